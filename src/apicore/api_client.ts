@@ -1,0 +1,125 @@
+import { ContractError } from './failures';
+import { decodeBodyBytes, type HttpResponse } from './http_response';
+import { stringifyJson } from './json/stringify';
+import type { QueryParamBase } from './query';
+import { deserializeText, type DecodingContext } from './type_names';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** No request goes to this address; a client always gets the servers' base address in this app. */
+export const defaultBasePath = 'http://127.0.0.1';
+
+export interface ApiClientOptions {
+  basePath?: string;
+}
+
+/** Which prefix a failure of the own transport is reported with. */
+export function transportFailurePrefix(failure: unknown): string {
+  const cause = (failure as { cause?: { code?: string; message?: string } } | undefined)?.cause;
+  const code = cause?.code ?? '';
+  const text = `${code} ${cause?.message ?? ''} ${(failure as Error | undefined)?.message ?? ''}`;
+  if (/CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY|HANDSHAKE/i.test(text))
+    return 'TLS/SSL communication failed: ';
+  if (
+    failure instanceof TypeError ||
+    /^E(CONN|HOST|NET|PIPE|ADDR|AI_)|ENOTFOUND|ETIMEDOUT|socket/i.test(code + text)
+  )
+    return 'Socket operation failed: ';
+  if (/^E[A-Z]+$/.test(code)) return 'I/O operation failed: ';
+  return 'Exception occurred: ';
+}
+
+/** The core every generated client shares: its own fetch transport, body writing and decoding. */
+export abstract class ApiClientBase {
+  readonly basePath: string;
+  readonly defaultHeaderMap: Record<string, string> = {};
+
+  protected abstract readonly decoding: DecodingContext;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.basePath = options.basePath ?? defaultBasePath;
+  }
+
+  protected get ApiException(): DecodingContext['ApiException'] {
+    return this.decoding.ApiException;
+  }
+
+  async invokeAPI(
+    path: string,
+    method: HttpMethod,
+    queryParams: readonly QueryParamBase[],
+    body: unknown,
+    headerParams: Record<string, string>,
+    formParams: Record<string, string>,
+    contentType: string | undefined,
+  ): Promise<HttpResponse> {
+    Object.assign(headerParams, this.defaultHeaderMap);
+    if (contentType !== undefined) headerParams['Content-Type'] = contentType;
+    const query = queryParams.length ? '?' + queryParams.map(String).join('&') : '';
+    let url: URL;
+    try {
+      url = new URL(this.basePath + path + query);
+    } catch {
+      throw new ContractError(`Not a valid address: ${this.basePath + path + query}`);
+    }
+    try {
+      const payload =
+        contentType === 'application/x-www-form-urlencoded'
+          ? new URLSearchParams(formParams).toString()
+          : await this.serializeAsync(body);
+      const answer = await fetch(url, {
+        method,
+        headers: Object.keys(headerParams).length ? headerParams : undefined,
+        body: method === 'GET' ? undefined : payload,
+      });
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const headers: Record<string, string> = {};
+      answer.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+      return {
+        statusCode: answer.status,
+        headers,
+        bodyBytes: bytes,
+        body: decodeWithCharset(bytes, headers['content-type']),
+        isRedirect: answer.redirected,
+      };
+    } catch (failure) {
+      if (failure instanceof ContractError) throw failure;
+      const prefix = transportFailurePrefix(failure);
+      throw this.ApiException.withInner(
+        400,
+        `${prefix}${method} ${path}`,
+        failure,
+        (failure as Error)?.stack,
+      );
+    }
+  }
+
+  serialize(value: unknown): string {
+    return value === undefined || value === null ? '' : stringifyJson(value);
+  }
+
+  async serializeAsync(value: unknown): Promise<string> {
+    return this.serialize(value);
+  }
+
+  deserialize(text: string, typeName: string): unknown {
+    return deserializeText(this.decoding, text, typeName);
+  }
+
+  async deserializeAsync(text: string, typeName: string): Promise<unknown> {
+    return this.deserialize(text, typeName);
+  }
+
+  _decodeBodyBytes(response: HttpResponse): Promise<string> {
+    return Promise.resolve(decodeBodyBytes(response));
+  }
+}
+
+function decodeWithCharset(bytes: Uint8Array, contentType: string | undefined): string {
+  const charset = /charset=([^;]+)/i.exec(contentType ?? '')?.[1]?.trim() ?? 'utf-8';
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}

@@ -1,0 +1,123 @@
+import { ValueRangeError } from './failures';
+
+const maxEpochMs = 8_640_000_000_000_000;
+
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+/** An instant with microseconds, held in UTC or in local time like the servers' date-times. */
+export class DateTime {
+  private constructor(
+    /** Milliseconds since 1970-01-01T00:00:00Z. */
+    readonly epochMs: number,
+    /** Microseconds within the millisecond, 0 to 999. */
+    readonly micro: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromEpochMs(epochMs: number, isUtc = true, micro = 0): DateTime {
+    if (!Number.isFinite(epochMs) || Math.abs(epochMs) > maxEpochMs) {
+      throw new ValueRangeError(`Epoch milliseconds out of range: ${epochMs}`);
+    }
+    return new DateTime(Math.trunc(epochMs), micro, isUtc);
+  }
+
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /** Reads ISO-8601 (basic or extended, "T" or blank, "." or "," fraction, "Z" or offset); no zone means local. */
+  static parse(text: string): DateTime | undefined {
+    const m = isoPattern.exec(text);
+    if (!m) return undefined;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, sign, offH, offM = '0'] = m;
+    const digits = (fraction + '000000').slice(0, 6);
+    const ms = Number(digits.slice(0, 3));
+    const micro = Number(digits.slice(3));
+    const date = new Date(0);
+    const utc = Boolean(zulu || sign);
+    if (utc) {
+      date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+      date.setUTCHours(Number(h), Number(mi), Number(s), ms);
+    } else {
+      date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+      date.setHours(Number(h), Number(mi), Number(s), ms);
+    }
+    let epochMs = date.getTime();
+    if (sign) epochMs -= (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM)) * 60_000;
+    if (!Number.isFinite(epochMs) || Math.abs(epochMs) > maxEpochMs) return undefined;
+    return new DateTime(epochMs, micro, utc);
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.epochMs, this.micro, true);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.epochMs, this.micro, false) : this;
+  }
+
+  /** A JS Date of the same instant (microseconds dropped). */
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  private parts(utc: boolean): number[] {
+    const d = new Date(this.epochMs);
+    return utc
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+        ]
+      : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+  }
+
+  private fractionText(): string {
+    const ms = ((this.epochMs % 1000) + 1000) % 1000;
+    return pad(ms, 3) + (this.micro ? pad(this.micro, 3) : '');
+  }
+
+  /** UTC ISO-8601: 2024-03-05T06:07:08.009Z, three more fraction digits when there are microseconds. */
+  toIsoString(): string {
+    const [y, mo, d, h, mi, s] = this.parts(true);
+    return `${yearText(y)}-${pad(mo, 2)}-${pad(d, 2)}T${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}.${this.fractionText()}Z`;
+  }
+
+  /** Text form for log lines, in the value's own zone: 2024-03-05 06:07:08.009Z. */
+  toString(): string {
+    const [y, mo, d, h, mi, s] = this.parts(this.isUtc);
+    const year = y < 0 ? '-' + pad(-y, 4) : pad(y, 4);
+    return `${year}-${pad(mo, 2)}-${pad(d, 2)} ${pad(h, 2)}:${pad(mi, 2)}:${pad(s, 2)}.${this.fractionText()}${this.isUtc ? 'Z' : ''}`;
+  }
+
+  toJson(): string {
+    return this.toIsoString();
+  }
+
+  /** Same microsecond and both UTC or both local. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.epochMs === this.epochMs &&
+      other.micro === this.micro &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  hashCode(): bigint {
+    return BigInt.asIntN(64, BigInt(this.epochMs) * 1000n + BigInt(this.micro) + (this.isUtc ? 1n : 0n));
+  }
+}

@@ -1,0 +1,3 @@
+export { parseJson, parseJsonCareful, parseJsonFast, needsCarefulReader } from './parse';
+export { stringifyJson } from './stringify';
+export * from './values';

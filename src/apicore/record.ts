@@ -1,0 +1,415 @@
+import { DateTime } from './date_time';
+import { RequiredValueError } from './failures';
+import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
+import { JsonReal, detachedTree, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
+import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
+import { isCollection } from './kinds';
+import type { ModelPackage, ModelType } from './model_package';
+import {
+  addHash,
+  booleanHash,
+  identityHash,
+  integerHash,
+  realHash,
+  showValue,
+  textHash,
+  valueHash,
+} from './value_ops';
+
+declare const recordBrand: unique symbol;
+
+/** Keys whose values are secrets: their text forms never show the value. */
+const secretKeys = new Set([
+  'token',
+  'authToken',
+  'answerToken',
+  'refreshToken',
+  'headerToken',
+  'password',
+  'verificationCode',
+]);
+/** Keys that print with "_" appended in text forms. */
+const labelledKeys = new Set(['num', 'new', 'required', 'extension', 'case']);
+const mask = '***';
+
+export interface RecordOptions<K extends string, R extends K> {
+  /** Keys that must be present with their JSON type when read; always given when built. */
+  readonly required?: readonly R[];
+  /** Keys checked only when read (the app may build the record without them). */
+  readonly requiredOnRead?: readonly K[];
+  /** The order of keys that toJson writes, when it differs from the declared order. */
+  readonly jsonOrder?: readonly K[];
+  /** Keys that toJson leaves out when they are empty (absent or ""). */
+  readonly omitWhenEmpty?: readonly K[];
+  /** Keys never read from JSON; toJson still writes them. */
+  readonly notRead?: readonly K[];
+  /** Keys left out of equality and hash. */
+  readonly notCompared?: readonly K[];
+  /** More keys whose values the text form masks. */
+  readonly masked?: readonly K[];
+}
+
+export interface FieldDefinition {
+  readonly key: string;
+  readonly label: string;
+  readonly kind: KindName;
+  readonly type?: string;
+  readonly valueKind?: ScalarKind;
+  readonly required: boolean;
+  readonly masked: boolean;
+  readonly compared: boolean;
+  readonly read: boolean;
+  readonly omitWhenEmpty: boolean;
+}
+
+export interface RecordDefinition {
+  readonly typeName: string;
+  readonly packageName: string;
+  /** Fields in declared order. */
+  readonly fields: readonly FieldDefinition[];
+  /** Fields in the order toJson writes them. */
+  readonly jsonFields: readonly FieldDefinition[];
+  readonly requiredKeys: readonly string[];
+  /** Names of the models the fields refer to. */
+  readonly nestedTypes: readonly string[];
+}
+
+type Present<F> = F extends FieldKind<AlwaysPresent> ? true : false;
+
+export type RecordFields<F extends Fields, R extends keyof F, Types> = {
+  -readonly [K in keyof F as K extends R ? K : Present<F[K]> extends true ? K : never]: KindValue<
+    F[K],
+    Types
+  >;
+} & {
+  -readonly [K in keyof F as K extends R ? never : Present<F[K]> extends true ? never : K]?: KindValue<
+    F[K],
+    Types
+  >;
+};
+
+export type RecordInit<F extends Fields, R extends keyof F, Types> = {
+  [K in keyof F as K extends R ? K : never]: KindValue<F[K], Types>;
+} & {
+  [K in keyof F as K extends R ? never : K]?: KindValue<F[K], Types>;
+};
+
+export interface RecordMethods<P extends string, N extends string> {
+  readonly [recordBrand]?: `${P}.${N}`;
+  toJson(): JsonObject;
+  toString(): string;
+  equals(other: unknown): boolean;
+  hashCode(): bigint;
+}
+
+export type RecordInstance<
+  P extends string,
+  N extends string,
+  F extends Fields,
+  R extends keyof F,
+  Types,
+> = RecordFields<F, R, Types> & RecordMethods<P, N>;
+
+export interface RecordClass<
+  P extends string,
+  N extends string,
+  F extends Fields,
+  R extends keyof F,
+  Types,
+> extends ModelType {
+  new (init: RecordInit<F, R, Types>): RecordInstance<P, N, F, R, Types>;
+  readonly typeName: N;
+  readonly definition: RecordDefinition;
+  fromJson(value: unknown): RecordInstance<P, N, F, R, Types> | undefined;
+  listFromJson(value: unknown): RecordInstance<P, N, F, R, Types>[];
+  mapFromJson(value: unknown): Record<string, RecordInstance<P, N, F, R, Types>>;
+}
+
+/** The base of every generated record; the engine below fills in its behaviour per class. */
+export abstract class ApiRecord {
+  abstract toJson(): JsonObject;
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): bigint;
+}
+
+type AnyRecord = ApiRecord & Record<string, unknown>;
+type Reader = (json: JsonObject) => unknown;
+
+const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
+const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
+const emptyMap: Record<string, never> = Object.freeze(Object.create(null) as Record<string, never>);
+
+function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
+  const key = field.key;
+  switch (field.kind) {
+    case 'text':
+      return (json) => {
+        const v = json[key];
+        return typeof v === 'string' ? v : undefined;
+      };
+    case 'bool':
+      return (json) => {
+        const v = json[key];
+        return typeof v === 'boolean' ? v : undefined;
+      };
+    case 'int':
+    case 'real': {
+      const kind = field.kind;
+      return (json) => {
+        const v = fieldOf(json, key);
+        return v === undefined || v === null ? undefined : readScalar(v, kind);
+      };
+    }
+    case 'any':
+      return (json) => {
+        const v = fieldOf(json, key);
+        return v === undefined || v === null ? undefined : detachedTree(v);
+      };
+    case 'date':
+      return (json) => readDate(fieldOf(json, key));
+    case 'record':
+    case 'enum': {
+      let nested: ModelType | undefined;
+      return (json) => (nested ??= pkg.resolve(field.type!)).fromJson(fieldOf(json, key));
+    }
+    case 'recordList':
+    case 'enumList': {
+      let nested: ModelType | undefined;
+      return (json) => (nested ??= pkg.resolve(field.type!)).listFromJson(fieldOf(json, key));
+    }
+    case 'textList':
+      return (json) => {
+        const v = json[key];
+        return Array.isArray(v) ? v.filter((item) => typeof item === 'string') : emptyTexts;
+      };
+    case 'intList':
+      return (json) => {
+        const v = json[key];
+        return Array.isArray(v) ? v.filter(isJsonInteger).map(Number) : emptyIntegers;
+      };
+    case 'map':
+      return (json) => mapCastOfType(json, key) ?? emptyMap;
+    case 'recordMap': {
+      let nested: RecordClassLike | undefined;
+      return (json) =>
+        (nested ??= pkg.resolve(field.type!) as RecordClassLike).mapFromJson(fieldOf(json, key));
+    }
+  }
+}
+
+interface RecordClassLike extends ModelType {
+  mapFromJson(value: unknown): Record<string, unknown>;
+}
+
+function jsonOf(field: FieldDefinition, value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  switch (field.kind) {
+    case 'real':
+      return Number.isInteger(value) ? new JsonReal(value as number) : value;
+    case 'date':
+      return (value as DateTime).toIsoString();
+    case 'record':
+      return (value as ApiRecord).toJson();
+    case 'enum':
+      return (value as { value: string }).value;
+    case 'recordList':
+      return (value as ApiRecord[]).map((item) => item.toJson());
+    case 'enumList':
+      return (value as { value: string }[]).map((item) => item.value);
+    case 'recordMap': {
+      const out = Object.create(null) as Record<string, unknown>;
+      for (const [k, item] of Object.entries(value as Record<string, ApiRecord>)) out[k] = item.toJson();
+      return out;
+    }
+    default:
+      return value;
+  }
+}
+
+function fieldEquals(field: FieldDefinition, a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  switch (field.kind) {
+    case 'date':
+      return (a as DateTime).equals(b);
+    case 'record':
+      return (a as ApiRecord).equals(b);
+    default:
+      return false;
+  }
+}
+
+function fieldHash(field: FieldDefinition, value: unknown): bigint {
+  if (value === undefined || value === null) return 0n;
+  switch (field.kind) {
+    case 'text':
+      return textHash(value as string);
+    case 'int':
+      return integerHash(value as number);
+    case 'real':
+      return realHash(value as number);
+    case 'bool':
+      return booleanHash(value as boolean);
+    case 'date':
+    case 'record':
+    case 'enum':
+      return (value as { hashCode(): bigint }).hashCode();
+    case 'any':
+      return valueHash(value);
+    default:
+      return identityHash(value as object);
+  }
+}
+
+function defaultValue(field: FieldDefinition): unknown {
+  if (!isCollection(field.kind)) return undefined;
+  return field.kind === 'map' || field.kind === 'recordMap' ? Object.create(null) : [];
+}
+
+export function defineRecordType<
+  P extends string,
+  Types,
+  const N extends string,
+  const F extends Fields,
+  const R extends keyof F & string = never,
+>(
+  pkg: ModelPackage & { packageName: P },
+  typeName: N,
+  fields: F,
+  options: RecordOptions<keyof F & string, R> = {},
+): RecordClass<P, N, F, R, Types> {
+  const has = (list: readonly string[] | undefined, key: string) => list?.includes(key) ?? false;
+  const definitions: FieldDefinition[] = Object.entries(fields).map(([key, spec]) => ({
+    key,
+    label: labelledKeys.has(key) ? key + '_' : key,
+    kind: spec.kind,
+    type: spec.type,
+    valueKind: spec.valueKind,
+    required: has(options.required, key) || has(options.requiredOnRead, key),
+    masked: secretKeys.has(key) || has(options.masked, key),
+    compared: !has(options.notCompared, key),
+    read: !has(options.notRead, key),
+    omitWhenEmpty: has(options.omitWhenEmpty, key),
+  }));
+  const byKey = new Map(definitions.map((field) => [field.key, field]));
+  const jsonFields = options.jsonOrder ? options.jsonOrder.map((key) => byKey.get(key)!) : definitions;
+  const compared = definitions.filter((field) => field.compared);
+  const required = definitions.filter((field) => field.required);
+  const definition: RecordDefinition = Object.freeze({
+    typeName,
+    packageName: pkg.packageName,
+    fields: Object.freeze(definitions),
+    jsonFields: Object.freeze(jsonFields),
+    requiredKeys: Object.freeze(required.map((field) => field.key)),
+    nestedTypes: Object.freeze([
+      ...new Set(definitions.flatMap((field) => (field.type ? [field.type] : []))),
+    ]),
+  });
+
+  // Readers are made on first use, when every model they refer to has been loaded.
+  let readers: { key: string; read: Reader | undefined; empty: unknown }[] | undefined;
+  const compile = () =>
+    (readers = definitions.map((field) => ({
+      key: field.key,
+      read: field.read ? readerFor(field, pkg) : undefined,
+      empty: defaultValue(field),
+    })));
+
+  const Record = class extends ApiRecord {
+    constructor(init: Record<string, unknown> = {}) {
+      super();
+      const self = this as unknown as AnyRecord;
+      for (const field of definitions) {
+        const given = init[field.key];
+        self[field.key] = given === undefined ? defaultValue(field) : given;
+      }
+    }
+
+    static readonly typeName = typeName;
+    static readonly packageName = pkg.packageName;
+    static readonly definition = definition;
+
+    static fromJson(value: unknown): unknown {
+      if (!isJsonObject(value)) return undefined;
+      const record = Object.create(Record.prototype) as AnyRecord;
+      for (const { key, read, empty } of readers ?? compile()) {
+        record[key] = read ? read(value) : empty;
+      }
+      for (const field of required) {
+        if (record[field.key] === undefined) {
+          throw new RequiredValueError(`${typeName}: required key "${field.key}" is missing or unusable`);
+        }
+      }
+      return record;
+    }
+
+    static listFromJson(value: unknown): unknown[] {
+      const list: unknown[] = [];
+      if (Array.isArray(value)) {
+        for (const item of value) {
+          const record = Record.fromJson(item);
+          if (record !== undefined) list.push(record);
+        }
+      }
+      return Object.seal(list);
+    }
+
+    static mapFromJson(value: unknown): Record<string, unknown> {
+      const map = Object.create(null) as Record<string, unknown>;
+      if (isJsonObject(value)) {
+        for (const key of Object.keys(value)) {
+          const record = Record.fromJson(value[key]);
+          if (record !== undefined)
+            Object.defineProperty(map, key, { value: record, enumerable: true, writable: true });
+        }
+      }
+      return map;
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as AnyRecord;
+      const json: Record<string, unknown> = {};
+      for (const field of jsonFields) {
+        const value = self[field.key];
+        if (field.omitWhenEmpty && (value === undefined || value === null || value === '')) continue;
+        json[field.key] = jsonOf(field, value);
+      }
+      return json as JsonObject;
+    }
+
+    override toString(): string {
+      const self = this as unknown as AnyRecord;
+      const pairs = definitions.map((field) => {
+        const value = self[field.key];
+        const text =
+          field.masked && value !== undefined && value !== null
+            ? mask
+            : showValue(value, field.kind === 'real');
+        return `${field.label}=${text}`;
+      });
+      return `${typeName}[${pairs.join(', ')}]`;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (other === null || other === undefined || Object.getPrototypeOf(other) !== Record.prototype)
+        return false;
+      const a = this as unknown as AnyRecord;
+      const b = other as AnyRecord;
+      for (const field of compared) {
+        if (!fieldEquals(field, a[field.key], b[field.key])) return false;
+      }
+      return true;
+    }
+
+    hashCode(): bigint {
+      const self = this as unknown as AnyRecord;
+      let sum = 0n;
+      for (const field of compared) sum = addHash(sum, fieldHash(field, self[field.key]));
+      return sum;
+    }
+  };
+  Object.defineProperty(Record, 'name', { value: typeName });
+  pkg.register(Record);
+  return Record as unknown as RecordClass<P, N, F, R, Types>;
+}

@@ -1,0 +1,3 @@
+import type { ModelType } from '../apicore/model_package';
+
+export const offlinePlanModels: readonly ModelType[] = [];
