@@ -1,0 +1,46 @@
+import { defineRecord, t } from '../model_core';
+import './morvane_assessment_user_info_dto';
+import './tarvix_user_assessment_status';
+import './confirm_type';
+import './assessment_simple_dto';
+import './questionnaire_and_answer_dto';
+import './plan_requirement_type';
+import './user_training_plan_dto';
+import './tenant_dto';
+import './tarvix_user_assessment_informed_consent_dto';
+
+/** A user assessment: the assessed person, its state, report, answers and consent. */
+export const TarvixUserAssessmentDto = defineRecord('TarvixUserAssessmentDto', {
+  assessmentId: t.text,
+  questionnaireAnswerId: t.text,
+  userId: t.text,
+  userInfo: t.rec('MorvaneAssessmentUserInfoDto'),
+  status: t.enm('TarvixUserAssessmentStatus'),
+  progress: t.int,
+  reportHtml: t.text,
+  startTime: t.date,
+  finishTime: t.date,
+  releaseTime: t.date,
+  expireTime: t.date,
+  confirmType: t.enm('ConfirmType'),
+  language: t.text,
+  userPlanIds: t.textList,
+  assessment: t.rec('AssessmentSimpleDto'),
+  questionnaireAnswer: t.rec('QuestionnaireAndAnswerDto'),
+  asType: t.enm('PlanRequirementType'),
+  userPlans: t.list('UserTrainingPlanDto'),
+  tenantId: t.text,
+  tenant: t.rec('TenantDto'),
+  needPay: t.bool,
+  userAssessmentInformedConsent: t.rec('TarvixUserAssessmentInformedConsentDto'),
+  creationTime: t.date,
+  creatorId: t.text,
+  id: t.text,
+});
+export type TarvixUserAssessmentDto = InstanceType<typeof TarvixUserAssessmentDto>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    TarvixUserAssessmentDto: TarvixUserAssessmentDto;
+  }
+}
