@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig({
+  // The app's version, fixed at build time.
+  define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

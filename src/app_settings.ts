@@ -1,0 +1,58 @@
+// The built-in settings maps, merged at start-up: `appSettings` first, then `prodAppSettings`, whose keys
+// replace those of the first. Only the server addresses and "CustomerServiceAppId" are read; the other keys
+// are carried as they are. Server addresses come from the build (VITE_BASE_URL, VITE_WEB_BASE_URL) and fall
+// back to the page's own origin, which is where the demo server serves the app.
+
+export type SettingValue = string | number | { readonly [key: string]: SettingValue };
+export type SettingsMap = Readonly<Record<string, SettingValue>>;
+
+const pageOrigin = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
+const apiBase = import.meta.env.VITE_BASE_URL || pageOrigin;
+const webBase = import.meta.env.VITE_WEB_BASE_URL || pageOrigin;
+
+export const appSettings: SettingsMap = {
+  LogLevel: 'ALL',
+  baseUrl: apiBase,
+  preBaseUrl: apiBase,
+  ConnectionString: 'db',
+  WeChatAppId: 'wx0000000000000000',
+  UniversalLink: 'https://link.tarvix-zazur.example/app/tarvix/',
+  ClientId: 'tarvix-app-client',
+  AuthorizationToB: `${apiBase}/Authorization?tenantId=`,
+  webViewClient: webBase,
+  CustomerServiceAppId: 'wx0000000000000001',
+  CustomerServiceCorpId: 'ww0000000000000000',
+  CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+};
+
+export const prodAppSettings: SettingsMap = {
+  LogLevel: 'INFO',
+  ApiRefreshInterval: 200000,
+  baseUrl: apiBase,
+  preBaseUrl: apiBase,
+  webViewClient: webBase,
+  preWebViewClient: webBase,
+  Sync: { DbPath: 'wss://sync.tarvix-zazur.example/tarvix' },
+};
+
+/** Registered with WeChat at start-up (the "UniversalLink" setting is not this one). */
+export const weChatUniversalLink = 'https://link.tarvix-zazur.example/app/coach/';
+
+const settings = new Map<string, SettingValue>();
+
+/** Adds every entry of each map in order, so a later map's key replaces an earlier one's. */
+export function loadSettings(...maps: SettingsMap[]): void {
+  for (const map of maps) {
+    for (const [key, value] of Object.entries(map)) settings.set(key, value);
+  }
+}
+
+export function setting(key: string): SettingValue | undefined {
+  return settings.get(key);
+}
+
+/** A text setting; a missing or non-text value reads as the empty text. */
+export function textSetting(key: string): string {
+  const value = settings.get(key);
+  return typeof value === 'string' ? value : '';
+}

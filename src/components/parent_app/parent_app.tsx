@@ -1,0 +1,35 @@
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { i18n } from '../../locale/locale';
+import { backButton } from '../../platform/back_button';
+import { navigation } from '../../platform/navigator';
+import { RouteStack } from '../../platform/navigator_view';
+import { PageRoutes } from '../../router';
+import './parent_app.css';
+
+const title = 'Tarvix Zazur';
+
+/** The root view: theme, language, the route stack from "/loading", and the back buttons. */
+export const ParentApp = observer(function ParentApp({
+  initialRoute = '/loading',
+}: {
+  initialRoute?: string;
+}) {
+  useState(() => navigation.start(PageRoutes.routes, initialRoute));
+  useEffect(() => {
+    document.title = title;
+  }, []);
+  useEffect(() => backButton.listen(() => void navigation.systemBack()), []);
+  // Chinese unless English is chosen; the language code may carry a country ("en_US").
+  const locale = i18n.language.startsWith('en') ? enUS : zhCN;
+  return (
+    <ConfigProvider locale={locale}>
+      <div className="tz-app">
+        <RouteStack navigator={navigation} />
+      </div>
+    </ConfigProvider>
+  );
+});

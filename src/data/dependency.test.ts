@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio';
+import { loadSettings } from '../app_settings';
+import { GlobalStateController } from '../global_state';
+import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
+import { registry } from '../platform/registry';
+import { HttpClientKey } from '../utils/request';
+import { Di } from './dependency';
+import { UserManager } from './user_manager';
+
+function memoryStore(values: Record<string, string>): KeyValueStore {
+  return {
+    get: async (key) => values[key],
+    set: async (key, value) => void (values[key] = value),
+    remove: async (key) => void delete values[key],
+  };
+}
+
+describe('Di.setup', () => {
+  it('registers every service, basing the HTTP client at "preBaseUrl" when "appServer" is "en"', async () => {
+    loadSettings({ baseUrl: 'https://zh.example', preBaseUrl: 'https://en.example' });
+    // A store registered first replaces the real one: setup keeps it and drops its own.
+    registry.register(KeyValueStoreKey, memoryStore({ appServer: 'en' }));
+    await Di.setup();
+    expect(registry.find(HttpClientKey).defaults.baseURL).toBe('https://en.example');
+    expect(registry.find(AudioPlayerHandler)).toBeInstanceOf(AudioPlayerHandlerImpl);
+    expect(registry.find(GlobalStateController).state.userInfo).toBeUndefined();
+    await expect(registry.find(UserManager).getAppServerIsZh()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,34 @@
+import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio';
+import { emptyGlobalState, GlobalStateController } from '../global_state';
+import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store';
+import { startMediaService, type MediaServiceConfig } from '../platform/media_service';
+import { registry } from '../platform/registry';
+import { createHttpClient, HttpClientKey } from '../utils/request';
+import { UserManager } from './user_manager';
+
+const audioServiceConfig: MediaServiceConfig = {
+  androidNotificationChannelId: 'com.morvex.ferrowkit.channel.audio',
+  androidNotificationChannelName: 'Audio playback',
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidResumeOnClick: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  fastForwardIntervalMs: 10_000,
+  rewindIntervalMs: 10_000,
+  preloadArtwork: false,
+};
+
+/** The process-wide services, registered once at start-up. */
+export class Di {
+  static async setup(): Promise<void> {
+    const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
+    registry.register(KeyValueStoreKey, await openKeyValueStore());
+    registry.register(UserManager, new UserManager());
+    // The HTTP client reads the stored server choice, so the store and the user manager come first.
+    registry.register(HttpClientKey, await createHttpClient());
+    registry.register(AudioPlayerHandler, audioHandler);
+    registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
+  }
+}

@@ -1,0 +1,6 @@
+import { App } from '@capacitor/app';
+import type { AppExit } from './app_exit';
+
+export const nativeAppExit = {
+  exit: () => App.exitApp(),
+} satisfies AppExit;

@@ -1,0 +1,6 @@
+import type { AppExit } from './app_exit';
+
+export const webAppExit = {
+  // A browser closes only windows that a script opened; elsewhere this does nothing.
+  exit: async () => window.close(),
+} satisfies AppExit;

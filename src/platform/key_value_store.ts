@@ -1,0 +1,18 @@
+import { isNative } from './native';
+import { ServiceToken } from './registry';
+import { nativeKeyValueStore } from './key_value_store.native';
+import { webKeyValueStore } from './key_value_store.web';
+
+/** Texts kept between runs under text keys. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The registry key of the persistent key-value store. */
+export const KeyValueStoreKey = new ServiceToken<KeyValueStore>('KeyValueStore');
+
+export async function openKeyValueStore(): Promise<KeyValueStore> {
+  return isNative() ? nativeKeyValueStore : webKeyValueStore;
+}

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator, type RouteDefinition } from './navigator';
+import { PageLogic } from './page_logic';
+import { ServiceRegistry, ServiceToken } from './registry';
+import { routeWithQuery } from './route_query';
+
+class PageLogicProbe extends PageLogic<Record<string, never>> {
+  closes = 0;
+  constructor(readonly label: string) {
+    super({});
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+
+/** A navigator whose every route registers a logic under its own token, remembered by route name. */
+function setup(names = ['/loading', '/login', '/', '/settings', '/punch']) {
+  const registry = new ServiceRegistry();
+  const logics: PageLogicProbe[] = [];
+  const log: string[] = [];
+  let exits = 0;
+  const routes: RouteDefinition[] = names.map((name) => {
+    const token = new ServiceToken<PageLogicProbe>(name);
+    return {
+      name,
+      build: () => {
+        const logic = registry.register(token, new PageLogicProbe(name));
+        if (!logics.includes(logic)) logics.push(logic);
+        return null;
+      },
+    };
+  });
+  const navigator = new AppNavigator(registry, { exitApp: () => exits++, log: (name) => log.push(name) });
+  navigator.start(routes, '/loading');
+  return { navigator, registry, logics, log, exits: () => exits };
+}
+
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
+
+describe('AppNavigator', () => {
+  it('hands a pushed page’s result to the awaiting caller and closes its logic once', async () => {
+    const { navigator, logics } = setup();
+    const result = navigator.push<boolean>('/settings');
+    expect(names(navigator)).toEqual(['/loading', '/settings']);
+    expect(navigator.back(true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+    expect(logics.find((logic) => logic.label === '/settings')?.closes).toBe(1);
+    expect(navigator.back()).toBe(false); // the first route stays
+  });
+
+  it('answers nothing to callers whose route is removed otherwise', async () => {
+    const { navigator } = setup();
+    const result = navigator.push('/settings');
+    void navigator.replace('/punch');
+    await expect(result).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/loading', '/punch']);
+  });
+
+  it('clears every route to "/login", running every close hook', () => {
+    const { navigator, logics, log } = setup();
+    void navigator.push('/');
+    void navigator.push('/settings');
+    void navigator.offAllTo('/login');
+    expect(names(navigator)).toEqual(['/login']);
+    expect(logics.map((logic) => [logic.label, logic.closes])).toEqual([
+      ['/loading', 1],
+      ['/', 1],
+      ['/settings', 1],
+      ['/login', 0],
+    ]);
+    expect(log).toEqual(['/loading', '/', '/settings', '/login']);
+  });
+
+  it('carries decoded parameters and arguments, and pushes pages without a name', () => {
+    const { navigator } = setup();
+    void navigator.push(routeWithQuery('/punch', { userOfflinePlanId: 'a&b=c', num: 2 }), { extra: 1 });
+    const punch = navigator.current!;
+    expect([
+      punch.params.param('userOfflinePlanId', ''),
+      punch.params.intParam('num', 0),
+      punch.args,
+    ]).toEqual(['a&b=c', 2, { extra: 1 }]);
+    void navigator.push({ name: 'SelectTenantPage', transition: 'none', build: () => null });
+    expect(navigator.current).toMatchObject({ name: 'SelectTenantPage', transition: 'none', animate: false });
+    expect(() => navigator.push('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('lets the top page keep a system back, goes back otherwise, and leaves the app from the first route', async () => {
+    const { navigator, exits } = setup();
+    void navigator.push('/');
+    let keep = true;
+    navigator.setBackHandler(navigator.current!.id, async () => keep);
+    await navigator.systemBack();
+    expect(names(navigator)).toEqual(['/loading', '/']);
+    keep = false;
+    await navigator.systemBack();
+    expect(names(navigator)).toEqual(['/loading']);
+    expect(exits()).toBe(0);
+    await navigator.systemBack();
+    expect(exits()).toBe(1);
+  });
+
+  it('forgets what a failing builder registered', () => {
+    const registry = new ServiceRegistry();
+    const token = new ServiceToken<PageLogicProbe>('half');
+    const navigator = new AppNavigator(registry, { log: () => {} });
+    const broken: RouteDefinition = {
+      name: '/broken',
+      build: () => {
+        registry.register(token, new PageLogicProbe('half'));
+        throw new Error('no page');
+      },
+    };
+    navigator.start([{ name: '/loading', build: () => null }, broken], '/loading');
+    return expect(navigator.push('/broken'))
+      .rejects.toThrow('no page')
+      .then(() => expect(registry.isRegistered(token)).toBe(false));
+  });
+});

@@ -1,0 +1,201 @@
+import type { ReactNode } from 'react';
+import { appExit } from './app_exit';
+import { registry, type ServiceRegistry } from './registry';
+import { parseRoute, RouteParams } from './route_query';
+
+export type Transition = 'none' | 'rightToLeft';
+export type ParamDefault = string | number | undefined;
+
+/** A named route: its builder makes a new page each time the route is opened. */
+export interface RouteDefinition {
+  name: string;
+  transition?: Transition;
+  /** Parameters the page reads, with their defaults (a number default means a whole-number parameter). */
+  params?: Readonly<Record<string, ParamDefault>>;
+  build: (entry: RouteEntry) => ReactNode;
+}
+
+/** A page pushed without a route name; `name` is only what the route change log shows. */
+export interface PageTarget {
+  name: string;
+  transition?: Transition;
+  build: (entry: RouteEntry) => ReactNode;
+}
+
+export type Target = string | PageTarget;
+
+/** Answers true when it handled the back action itself (the route stays). */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly params: RouteParams;
+  readonly args: unknown;
+  readonly transition: Transition;
+  /** False for the first route: it shows without a transition. */
+  readonly animate: boolean;
+  readonly page: ReactNode;
+}
+
+interface LiveEntry extends Omit<RouteEntry, 'page'> {
+  page: ReactNode;
+  finish: (result: unknown) => void;
+  backHandler?: BackHandler;
+}
+
+export interface NavigatorOptions {
+  exitApp?: () => void;
+  log?: (routeName: string) => void;
+}
+
+/** A phone-style stack of pages; every removed route closes the logics registered while it was built. */
+export class AppNavigator {
+  private readonly routes = new Map<string, RouteDefinition>();
+  private stack: LiveEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private readonly exitApp: () => void;
+  private readonly log: (routeName: string) => void;
+
+  constructor(
+    private readonly services: ServiceRegistry,
+    options: NavigatorOptions = {},
+  ) {
+    this.exitApp = options.exitApp ?? (() => {});
+    this.log = options.log ?? ((name) => console.log(name));
+  }
+
+  /** Installs the route table and opens the first route, once. */
+  start(routes: readonly RouteDefinition[], initialRoute: string): void {
+    if (this.stack.length > 0) return;
+    for (const route of routes) this.routes.set(route.name, route);
+    this.stack = [this.build(this.resolve(initialRoute), undefined, false, () => {})];
+    this.changed();
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  definition(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Opens a route on top; answers what the page hands to `back`, or nothing when it is removed otherwise. */
+  push<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
+    const resolved = this.resolve(target);
+    return new Promise((finish) => {
+      this.stack = [...this.stack, this.build(resolved, args, true, finish as (result: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  /** Closes the top route with `result`; the first route stays. */
+  back(result?: unknown): boolean {
+    if (this.stack.length < 2) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.remove([top], result);
+    this.changed();
+    return true;
+  }
+
+  /** Puts a new route in place of the top one, which is closed first. */
+  replace<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
+    const resolved = this.resolve(target);
+    const top = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    if (top) this.remove([top], undefined);
+    return this.push<R>(resolved, args);
+  }
+
+  /** Removes every route (running every close hook) and opens `target` alone. */
+  offAllTo<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
+    const resolved = this.resolve(target);
+    const removed = [...this.stack].reverse();
+    this.stack = [];
+    this.remove(removed, undefined);
+    return this.push<R>(resolved, args);
+  }
+
+  /** Lets the route's page decide about back actions; answers the call that takes the handler away. */
+  setBackHandler(routeId: number, handler: BackHandler): () => void {
+    const entry = this.stack.find((candidate) => candidate.id === routeId);
+    if (!entry) return () => {};
+    entry.backHandler = handler;
+    return () => {
+      if (entry.backHandler === handler) entry.backHandler = undefined;
+    };
+  }
+
+  /** The system's back action (browser or Android back button): the page may keep it, else one route back. */
+  async systemBack(): Promise<void> {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return;
+    if (top.backHandler && (await top.backHandler())) return;
+    if (top !== this.stack[this.stack.length - 1]) return; // the page moved on meanwhile
+    if (!this.back()) this.exitApp();
+  }
+
+  private resolve(target: Target): PageTarget & { params?: RouteDefinition['params']; query?: RouteParams } {
+    if (typeof target !== 'string') return target;
+    const { name, params } = parseRoute(target);
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`Unknown route ${name}`);
+    return { ...route, query: new RouteParams(params) };
+  }
+
+  private build(
+    target: ReturnType<AppNavigator['resolve']>,
+    args: unknown,
+    animate: boolean,
+    finish: (result: unknown) => void,
+  ): LiveEntry {
+    const id = this.nextId++;
+    const transition = target.transition ?? 'rightToLeft';
+    const entry: LiveEntry = {
+      id,
+      name: target.name,
+      params: target.query ?? new RouteParams(),
+      args,
+      transition,
+      animate: animate && transition !== 'none',
+      page: null,
+      finish,
+    };
+    // Logics registered by the builder belong to this route.
+    try {
+      entry.page = this.services.withRoute(id, () => target.build(entry));
+    } catch (error) {
+      this.services.removeRoute(id);
+      throw error;
+    }
+    return entry;
+  }
+
+  private remove(entries: LiveEntry[], result: unknown): void {
+    for (const entry of entries) {
+      this.services.removeRoute(entry.id);
+      entry.finish(result);
+    }
+  }
+
+  private changed(): void {
+    const top = this.current;
+    if (top) this.log(top.name);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's navigator. */
+export const navigation = new AppNavigator(registry, { exitApp: () => void appExit.exit() });

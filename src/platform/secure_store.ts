@@ -1,0 +1,16 @@
+import { isNative } from './native';
+import type { KeyValueStore } from './key_value_store';
+import { preferencesStore } from './key_value_store.native';
+import { localStorageStore } from './key_value_store.web';
+
+/** Protected storage for the sign-in token; same shape as the key-value store. */
+export type SecureStore = KeyValueStore;
+
+// No secure storage plugin is in package.json yet, so the app keeps the token in Preferences under its
+// own prefix; swap in the plugin here when one is added. A browser has nothing better than localStorage.
+const nativeSecureStore = preferencesStore('secure.') satisfies SecureStore;
+const webSecureStore = localStorageStore('tarvix.secure.') satisfies SecureStore;
+
+export function openSecureStore(): SecureStore {
+  return isNative() ? nativeSecureStore : webSecureStore;
+}

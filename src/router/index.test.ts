@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { parseRoute, RouteParams, routeWithQuery } from '../platform/route_query';
+import { PageRoutes, readRouteParams } from '.';
+
+function paramsOf(route: string) {
+  const { name, params } = parseRoute(route);
+  const definition = PageRoutes.routes.find((entry) => entry.name === name);
+  if (!definition) throw new Error(`no route ${name}`);
+  return readRouteParams(definition.params ?? {}, new RouteParams(params));
+}
+
+describe('PageRoutes', () => {
+  it('lists every route in order with its transition', () => {
+    expect(PageRoutes.routes.map((route) => `${route.name} ${route.transition}`)).toEqual([
+      '/ rightToLeft',
+      '/login none',
+      '/trainingDetail none',
+      '/groupTrainingDetail none',
+      '/about rightToLeft',
+      '/loading rightToLeft',
+      '/account rightToLeft',
+      '/punch rightToLeft',
+      '/punchList rightToLeft',
+      '/trainingMethod rightToLeft',
+      '/changeLanguage rightToLeft',
+      '/webviewPage rightToLeft',
+      '/license none',
+      '/courseDetail rightToLeft',
+      '/settings rightToLeft',
+    ]);
+  });
+
+  it.each([
+    ['/license', { redirect: '/', currentVersion: '1.0.0' }],
+    [
+      '/license?redirect=%2FtrainingDetail&currentVersion=2.1.0',
+      { redirect: '/trainingDetail', currentVersion: '2.1.0' },
+    ],
+    ['/punch?userOfflinePlanId=9&num=3', { userOfflinePlanId: '9', num: 3, trainingProgramId: undefined }],
+    ['/punchList?num=3.5', { userOfflinePlanId: '0', num: 0 }],
+    ['/trainingMethod?num=abc&userId=u1', { userOfflinePlanId: '0', num: 0, userId: 'u1' }],
+    [
+      '/groupTrainingDetail?num=-2',
+      { userOfflinePlanId: '', num: -2, classId: '', className: 'No name', planName: 'No name' },
+    ],
+    ['/courseDetail', { courseId: '0', trainingTrainerId: '0', courseTitle: 'Course Detail' }],
+  ])('%s reads %j', (route, expected) => {
+    expect(paramsOf(route)).toEqual(expected);
+  });
+
+  it.each(['a&b', 'x=y', 'p#q', 'who?', '居家干预手册', ' 100% +1 ', '&num=99'])(
+    'keeps the value %j through a round trip without adding parameters',
+    (value) => {
+      const route = routeWithQuery('/trainingDetail', { subjectName: value, num: 4 });
+      expect(paramsOf(route)).toMatchObject({ subjectName: value, num: 4 });
+      expect([...parseRoute(route).params.keys()]).toEqual(['subjectName', 'num']);
+    },
+  );
+
+  it('leaves empty values out and keeps a stray "%" as written', () => {
+    expect(routeWithQuery('/punch', { userOfflinePlanId: '1', num: 2, trainingProgramId: undefined })).toBe(
+      '/punch?userOfflinePlanId=1&num=2',
+    );
+    expect(parseRoute('/punch?userOfflinePlanId=50%').params.get('userOfflinePlanId')).toBe('50%');
+  });
+});

@@ -1,0 +1,86 @@
+import { createElement, lazy } from 'react';
+import { LoadingLogic } from '../pages/loading/logic';
+import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import type { RouteParams } from '../platform/route_query';
+
+// Pages load on first use, so the first page's bundle stays small.
+const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeholder_page'));
+
+type Defaults = Readonly<Record<string, ParamDefault>>;
+
+/** The route's parameters with their declared defaults; a number default reads a whole number. */
+export function readRouteParams(defaults: Defaults, params: RouteParams): Record<string, ParamDefault> {
+  const values: Record<string, ParamDefault> = {};
+  for (const [name, fallback] of Object.entries(defaults)) {
+    values[name] =
+      typeof fallback === 'number' ? params.intParam(name, fallback) : params.param(name, fallback);
+  }
+  return values;
+}
+
+function route(
+  name: string,
+  transition: Transition,
+  params: Defaults = {},
+  prepare?: (entry: RouteEntry) => void,
+): RouteDefinition {
+  return {
+    name,
+    transition,
+    params,
+    build: (entry) => {
+      prepare?.(entry);
+      return createElement(PlaceholderPage, { params: readRouteParams(params, entry.params) });
+    },
+  };
+}
+
+function buildRoutes(): RouteDefinition[] {
+  return [
+    route('/', 'rightToLeft'),
+    route('/login', 'none'),
+    route('/trainingDetail', 'none', {
+      userOfflinePlanId: '0',
+      userId: '',
+      subjectName: '',
+      subjectNumber: '',
+      num: 0,
+    }),
+    route('/groupTrainingDetail', 'none', {
+      userOfflinePlanId: '',
+      num: 0,
+      classId: '',
+      className: 'No name',
+      planName: 'No name',
+    }),
+    route('/about', 'rightToLeft'),
+    // The start page has no constructor logic of its own: its route registers the logic first.
+    route('/loading', 'rightToLeft', {}, () => registry.register(LoadingLogic, new LoadingLogic())),
+    route('/account', 'rightToLeft'),
+    // No trainingProgramId means the lesson's own feedback.
+    route('/punch', 'rightToLeft', { userOfflinePlanId: '', num: 0, trainingProgramId: undefined }),
+    // The page's logic reads userOfflinePlanId with "0", its view with the empty text.
+    route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }),
+    route('/trainingMethod', 'rightToLeft', { userOfflinePlanId: '0', num: 0, userId: '' }),
+    route('/changeLanguage', 'rightToLeft'),
+    // Takes a WebViewPageArgs argument object instead of a query.
+    route('/webviewPage', 'rightToLeft'),
+    route('/license', 'none', { redirect: '/', currentVersion: '1.0.0' }),
+    route('/courseDetail', 'rightToLeft', {
+      courseId: '0',
+      trainingTrainerId: '0',
+      courseTitle: 'Course Detail',
+    }),
+    route('/settings', 'rightToLeft'),
+  ];
+}
+
+let table: readonly RouteDefinition[] | undefined;
+
+/** The app's named routes, in order; built once, on first use. */
+export const PageRoutes = {
+  get routes(): readonly RouteDefinition[] {
+    return (table ??= buildRoutes());
+  },
+};
