@@ -24,6 +24,11 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
+  /** For the readers in this file; other code goes through fromEpochMs or parse. */
+  static make(epochMs: number, micro: number, isUtc: boolean): DateTime {
+    return new DateTime(epochMs, micro, isUtc);
+  }
+
   static fromEpochMs(epochMs: number, isUtc = true, micro = 0): DateTime {
     if (!Number.isFinite(epochMs) || Math.abs(epochMs) > maxEpochMs) {
       throw new ValueRangeError(`Epoch milliseconds out of range: ${epochMs}`);
@@ -37,22 +42,35 @@ export class DateTime {
 
   /** Reads ISO-8601 (basic or extended, "T" or blank, "." or "," fraction, "Z" or offset); no zone means local. */
   static parse(text: string): DateTime | undefined {
+    return parseCanonicalUtc(text) ?? DateTime.parseIso(text);
+  }
+
+  /** The general reader behind parse. */
+  static parseIso(text: string): DateTime | undefined {
     const m = isoPattern.exec(text);
     if (!m) return undefined;
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, sign, offH, offM = '0'] = m;
     const digits = (fraction + '000000').slice(0, 6);
     const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3));
-    const date = new Date(0);
     const utc = Boolean(zulu || sign);
-    if (utc) {
-      date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-      date.setUTCHours(Number(h), Number(mi), Number(s), ms);
+    const year = Number(y);
+    let epochMs: number;
+    if (year >= 100) {
+      // Date.UTC and the Date constructor read years below 100 as 19xx, so those take the setters.
+      const args = [year, Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+      epochMs = utc ? Date.UTC(...args) : new Date(...args).getTime();
     } else {
-      date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-      date.setHours(Number(h), Number(mi), Number(s), ms);
+      const date = new Date(0);
+      if (utc) {
+        date.setUTCFullYear(year, Number(mo) - 1, Number(d));
+        date.setUTCHours(Number(h), Number(mi), Number(s), ms);
+      } else {
+        date.setFullYear(year, Number(mo) - 1, Number(d));
+        date.setHours(Number(h), Number(mi), Number(s), ms);
+      }
+      epochMs = date.getTime();
     }
-    let epochMs = date.getTime();
     if (sign) epochMs -= (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM)) * 60_000;
     if (!Number.isFinite(epochMs) || Math.abs(epochMs) > maxEpochMs) return undefined;
     return new DateTime(epochMs, micro, utc);
@@ -120,4 +138,36 @@ export class DateTime {
   hashCode(): bigint {
     return BigInt.asIntN(64, BigInt(this.epochMs) * 1000n + BigInt(this.micro) + (this.isUtc ? 1n : 0n));
   }
+}
+
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// Servers write dates as 2024-03-05T06:07:08.009Z; reading that one form by hand keeps big answers fast.
+function parseCanonicalUtc(text: string): DateTime | undefined {
+  const length = text.length;
+  if ((length !== 20 && length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90)
+    return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return undefined;
+  if (length > 20 && text[19] !== '.') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = length > 20 ? digitsAt(text, 20, 3) : 0;
+  const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) {
+    return undefined;
+  }
+  return DateTime.make(Date.UTC(year, month - 1, day, hour, minute, second, ms), micro, true);
 }

@@ -180,12 +180,18 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'textList':
       return (json) => {
         const v = json[key];
-        return Array.isArray(v) ? v.filter((item) => typeof item === 'string') : emptyTexts;
+        if (!Array.isArray(v)) return emptyTexts;
+        const list: string[] = [];
+        for (const item of v) if (typeof item === 'string') list.push(item);
+        return list;
       };
     case 'intList':
       return (json) => {
         const v = json[key];
-        return Array.isArray(v) ? v.filter(isJsonInteger).map(Number) : emptyIntegers;
+        if (!Array.isArray(v)) return emptyIntegers;
+        const list: number[] = [];
+        for (const item of v) if (isJsonInteger(item)) list.push(Number(item));
+        return list;
       };
     case 'map':
       return (json) => mapCastOfType(json, key) ?? emptyMap;
@@ -307,13 +313,13 @@ export function defineRecordType<
   });
 
   // Readers are made on first use, when every model they refer to has been loaded.
-  let readers: { key: string; read: Reader | undefined; empty: unknown }[] | undefined;
+  const keys = definitions.map((field) => field.key);
+  let readers: Reader[] | undefined;
   const compile = () =>
-    (readers = definitions.map((field) => ({
-      key: field.key,
-      read: field.read ? readerFor(field, pkg) : undefined,
-      empty: defaultValue(field),
-    })));
+    (readers = definitions.map((field) => {
+      if (field.read) return readerFor(field, pkg);
+      return () => defaultValue(field);
+    }));
 
   const Record = class extends ApiRecord {
     constructor(init: Record<string, unknown> = {}) {
@@ -332,9 +338,8 @@ export function defineRecordType<
     static fromJson(value: unknown): unknown {
       if (!isJsonObject(value)) return undefined;
       const record = Object.create(Record.prototype) as AnyRecord;
-      for (const { key, read, empty } of readers ?? compile()) {
-        record[key] = read ? read(value) : empty;
-      }
+      const reads = readers ?? compile();
+      for (let i = 0; i < reads.length; i++) record[keys[i]] = reads[i](value);
       for (const field of required) {
         if (record[field.key] === undefined) {
           throw new RequiredValueError(`${typeName}: required key "${field.key}" is missing or unusable`);

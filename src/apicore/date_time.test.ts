@@ -1,0 +1,67 @@
+import { describe, expect, test } from 'vitest';
+import { DateTime } from './date_time';
+import { ValueRangeError } from './failures';
+import { mapDateTime } from './field_readers';
+import { parameterToString } from './query';
+
+// Tests run at Asia/Shanghai (UTC+8), so local texts are eight hours ahead of UTC.
+describe('ISO-8601 reading', () => {
+  const cases: [string, string | undefined, boolean?][] = [
+    ['2024-03-05T06:07:08.009Z', '2024-03-05T06:07:08.009Z', true],
+    ['2024-03-05 06:07:08,009z', '2024-03-05T06:07:08.009Z', true],
+    ['20240305T060708Z', '2024-03-05T06:07:08.000Z', true],
+    ['2024-03-05T06:07:08.123456Z', '2024-03-05T06:07:08.123456Z', true],
+    ['2024-03-05T14:07:08+08:00', '2024-03-05T06:07:08.000Z', true],
+    ['2024-03-05T02:37:08-0330', '2024-03-05T06:07:08.000Z', true],
+    ['2024-03-05T06+01', '2024-03-05T05:00:00.000Z', true],
+    ['2024-03-05', '2024-03-04T16:00:00.000Z', false],
+    ['2024-03-05T08:00', '2024-03-05T00:00:00.000Z', false],
+    ['+012024-03-05T00:00:00Z', '+012024-03-05T00:00:00.000Z', true],
+    ['2024-3-5', undefined],
+    ['not a date', undefined],
+    ['2024-03-05T06:07:08.009Zjunk', undefined],
+  ];
+  test.each(cases)('%s', (text, iso, utc) => {
+    const value = DateTime.parse(text);
+    expect(value?.toIsoString()).toBe(iso);
+    if (iso) expect(value?.isUtc).toBe(utc);
+  });
+});
+
+describe('date fields and writers', () => {
+  test('epoch milliseconds read as UTC and write back', () => {
+    const value = mapDateTime({ at: 0 }, 'at')!;
+    expect(value.isUtc).toBe(true);
+    expect(value.toIsoString()).toBe('1970-01-01T00:00:00.000Z');
+    expect(String(value)).toBe('1970-01-01 00:00:00.000Z');
+  });
+
+  test('a real number, a boolean or an object gives nothing; null gives nothing', () => {
+    for (const at of [1.5, true, {}, [], null]) expect(mapDateTime({ at }, 'at')).toBeUndefined();
+    expect(mapDateTime([], 'at')).toBeUndefined();
+  });
+
+  test('epoch milliseconds beyond the range fail with a range error', () => {
+    expect(() => mapDateTime({ at: 8_640_000_000_000_001 }, 'at')).toThrow(ValueRangeError);
+    expect(mapDateTime({ at: -8_640_000_000_000_000 }, 'at')?.toIsoString()).toBe(
+      '-271821-04-20T00:00:00.000Z',
+    );
+  });
+
+  test('the text form of a local date has no Z and uses local fields', () => {
+    expect(String(DateTime.parse('2024-03-05T06:07:08.000123'))).toBe('2024-03-05 06:07:08.000123');
+  });
+
+  test('query values of dates are UTC with the Z suffix', () => {
+    expect(parameterToString(DateTime.parse('2024-03-05T14:07:08.009'))).toBe('2024-03-05T06:07:08.009Z');
+  });
+
+  test('equality needs the same microsecond and the same zone kind', () => {
+    const utc = DateTime.parse('2024-03-05T06:07:08Z')!;
+    const local = DateTime.parse('2024-03-05T14:07:08')!;
+    expect(utc.epochMs).toBe(local.epochMs);
+    expect(utc.equals(local)).toBe(false);
+    expect(utc.equals(local.toUtc())).toBe(true);
+    expect(utc.hashCode()).toBe(local.toUtc().hashCode());
+  });
+});
