@@ -21,6 +21,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
     files: ['src/apicore/json/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', 'playwright.config.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },

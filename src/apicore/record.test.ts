@@ -38,7 +38,7 @@ describe('reading records', () => {
     ];
     for (const [key, raw, expected] of cases) {
       const text = `{"label":"a","${key}":${raw}}`;
-      expect((Crate.fromJson(parseJson(text)) as Record<string, unknown>)[key], text).toBe(expected);
+      expect((Crate.fromJson(parseJson(text)) as unknown as Record<string, unknown>)[key], text).toBe(expected);
     }
     expect(() => Crate.fromJson(parseJson('{"label":12}'))).toThrow(RequiredValueError);
   });
