@@ -1,4 +1,4 @@
-import { Toast, type ToastShowProps } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 import './loading.css';
 
 // The loading overlay above every page: white text and indicator on black at 60 %, corner radius 10,
@@ -44,13 +44,26 @@ function ProgressBar({ value }: { value: number }) {
   );
 }
 
+type ToastModule = typeof import('antd-mobile/es/components/toast');
+
+// The toast and its animations load on first use, outside the first page's bundle. Calls queue on the one
+// promise, so they keep their order.
+let toastModule: Promise<ToastModule['default']> | undefined;
+
+function withToast(action: (toast: ToastModule['default']) => void): void {
+  toastModule ??= import('antd-mobile/es/components/toast').then((module) => module.default);
+  void toastModule.then(action);
+}
+
 function show(props: ToastShowProps): void {
-  Toast.show({ maskClassName: 'tz-loading-mask', maskClickable: false, position: 'center', ...props });
+  withToast((toast) =>
+    toast.show({ maskClassName: 'tz-loading-mask', maskClickable: false, position: 'center', ...props }),
+  );
 }
 
 /** Sets the one process-wide style of the overlay (start-up). */
 export function configureLoadingStyle(): void {
-  Toast.config({ maskClickable: false, position: 'center', duration: noticeMs });
+  withToast((toast) => toast.config({ maskClickable: false, position: 'center', duration: noticeMs }));
 }
 
 export const Loading = {
@@ -72,6 +85,6 @@ export const Loading = {
     show({ content: text, duration });
   },
   dismiss(): void {
-    Toast.clear();
+    withToast((toast) => toast.clear());
   },
 };
