@@ -43,6 +43,7 @@ describe('AppNavigator', () => {
     const { navigator, logics } = setup();
     const result = navigator.push<boolean>('/settings');
     expect(names(navigator)).toEqual(['/loading', '/settings']);
+    expect(navigator.current!.logics()).toEqual([logics.find((logic) => logic.label === '/settings')]);
     expect(navigator.back(true)).toBe(true);
     await expect(result).resolves.toBe(true);
     expect(logics.find((logic) => logic.label === '/settings')?.closes).toBe(1);

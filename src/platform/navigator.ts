@@ -36,6 +36,8 @@ export interface RouteEntry {
   /** False for the first route: it shows without a transition. */
   readonly animate: boolean;
   readonly page: ReactNode;
+  /** The logics registered with this route. */
+  logics(): unknown[];
 }
 
 interface LiveEntry extends Omit<RouteEntry, 'page'> {
@@ -171,6 +173,7 @@ export class AppNavigator {
       transition,
       animate: animate && transition !== 'none',
       page: null,
+      logics: () => this.services.servicesOf(id),
       finish,
     };
     // Logics registered by the builder belong to this route.

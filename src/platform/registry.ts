@@ -76,6 +76,13 @@ export class ServiceRegistry {
     }
   }
 
+  /** The services that belong to the route, in registration order. */
+  servicesOf(routeId: number): unknown[] {
+    return [...this.entries.values()]
+      .filter((entry) => entry.route === routeId)
+      .map((entry) => entry.instance);
+  }
+
   /** Closes and forgets every service of the route. */
   removeRoute(routeId: number): void {
     for (const [key, entry] of [...this.entries]) {
