@@ -41,11 +41,14 @@ export class TimedMessages<L> {
     return new Promise((answer, fail) => {
       let closed = false;
       let shown: ShownMessage | undefined;
-      const finish = (result: TimedMessageResult) => {
-        if (closed) return;
+      const release = () => {
         closed = true;
         if (this.openMessage === token) this.openMessage = undefined;
         onLayer.remove();
+      };
+      const finish = (result: TimedMessageResult) => {
+        if (closed) return;
+        release();
         shown?.close();
         answer(result);
       };
@@ -55,7 +58,7 @@ export class TimedMessages<L> {
         shown = this.deps.display(look);
       } catch (error) {
         // A message that could not be drawn must not block every later one.
-        finish(undefined);
+        release();
         fail(error);
       }
     });
