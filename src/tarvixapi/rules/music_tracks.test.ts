@@ -1,0 +1,117 @@
+import { describe, expect, test } from 'vitest';
+import { parseJson } from '../../apicore/json';
+import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
+import { FileModel } from '../model/file_model';
+import { ILsTrackDto } from '../model/i_ls_track_dto';
+import { durationTextToMs, mediaItemOfTrack, startTrack } from './music_tracks';
+
+const logo = 'https://cdn.example/logo.png';
+const lessonTrack = (code: string | undefined, duration?: string) =>
+  new ILsTrackDto({
+    code,
+    duration,
+    courseCode: 'C7',
+    track: new FileModel({ url: `https://a/${code}.mp3` }),
+  });
+const groupTrack = (trackCode: string | undefined) => new BrainMusicTrackDto({ trackCode });
+
+describe('duration texts', () => {
+  test.each([
+    ['0:03:25', 205_000],
+    ['1:00:00.250000', 3_600_250],
+    ['0:00:15.500000', 15_500],
+    // The fraction counts microseconds, so a short fraction is almost nothing.
+    ['0:00:15.5', 15_000],
+    ['12:00:00', 43_200_000],
+    ['03:25', 0],
+    ['', 0],
+    ['0:aa:10', 0],
+    ['0:00:10.5.5', 10_000],
+  ])('%s gives %i ms', (text, ms) => {
+    expect(durationTextToMs(text)).toBe(ms);
+  });
+
+  test('a missing text gives zero', () => {
+    expect(durationTextToMs(undefined)).toBe(0);
+  });
+});
+
+describe('media items of tracks', () => {
+  test('a lesson track gives its file address, code, album with the course code, length and logo', () => {
+    expect(mediaItemOfTrack(lessonTrack('A01', '0:05:00.000000'), 'QRT音乐', logo)).toEqual({
+      id: 'https://a/A01.mp3',
+      title: 'A01',
+      album: 'QRT音乐 (C7)',
+      duration: 300_000,
+      artUri: logo,
+    });
+  });
+
+  test('a group track is titled by its trackCode', () => {
+    expect(mediaItemOfTrack(groupTrack('G3'), 'QRT Music', logo).title).toBe('G3');
+  });
+
+  test('a track read without file, code, course code or readable duration gets the fallbacks', () => {
+    const track = ILsTrackDto.fromJson(parseJson('{"duration": 300, "isPunched": "true"}'))!;
+    expect(track.isPunched).toBeUndefined();
+    expect(mediaItemOfTrack(track, 'QRT音乐', logo)).toEqual({
+      id: '',
+      title: '00',
+      album: 'QRT音乐 (00)',
+      duration: 0,
+      artUri: logo,
+    });
+  });
+});
+
+describe('start track', () => {
+  const tracks = [lessonTrack('A01'), lessonTrack('A02'), lessonTrack('A03')];
+
+  test.each([
+    [
+      'the track named by the progress, at its last position',
+      { trackCode: 'A02', lastProgress: '0:01:02.500000' },
+      1,
+      62_500,
+    ],
+    ['the first of two tracks with the code', { trackCode: 'A01', lastProgress: '0:00:09' }, 0, 9_000],
+    ['the named track at zero when the position is missing', { trackCode: 'A03' }, 2, 0],
+    [
+      'the named track at zero when the position does not parse',
+      { trackCode: 'A03', lastProgress: '1:30' },
+      2,
+      0,
+    ],
+    // A progress naming a track the lesson does not have starts the music from the beginning.
+    [
+      'the first track at zero when no track has the code',
+      { trackCode: 'Z9', lastProgress: '0:04:00' },
+      0,
+      0,
+    ],
+    ['the first track at zero when the progress names no track', { lastProgress: '0:04:00' }, 0, 0],
+  ])('%s', (_case, progress, index, positionMs) => {
+    const start = startTrack([...tracks, lessonTrack('A01')], progress)!;
+    expect(start.index).toBe(index);
+    expect(start.track.code).toBe(['A01', 'A02', 'A03'][index]);
+    expect(start.positionMs).toBe(positionMs);
+  });
+
+  test('a track without code is the start when the progress names none either', () => {
+    const start = startTrack([lessonTrack('A01'), lessonTrack(undefined)], { lastProgress: '0:00:30' })!;
+    expect(start).toMatchObject({ index: 1, positionMs: 30_000 });
+  });
+
+  test('group tracks are matched by trackCode', () => {
+    const list = [groupTrack('G1'), groupTrack('G2')];
+    expect(startTrack(list, { trackCode: 'G2', lastProgress: '0:00:01' })).toEqual({
+      index: 1,
+      track: list[1],
+      positionMs: 1000,
+    });
+  });
+
+  test('an empty track list starts nothing', () => {
+    expect(startTrack([], { trackCode: 'A01' })).toBeUndefined();
+  });
+});

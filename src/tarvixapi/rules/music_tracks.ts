@@ -1,0 +1,75 @@
+import type { MediaItem } from '../../platform/media_service';
+import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
+import type { ILsTrackDto } from '../model/i_ls_track_dto';
+
+// How the lesson pages turn a lesson's music tracks into media items and where playback starts. A child-plan
+// lesson plays the ILsTrackDto list of its music course, a group lesson the BrainMusicTrackDto list of the
+// chosen child's listening progress.
+
+export type LessonTrack = ILsTrackDto | BrainMusicTrackDto;
+
+/** The code by which listening progress, reports and the players name a track. */
+export function trackCodeOf(track: LessonTrack): string | undefined {
+  if (track instanceof BrainMusicTrackDto) return track.trackCode;
+  return (track as ILsTrackDto).code;
+}
+
+const wholeNumber = /^\d+$/;
+
+/**
+ * Milliseconds of a duration text "H:MM:SS" whose seconds may carry a fraction of microsecond digits
+ * ("0:00:15.500000"). A missing text, one without exactly three parts, or one with a part that is not a
+ * whole number gives zero: durations and positions come from the servers and must never fail.
+ */
+export function durationTextToMs(text: string | undefined): number {
+  if (text === undefined) return 0;
+  const parts = text.split(':');
+  if (parts.length !== 3) return 0;
+  const [hours, minutes] = parts;
+  const secondPieces = parts[2].split('.');
+  const seconds = secondPieces[0];
+  const fraction = secondPieces.length === 2 ? secondPieces[1] : '0';
+  if (![hours, minutes, seconds, fraction].every((part) => wholeNumber.test(part))) return 0;
+  const micros =
+    Number(hours) * 3_600_000_000 +
+    Number(minutes) * 60_000_000 +
+    Number(seconds) * 1_000_000 +
+    Number(fraction);
+  return Math.floor(micros / 1000);
+}
+
+/**
+ * The media item of one track. `musicName` is the translated music name ("qrtMusic"); `artUri` is the
+ * service's logo address, the same for every item.
+ */
+export function mediaItemOfTrack(track: LessonTrack, musicName: string, artUri: string): MediaItem {
+  return {
+    id: track.track?.url ?? '',
+    title: trackCodeOf(track) ?? '00',
+    album: `${musicName} (${track.courseCode ?? '00'})`,
+    duration: durationTextToMs(track.duration ?? '00:00:00'),
+    artUri,
+  };
+}
+
+export interface TrackStart<T extends LessonTrack> {
+  readonly index: number;
+  readonly track: T;
+  readonly positionMs: number;
+}
+
+/**
+ * Where a lesson's music starts: the first track whose code is the progress's track code, at the progress's
+ * last position. When no track has that code the music starts from the beginning (first track, position
+ * zero), so a progress naming a track the lesson no longer has does not leave the child without music.
+ * Nothing starts for an empty track list.
+ */
+export function startTrack<T extends LessonTrack>(
+  tracks: readonly T[],
+  progress: { readonly trackCode?: string; readonly lastProgress?: string },
+): TrackStart<T> | undefined {
+  if (tracks.length === 0) return undefined;
+  const index = tracks.findIndex((track) => trackCodeOf(track) === progress.trackCode);
+  if (index < 0) return { index: 0, track: tracks[0], positionMs: 0 };
+  return { index, track: tracks[index], positionMs: durationTextToMs(progress.lastProgress) };
+}
