@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigation } from '../platform/navigator';
+import { useRoute } from '../platform/navigator_view';
+import { OneTimePress } from './one_time_press';
+import { LoadingButtonType, TarvixLoadingButton } from './tarvix_loading_button';
+import { defineViewEnum } from './view_enum';
+
+export const ButtonType = defineViewEnum('ButtonType', ['raised']);
+export type ButtonType = (typeof ButtonType.values)[number];
+
+export interface OneTimeButtonProps {
+  child: ReactNode;
+  /** Answers a value to close the top route with true, or nothing to enable the button again. */
+  onPressed: () => Promise<unknown>;
+  color?: string;
+  elevation?: number;
+  type?: ButtonType;
+}
+
+/** A raised button that ignores presses while its action runs and shows the loading image meanwhile. */
+export const OneTimeButton = observer(function OneTimeButton({
+  child,
+  onPressed,
+  color,
+  elevation,
+}: OneTimeButtonProps) {
+  const route = useRoute();
+  const [guard] = useState(
+    () =>
+      new OneTimePress(
+        (result) => navigation.back(result),
+        () => navigation.entries.some((entry) => entry.id === route.id),
+      ),
+  );
+  useEffect(() => {
+    guard.attach();
+    return () => guard.detach();
+  }, [guard]);
+  const clicked = guard.clicked;
+  return (
+    <TarvixLoadingButton
+      type={LoadingButtonType.raised}
+      child={child}
+      color={color}
+      elevation={elevation}
+      loading={clicked}
+      onPressed={clicked ? undefined : () => guard.press(onPressed)}
+    />
+  );
+});
