@@ -130,3 +130,22 @@ describe('reading answers', () => {
     expect(await readNoResult(tarvixDecoding, client, textResponse(200, 'anything', json))).toBeUndefined();
   });
 });
+
+test('a request without a body carries no content type', async () => {
+  server.answerAll({ status: 204 });
+  const client = new ApiClient({ basePath: server.baseUrl });
+  await client.invokeAPI('/api/tarvix/trainerTraining/start/1', 'POST', [], undefined, {}, {}, undefined);
+  await client.invokeAPI(
+    '/api/tarvix/userOfflinePlan/trainingImage',
+    'DELETE',
+    [],
+    undefined,
+    {},
+    {},
+    undefined,
+  );
+  for (const request of server.requests) {
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(request.body).toBe('');
+  }
+});

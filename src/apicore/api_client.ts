@@ -70,7 +70,8 @@ export abstract class ApiClientBase {
       const answer = await fetch(url, {
         method,
         headers: Object.keys(headerParams).length ? headerParams : undefined,
-        body: method === 'GET' ? undefined : payload,
+        // An empty body goes as none, so no content type of fetch's own is added.
+        body: method === 'GET' || payload === '' ? undefined : payload,
       });
       const bytes = new Uint8Array(await answer.arrayBuffer());
       const headers: Record<string, string> = {};

@@ -5,7 +5,7 @@ import { needsCarefulReader, parseJson, parseJsonCareful, parseJsonFast } from '
 import { stringifyJson } from './stringify';
 import { JsonReal, isJsonInteger, isJsonReal, type JsonObject } from './values';
 
-const suiteDir = join(__dirname, '../../../../shared/testdata/json-test-suite/test_parsing');
+const suiteDir = join(__dirname, '../../../testdata/json-test-suite/test_parsing');
 const suite = readdirSync(suiteDir).map((file) => ({
   file,
   text: new TextDecoder().decode(readFileSync(join(suiteDir, file))),
