@@ -1,0 +1,42 @@
+import { PickerView } from 'antd-mobile';
+import { i18n, tr } from '../../locale/locale';
+import { openPickerSheet } from '../picker_sheet';
+import {
+  durationToWheels,
+  hourValues,
+  minuteValues,
+  secondValues,
+  wheelsToDuration,
+} from './duration_wheels';
+
+function column(values: number[], unit: string) {
+  return values.map((value) => ({ label: `${value} ${unit}`, value }));
+}
+
+/**
+ * A bottom sheet with hour, minute and 10-second wheels starting at `initialDurationMs` (milliseconds);
+ * answers the picked duration in milliseconds, or nothing when the sheet is closed without confirming.
+ * Confirming without turning a wheel answers the initial duration exactly.
+ */
+export function choiceTimePicker(initialDurationMs: number): Promise<number | undefined> {
+  const english = i18n.language.startsWith('en');
+  const columns = [
+    column(hourValues, english ? 'hours' : '小时'),
+    column(minuteValues, english ? 'min.' : '分钟'),
+    column(secondValues, english ? 'sec.' : '秒'),
+  ];
+  return openPickerSheet(
+    initialDurationMs,
+    { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded' },
+    (session) => (
+      <PickerView
+        columns={columns}
+        defaultValue={durationToWheels(initialDurationMs)}
+        onChange={(value) => {
+          const [hours, minutes, seconds] = value.map(Number);
+          session.change(wheelsToDuration([hours, minutes, seconds]));
+        }}
+      />
+    ),
+  );
+}

@@ -1,0 +1,90 @@
+import { Popup } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { dialogLayer } from './dialog_layer';
+import { PickerSession } from './picker_session';
+import './picker_sheet.css';
+
+export interface PickerSheetLook {
+  closeText: string;
+  confirmText: string;
+  /** The bar's layout: the duration picker pads its buttons, the date picker also the bar's two ends. */
+  barClassName: string;
+}
+
+// A drag downwards of at least this many pixels on the bar dismisses the sheet; the wheels keep their own
+// drags.
+const swipeDownPx = 40;
+
+const PickerSheet = observer(function PickerSheet({
+  session,
+  look,
+  wheels,
+  onGone,
+}: {
+  session: PickerSession<unknown>;
+  look: PickerSheetLook;
+  wheels: ReactNode;
+  onGone: () => void;
+}) {
+  const [dragStart, setDragStart] = useState<number>();
+  return (
+    <Popup
+      visible={!session.isClosed}
+      position="bottom"
+      onMaskClick={() => session.dismiss()}
+      afterClose={onGone}
+      bodyClassName="tz-picker-sheet"
+    >
+      <div
+        className={`tz-picker-bar ${look.barClassName}`}
+        onTouchStart={(event) => setDragStart(event.touches[0]?.clientY)}
+        onTouchEnd={(event) => {
+          const endY = event.changedTouches[0]?.clientY;
+          if (dragStart !== undefined && endY !== undefined && endY - dragStart >= swipeDownPx)
+            session.dismiss();
+          setDragStart(undefined);
+        }}
+      >
+        <button type="button" className="tz-picker-button" onClick={() => session.dismiss()}>
+          {look.closeText}
+        </button>
+        <button type="button" className="tz-picker-button" onClick={() => session.confirm()}>
+          {look.confirmText}
+        </button>
+      </div>
+      <div className="tz-picker-wheels">{wheels}</div>
+    </Popup>
+  );
+});
+
+/**
+ * Opens a bottom sheet of wheels over the app; answers the current value on confirm, nothing when the sheet
+ * is closed any other way (its left button, a tap above it, a drag down, the system back).
+ */
+export function openPickerSheet<T>(
+  initial: T,
+  look: PickerSheetLook,
+  wheels: (session: PickerSession<T>) => ReactNode,
+): Promise<T | undefined> {
+  const session = new PickerSession(initial);
+  const onLayer = dialogLayer.add(() => session.dismiss());
+  void session.answer.then(() => onLayer.remove());
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const gone = () => {
+    root.unmount();
+    host.remove();
+  };
+  root.render(
+    <PickerSheet
+      session={session as PickerSession<unknown>}
+      look={look}
+      wheels={wheels(session)}
+      onGone={gone}
+    />,
+  );
+  return session.answer;
+}
