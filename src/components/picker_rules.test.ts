@@ -7,7 +7,7 @@ import {
   startWheels,
   wheelsToDate,
 } from './cupertino_datePicker/date_time_wheels';
-import { PickerSession } from './picker_session';
+import { PickerSession, wheelValue } from './picker_session';
 
 describe('picker session', () => {
   it('answers exactly the initial value when confirmed without a turn', async () => {
@@ -32,6 +32,16 @@ describe('picker session', () => {
     session.change(3000);
     await expect(session.answer).resolves.toBeUndefined();
     expect(session.isClosed).toBe(true);
+  });
+});
+
+describe('wheel value', () => {
+  const read = (wheels: number[]) => wheels.join(':');
+  it('is the initial value itself while the wheels stand where they started', () => {
+    expect(wheelValue('9:50', [9, 45], [9, 45], read)).toBe('9:50');
+  });
+  it('is read from the wheels once one has turned', () => {
+    expect(wheelValue('9:50', [9, 45], [10, 45], read)).toBe('10:45');
   });
 });
 

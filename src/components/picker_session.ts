@@ -43,3 +43,18 @@ export class PickerSession<T> {
     this.settle(result);
   }
 }
+
+/**
+ * The value the wheels stand for: the initial value itself while they stand where they started (the wheel
+ * view also reports its starting position, and an initial value off the wheel steps must come back
+ * unchanged), else what `read` makes of them.
+ */
+export function wheelValue<T, W extends readonly number[]>(
+  initial: T,
+  start: W,
+  wheels: W,
+  read: (wheels: W) => T,
+): T {
+  const unchanged = wheels.length === start.length && wheels.every((value, i) => value === start[i]);
+  return unchanged ? initial : read(wheels);
+}

@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { i18n, tr } from '../../locale/locale';
+import { wheelValue } from '../picker_session';
 import { openPickerSheet } from '../picker_sheet';
 import {
   durationToWheels,
@@ -25,16 +26,17 @@ export function choiceTimePicker(initialDurationMs: number): Promise<number | un
     column(minuteValues, english ? 'min.' : '分钟'),
     column(secondValues, english ? 'sec.' : '秒'),
   ];
+  const start = durationToWheels(initialDurationMs);
   return openPickerSheet(
     initialDurationMs,
     { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded' },
     (session) => (
       <PickerView
         columns={columns}
-        defaultValue={durationToWheels(initialDurationMs)}
+        defaultValue={start}
         onChange={(value) => {
           const [hours, minutes, seconds] = value.map(Number);
-          session.change(wheelsToDuration([hours, minutes, seconds]));
+          session.change(wheelValue(initialDurationMs, start, [hours, minutes, seconds], wheelsToDuration));
         }}
       />
     ),

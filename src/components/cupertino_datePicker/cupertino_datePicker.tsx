@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { i18n, tr } from '../../locale/locale';
+import { wheelValue } from '../picker_session';
 import { openPickerSheet } from '../picker_sheet';
 import {
   dayAt,
@@ -26,16 +27,18 @@ export function showCupertinoDatePicker(initial: Date): Promise<Date | undefined
     hourValues.map((hour) => ({ label: twoDigits(hour), value: hour })),
     minuteValues.map((minute) => ({ label: twoDigits(minute), value: minute })),
   ];
+  const start = startWheels(initial);
   return openPickerSheet(
     initial,
     { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-inset' },
     (session) => (
       <PickerView
         columns={columns}
-        defaultValue={startWheels(initial)}
+        defaultValue={start}
         onChange={(value) => {
           const [dayOffset, hour, minute] = value.map(Number);
-          session.change(wheelsToDate(initial, [dayOffset, hour, minute]));
+          const read = (wheels: typeof start) => wheelsToDate(initial, wheels);
+          session.change(wheelValue(initial, start, [dayOffset, hour, minute], read));
         }}
       />
     ),
