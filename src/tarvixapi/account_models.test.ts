@@ -135,9 +135,7 @@ describe('the keys of the product copies', () => {
 
   test('centre: loginValidityDuration between the template and the creation time; unknown report types dropped', () => {
     const centre = TenantDto.fromJson(
-      parseJson(
-        '{"loginValidityDuration":30,"reportTypes":["Basic","Premium","Standard"],"type":"Null"}',
-      ),
+      parseJson('{"loginValidityDuration":30,"reportTypes":["Basic","Premium","Standard"],"type":"Null"}'),
     )!;
     const keys = keysOf(centre);
     expect(keys).toHaveLength(27);
