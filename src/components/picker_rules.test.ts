@@ -52,16 +52,16 @@ describe('duration wheels', () => {
 
   it.each([
     ['zero (no value yet)', 0, [0, 0, 0]],
-    ['on the steps', (1 * 3600 + 25 * 60 + 40) * 1000, [1, 25, 40]],
-    ['seconds off the step stand on the step below', (2 * 60 + 47) * 1000 + 300, [0, 2, 40]],
-    ['below zero', -5000, [0, 0, 0]],
-    ['past the last hour', (30 * 3600 + 5 * 60) * 1000, [23, 5, 0]],
-  ])('%s', (_case, durationMs, wheels) => {
-    expect(durationToWheels(durationMs)).toEqual(wheels);
+    ['on the steps', 1 * 3600 + 25 * 60 + 40, [1, 25, 40]],
+    ['seconds off the step stand on the step below', 2 * 60 + 47.3, [0, 2, 40]],
+    ['below zero', -5, [0, 0, 0]],
+    ['past the last hour', 30 * 3600 + 5 * 60, [23, 5, 0]],
+  ])('%s', (_case, seconds, wheels) => {
+    expect(durationToWheels(seconds * 1e6)).toEqual(wheels);
   });
 
   it('turns wheel positions back into a duration', () => {
-    expect(wheelsToDuration([1, 2, 30])).toBe((3600 + 120 + 30) * 1000);
+    expect(wheelsToDuration([1, 2, 30])).toBe((3600 + 120 + 30) * 1e6);
     expect(wheelsToDuration(durationToWheels(0))).toBe(0);
   });
 });

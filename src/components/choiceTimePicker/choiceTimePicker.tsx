@@ -15,20 +15,20 @@ function column(values: number[], unit: string) {
 }
 
 /**
- * A bottom sheet with hour, minute and 10-second wheels starting at `initialDurationMs` (milliseconds);
- * answers the picked duration in milliseconds, or nothing when the sheet is closed without confirming.
+ * A bottom sheet with hour, minute and 10-second wheels starting at `initialDuration` (microseconds);
+ * answers the picked duration in microseconds, or nothing when the sheet is closed without confirming.
  * Confirming without turning a wheel answers the initial duration exactly.
  */
-export function choiceTimePicker(initialDurationMs: number): Promise<number | undefined> {
+export function choiceTimePicker(initialDuration: number): Promise<number | undefined> {
   const english = i18n.language.startsWith('en');
   const columns = [
     column(hourValues, english ? 'hours' : '小时'),
     column(minuteValues, english ? 'min.' : '分钟'),
     column(secondValues, english ? 'sec.' : '秒'),
   ];
-  const start = durationToWheels(initialDurationMs);
+  const start = durationToWheels(initialDuration);
   return openPickerSheet(
-    initialDurationMs,
+    initialDuration,
     { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded' },
     (session) => (
       <PickerView
@@ -36,7 +36,7 @@ export function choiceTimePicker(initialDurationMs: number): Promise<number | un
         defaultValue={start}
         onChange={(value) => {
           const [hours, minutes, seconds] = value.map(Number);
-          session.change(wheelValue(initialDurationMs, start, [hours, minutes, seconds], wheelsToDuration));
+          session.change(wheelValue(initialDuration, start, [hours, minutes, seconds], wheelsToDuration));
         }}
       />
     ),

@@ -1,9 +1,10 @@
 // The duration picker's wheels: hours 0 to 23, minutes in steps of 1, seconds in steps of 10. Durations are
-// whole or fractional milliseconds.
+// whole microseconds, as the app's durations are everywhere.
 
 export const secondStep = 10;
-const hourMs = 3_600_000;
-const minuteMs = 60_000;
+const secondUs = 1_000_000;
+const minuteUs = 60 * secondUs;
+const hourUs = 60 * minuteUs;
 
 export const hourValues = Array.from({ length: 24 }, (_, i) => i);
 export const minuteValues = Array.from({ length: 60 }, (_, i) => i);
@@ -12,8 +13,8 @@ export const secondValues = Array.from({ length: 60 / secondStep }, (_, i) => i 
 export type DurationWheels = [hours: number, minutes: number, seconds: number];
 
 /** Where the wheels stand for a duration: seconds down to their step, anything below zero or past 23 h kept in range. */
-export function durationToWheels(durationMs: number): DurationWheels {
-  const totalSeconds = Math.floor(Math.max(0, durationMs) / 1000);
+export function durationToWheels(duration: number): DurationWheels {
+  const totalSeconds = Math.floor(Math.max(0, duration) / secondUs);
   const hours = Math.min(23, Math.floor(totalSeconds / 3600));
   const minutes = Math.floor((totalSeconds % 3600) / 60);
   const seconds = Math.floor((totalSeconds % 60) / secondStep) * secondStep;
@@ -21,5 +22,5 @@ export function durationToWheels(durationMs: number): DurationWheels {
 }
 
 export function wheelsToDuration([hours, minutes, seconds]: DurationWheels): number {
-  return hours * hourMs + minutes * minuteMs + seconds * 1000;
+  return hours * hourUs + minutes * minuteUs + seconds * secondUs;
 }
