@@ -25,6 +25,6 @@ describe('Di.setup', () => {
     expect(registry.find(HttpClientKey).defaults.baseURL).toBe('https://en.example');
     expect(registry.find(AudioPlayerHandler)).toBeInstanceOf(AudioPlayerHandlerImpl);
     expect(registry.find(GlobalStateController).state.userInfo).toBeUndefined();
-    await expect(registry.find(UserManager).getAppServerIsZh()).resolves.toBe(false);
+    expect(registry.find(UserManager).getAppServerIsZh()).toBe(false);
   });
 });

@@ -3,7 +3,8 @@ import { emptyGlobalState, GlobalStateController } from '../global_state';
 import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store';
 import { startMediaService, type MediaServiceConfig } from '../platform/media_service';
 import { registry } from '../platform/registry';
-import { createHttpClient, HttpClientKey } from '../utils/request';
+import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
+import { createRequest, HttpClientKey } from '../utils/request';
 import { UserManager } from './user_manager';
 
 const audioServiceConfig: MediaServiceConfig = {
@@ -25,9 +26,11 @@ export class Di {
   static async setup(): Promise<void> {
     const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
     registry.register(KeyValueStoreKey, await openKeyValueStore());
-    registry.register(UserManager, new UserManager());
+    registry.register(SecureStoreKey, openSecureStore());
+    // Its stored values are read once here, so that its reads answer at once from then on.
+    await registry.register(UserManager, new UserManager()).open();
     // The HTTP client reads the stored server choice, so the store and the user manager come first.
-    registry.register(HttpClientKey, await createHttpClient());
+    registry.register(HttpClientKey, createRequest(true));
     registry.register(AudioPlayerHandler, audioHandler);
     registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
   }

@@ -1,11 +1,167 @@
-import { KeyValueStoreKey } from '../platform/key_value_store';
+import { ContractError } from '../apicore/failures';
+import { parseJson, stringifyJson } from '../apicore/json';
+import { textSetting } from '../app_settings';
+import { GlobalStateController } from '../global_state';
+import { appCache } from '../platform/app_cache';
+import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { registry } from '../platform/registry';
+import { SecureStoreKey } from '../platform/secure_store';
+import { AccountApi } from '../tarvixapi/api/account_api';
+import { ApiClient } from '../tarvixapi/api_client';
+import { ApiException } from '../tarvixapi/api_exception';
+import { LoginToken } from '../tarvixapi/model/login_token';
+import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
 
-/** Owner of what the app keeps between runs. */
+export const tokenKey = 'Token';
+export const selectedTenantIdKey = 'selectedTenantId';
+export const agreedTermsVersionKey = 'userAgreedTermsAppVersion';
+export const currentLanguageKey = 'currentLanguage';
+export const appServerKey = 'appServer';
+
+/** The client id both sign-in and refresh send. */
+export const clientId = 'rdnnwg-laclwm';
+
+const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKey, appServerKey];
+
+export interface LanguageChoice {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** A token is expired when it has an expiry and that lies before `now`; one without never expires. */
+export function isTokenExpired(token: LoginToken, now: number = Date.now()): boolean {
+  return token.expire !== undefined && token.expire.toDate().getTime() < now;
+}
+
+/**
+ * Owner of what the app keeps between runs (token, selected centre, accepted terms version, language,
+ * server choice), of the token refresh and of sign-out.
+ *
+ * `open` reads every stored value into the read memo once, at start-up, so reads answer at once. Writes
+ * go to the memo first and then to the store: a read during a write already sees the new value, so a
+ * request sent while a refreshed token is being stored never re-uses the old one.
+ */
 export class UserManager {
-  /** True unless the stored server choice "appServer" is "en". */
-  async getAppServerIsZh(): Promise<boolean> {
-    const appServer = await registry.find(KeyValueStoreKey).get('appServer');
-    return appServer !== 'en';
+  private readonly memo = new Map<string, string | undefined>();
+  private opened = false;
+  private pendingRefresh?: Promise<LoginToken | undefined>;
+
+  /** Loads the stored values from the key-value store and the protected store (registered before). */
+  async open(): Promise<void> {
+    const plain = registry.find(KeyValueStoreKey);
+    const secure = registry.find(SecureStoreKey);
+    const entries = await Promise.all([
+      secure.get(tokenKey).then((value) => [tokenKey, value] as const),
+      ...plainKeys.map((key) => plain.get(key).then((value) => [key, value] as const)),
+    ]);
+    for (const [key, value] of entries) this.memo.set(key, value);
+    this.opened = true;
+  }
+
+  _getValue(key: string): string | undefined {
+    if (!this.opened) throw new ContractError('The user store is read before it was opened');
+    return this.memo.get(key);
+  }
+
+  /** Nothing removes the key, any text (the empty text too) is written. */
+  async _setValue(key: string, value: string | undefined): Promise<void> {
+    this.memo.set(key, value);
+    const store = this.storeOf(key);
+    if (value === undefined) await store.remove(key);
+    else await store.set(key, value);
+  }
+
+  async simpleGetToken(): Promise<LoginToken | undefined> {
+    const text = this._getValue(tokenKey);
+    if (text === undefined) return undefined;
+    return LoginToken.fromJson(parseJson(text));
+  }
+
+  simpleStoreToken(token: LoginToken): Promise<void> {
+    return this._setValue(tokenKey, stringifyJson(token.toJson()));
+  }
+
+  simpleClearToken(): Promise<void> {
+    return this._setValue(tokenKey, undefined);
+  }
+
+  getSelectedTenantId(): string | undefined {
+    return this._getValue(selectedTenantIdKey);
+  }
+
+  setSelectedTenantId(id: string | undefined): Promise<void> {
+    return this._setValue(selectedTenantIdKey, id);
+  }
+
+  isCurrentVersionAgreedTerms(version: string): boolean {
+    const agreed = this._getValue(agreedTermsVersionKey);
+    return agreed !== undefined && agreed === version;
+  }
+
+  setUserAgreedTermsAppVersion(version: string): Promise<void> {
+    return this._setValue(agreedTermsVersionKey, version);
+  }
+
+  setLanguage(locale: LanguageChoice): Promise<void> {
+    return this._setValue(currentLanguageKey, `${locale.languageCode}@${locale.countryCode ?? ''}`);
+  }
+
+  /** False only when the stored server choice is exactly "en". */
+  getAppServerIsZh(): boolean {
+    return this._getValue(appServerKey) !== 'en';
+  }
+
+  /** One refresh at a time: callers that come while one runs share its token, nothing or failure. */
+  refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
+    if (this.pendingRefresh) return this.pendingRefresh;
+    const pending = this._networkGetRefreshToken(refreshToken).finally(() => {
+      if (this.pendingRefresh === pending) this.pendingRefresh = undefined;
+    });
+    this.pendingRefresh = pending;
+    return pending;
+  }
+
+  /** The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. */
+  private async _networkGetRefreshToken(refreshToken: string): Promise<LoginToken | undefined> {
+    const api = new AccountApi(new ApiClient({ basePath: textSetting('baseUrl') }));
+    try {
+      const token = await api.apiTarvixAccountRefreshTokenPost({
+        refreshTokenInputDto: new RefreshTokenInputDto({ refreshToken, clientId }),
+      });
+      if (!token) return undefined;
+      await this.simpleStoreToken(token);
+      return token;
+    } catch (failure) {
+      // The server refused the refresh token: the next start goes to sign-in.
+      if (failure instanceof ApiException && (failure.code === 401 || failure.code === 403)) {
+        await this.simpleClearToken();
+      }
+      throw failure;
+    }
+  }
+
+  /** The centre routing after sign-in; it arrives with the start page. Until then it signs in anew. */
+  async loadInfo(): Promise<string> {
+    return '/login';
+  }
+
+  /**
+   * Signs out: empties the app's cache, removes the token and the centre, and empties the coach's
+   * information and permissions. The terms acceptance, language and server choice stay. Callers
+   * navigate themselves.
+   */
+  async logout(): Promise<void> {
+    appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
+    const removals = [this.simpleClearToken(), this.setSelectedTenantId(undefined)];
+    if (registry.isRegistered(GlobalStateController)) {
+      const global = registry.find(GlobalStateController);
+      global.updateUserInfo(undefined);
+      global.updateCurrentPermission(undefined);
+    }
+    await Promise.all(removals);
+  }
+
+  private storeOf(key: string): KeyValueStore {
+    return registry.find(key === tokenKey ? SecureStoreKey : KeyValueStoreKey);
   }
 }

@@ -1,6 +1,7 @@
 import { isNative } from './native';
 import { ServiceToken } from './registry';
 import { nativeKeyValueStore } from './key_value_store.native';
+import { memoryKeyValueStore } from './key_value_store.memory';
 import { webKeyValueStore } from './key_value_store.web';
 
 /** Texts kept between runs under text keys. */
@@ -14,5 +15,6 @@ export interface KeyValueStore {
 export const KeyValueStoreKey = new ServiceToken<KeyValueStore>('KeyValueStore');
 
 export async function openKeyValueStore(): Promise<KeyValueStore> {
-  return isNative() ? nativeKeyValueStore : webKeyValueStore;
+  if (isNative()) return nativeKeyValueStore;
+  return typeof localStorage === 'undefined' ? memoryKeyValueStore() : webKeyValueStore;
 }

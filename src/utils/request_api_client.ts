@@ -1,0 +1,65 @@
+import type { AxiosResponse } from 'axios';
+import type { HttpMethod } from '../apicore/api_client';
+import { textResponse, type HttpResponse } from '../apicore/http_response';
+import { setOwn } from '../apicore/json';
+import type { QueryParamBase } from '../apicore/query';
+import { registry } from '../platform/registry';
+import { ApiClient } from '../tarvixapi/api_client';
+import { HttpClientKey } from './request';
+
+export interface SharedRequest {
+  path: string;
+  method: HttpMethod;
+  queryParams: readonly QueryParamBase[];
+  /** The body's JSON text; the empty text for none. */
+  data: string;
+  contentType: string | undefined;
+}
+
+/**
+ * Sends a generated operation's request through the shared HTTP client and answers the core's plain
+ * response. Failures (a status outside 200 to 299, no connection) are the shared client's and pass on.
+ */
+export async function sendThroughSharedClient(request: SharedRequest): Promise<HttpResponse> {
+  const http = registry.find(HttpClientKey);
+  // In list order; a name given twice keeps its last value.
+  const params: Record<string, string> = {};
+  for (const param of request.queryParams) setOwn(params, param.name, param.value);
+  const answer = await http.request<string>({
+    url: request.path,
+    method: request.method,
+    params,
+    // An empty body goes out as no body, so the browser adds no content type of its own.
+    data: request.data === '' ? undefined : request.data,
+    headers: request.contentType === undefined ? {} : { 'Content-Type': request.contentType },
+    answerType: 'text',
+  });
+  return plainResponse(answer);
+}
+
+/** The answer as the generated clients read it: several values of one header joined by ",". */
+export function plainResponse(answer: AxiosResponse<unknown>): HttpResponse {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(answer.headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    setOwn(headers, name.toLowerCase(), Array.isArray(value) ? value.join(',') : String(value));
+  }
+  const body = typeof answer.data === 'string' ? answer.data : '';
+  return textResponse(answer.status || 404, body, headers, false);
+}
+
+/** The product client's transport replaced by the shared HTTP client. */
+export class RequestApiClient extends ApiClient {
+  override async invokeAPI(
+    path: string,
+    method: HttpMethod,
+    queryParams: readonly QueryParamBase[],
+    body: unknown,
+    _headerParams: Record<string, string>,
+    _formParams: Record<string, string>,
+    contentType: string | undefined,
+  ): Promise<HttpResponse> {
+    const data = await this.serializeAsync(body);
+    return sendThroughSharedClient({ path, method, queryParams, data, contentType });
+  }
+}

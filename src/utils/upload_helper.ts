@@ -1,0 +1,56 @@
+import { registry } from '../platform/registry';
+import { FileModel } from '../tarvixapi/model/file_model';
+import { HttpClientKey } from './request';
+
+/** Bytes sent so far and the total (-1 while the total is unknown). */
+export type SendProgress = (sent: number, total: number) => void;
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+let lastSecond = '';
+const namesThisSecond = new Map<string, number>();
+
+/**
+ * The part's file name: local time HH:MM:SS, "_", and the file name from the fifth character before its
+ * last "." (14:03:27_12345.jpg). Another upload of the same ending in the same second gets "-2", "-3", ...
+ * after the time, so the server never stores two photos under one name. A short name or one without "."
+ * is taken from its last five characters as far as it has them.
+ */
+export function uploadPartName(fileName: string, now: Date = new Date()): string {
+  const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+  const dot = fileName.lastIndexOf('.');
+  const ending = fileName.slice(Math.max(0, (dot < 0 ? fileName.length : dot) - 5));
+  if (time !== lastSecond) {
+    lastSecond = time;
+    namesThisSecond.clear();
+  }
+  const count = (namesThisSecond.get(ending) ?? 0) + 1;
+  namesThisSecond.set(ending, count);
+  return count === 1 ? `${time}_${ending}` : `${time}-${count}_${ending}`;
+}
+
+export class UploadHelper {
+  private constructor() {}
+
+  /**
+   * Sends one picked image as the multipart part "file" and answers the server's file references (the
+   * empty list for an answer that is not a non-empty array), or nothing when the upload failed: the
+   * client's failure hook has shown its message then.
+   */
+  static async uploadFile(file: File, onSendProgress: SendProgress): Promise<FileModel[] | undefined> {
+    const http = registry.find(HttpClientKey);
+    const form = new FormData();
+    form.append('file', file, uploadPartName(file.name));
+    try {
+      const answer = await http.post<unknown>('/api/tarvix/File/UserOfflinePlanTrainingImage', form, {
+        answerType: 'json',
+        onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? -1),
+      });
+      return FileModel.listFromJson(answer.data);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { isErrorStatusFailure, serverErrorRecord } from './request';
+import { showTimedMessage } from './show_message';
+
+/**
+ * The common handler of a failed server call: for an error status of the shared client, shows the server's
+ * "error"."message" (the empty text when it has none) for 1 second and waits until it closes. Other failures
+ * already showed their message in the client's failure hook. Never fails its caller.
+ */
+export async function commonHandleRequestError(error: unknown): Promise<void> {
+  try {
+    if (!isErrorStatusFailure(error)) return;
+    const record = serverErrorRecord(error.message);
+    if (!record) return;
+    const message = record['message'];
+    if (message !== undefined && message !== null && typeof message !== 'string') return;
+    await showTimedMessage(message ?? '');
+  } catch (failure) {
+    console.log(`commonHandleRequestError error: ${String(failure)}`);
+  }
+}
+
+// "\w" without the u flag is ASCII letters, digits and "_" only.
+const emailPattern = /^[\w-]+(\.[\w-]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*(\.[a-zA-Z]{2,})$/;
+
+export function validateEmail(text: string): boolean {
+  return emailPattern.test(text);
+}
+
+let debounceTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Runs `action` 300 ms after the last call from anywhere in the app; an earlier pending action is dropped. */
+export function coachDebounce(action: () => void): void {
+  if (debounceTimer !== undefined) clearTimeout(debounceTimer);
+  debounceTimer = setTimeout(() => {
+    debounceTimer = undefined;
+    action();
+  }, 300);
+}
