@@ -1,26 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { RequiredValueError } from '../../apicore/failures';
-import { parseJson, stringifyJson } from '../../apicore/json';
-import { minifyJsonText } from '../../apicore/testing/minify';
-import { ApiClient } from '../api_client';
-import { AudioRecordPunchDto } from './audio_record_punch_dto';
-import { AudioTrackDto } from './audio_track_dto';
-import { BrainMusicTrackDto } from './brain_music_track_dto';
-import { FileModel } from './file_model';
-import { FinishAudioTrackDto } from './finish_audio_track_dto';
-import { ILsCourseDto } from './i_ls_course_dto';
-import { ILsCourseGroupDto } from './i_ls_course_group_dto';
-import { Platform } from './platform';
-import { PlatformPlayOverview } from './platform_play_overview';
-import { RecordListeningDto } from './record_listening_dto';
-import { RecordListeningRateDto } from './record_listening_rate_dto';
-import { UserAudioTrackProgressDto } from './user_audio_track_progress_dto';
-import { UserCourseProgressDto } from './user_course_progress_dto';
-import { UserMusicDto } from './user_music_dto';
+import { RequiredValueError } from '../apicore/failures';
+import { parseJson, stringifyJson } from '../apicore/json';
+import { minifyJsonText } from '../apicore/testing/minify';
+import { ApiClient } from './api_client';
+import { AudioRecordPunchDto } from './model/audio_record_punch_dto';
+import { AudioTrackDto } from './model/audio_track_dto';
+import { BrainMusicTrackDto } from './model/brain_music_track_dto';
+import { FileModel } from './model/file_model';
+import { FinishAudioTrackDto } from './model/finish_audio_track_dto';
+import { ILsCourseDto } from './model/i_ls_course_dto';
+import { ILsCourseGroupDto } from './model/i_ls_course_group_dto';
+import { Platform } from './model/platform';
+import { PlatformPlayOverview } from './model/platform_play_overview';
+import { RecordListeningDto } from './model/record_listening_dto';
+import { RecordListeningRateDto } from './model/record_listening_rate_dto';
+import { UserAudioTrackProgressDto } from './model/user_audio_track_progress_dto';
+import { UserCourseProgressDto } from './model/user_course_progress_dto';
+import { UserMusicDto } from './model/user_music_dto';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
+const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
 const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
   type.fromJson(parseJson(text))!;
 

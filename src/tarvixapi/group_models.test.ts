@@ -1,19 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { parseJson, stringifyJson } from '../../apicore/json';
-import { minifyJsonText } from '../../apicore/testing/minify';
-import { ApiClient } from '../api_client';
-import { GetGroupListDto } from './get_group_list_dto';
-import { GroupCourseItemDto } from './group_course_item_dto';
-import { GroupDto } from './group_dto';
-import { GroupDtoPagedResultDto } from './group_dto_paged_result_dto';
-import { GroupPlanCourseFeedbackDto } from './group_plan_course_feedback_dto';
-import { GroupTrainingPlanCourseDto } from './group_training_plan_course_dto';
-import { GroupTrainingPlanDto } from './group_training_plan_dto';
-import { GroupType } from './group_type';
+import { parseJson, stringifyJson } from '../apicore/json';
+import { minifyJsonText } from '../apicore/testing/minify';
+import { ApiClient } from './api_client';
+import { GetGroupListDto } from './model/get_group_list_dto';
+import { GroupCourseItemDto } from './model/group_course_item_dto';
+import { GroupDto } from './model/group_dto';
+import { GroupDtoPagedResultDto } from './model/group_dto_paged_result_dto';
+import { GroupPlanCourseFeedbackDto } from './model/group_plan_course_feedback_dto';
+import { GroupTrainingPlanCourseDto } from './model/group_training_plan_course_dto';
+import { GroupTrainingPlanDto } from './model/group_training_plan_dto';
+import { GroupType } from './model/group_type';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
+const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
 const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
   type.fromJson(parseJson(text))!;
 

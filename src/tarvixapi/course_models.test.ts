@@ -1,24 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { RequiredValueError } from '../../apicore/failures';
-import { parseJson, stringifyJson } from '../../apicore/json';
-import { minifyJsonText } from '../../apicore/testing/minify';
-import { ApiClient } from '../api_client';
-import { CourseContentsDetailDto } from './course_contents_detail_dto';
-import { CourseSimpleDto } from './course_simple_dto';
-import { CourseStepReturnModel } from './course_step_return_model';
-import { FinishCourseDetailDto } from './finish_course_detail_dto';
-import { QuestionnaireAnswerSimpleDto } from './questionnaire_answer_simple_dto';
-import { TrainerCertificateDto } from './trainer_certificate_dto';
-import { TrainerTrainingModuleDto } from './trainer_training_module_dto';
-import { TrainingMaterialDto } from './training_material_dto';
-import { TrainingModuleDto } from './training_module_dto';
-import { UpdateQuestionnaireDto } from './update_questionnaire_dto';
-import { UpdateTrainerCourseDetailDto } from './update_trainer_course_detail_dto';
-import { UserQuestionnaireDto } from './user_questionnaire_dto';
+import { RequiredValueError } from '../apicore/failures';
+import { parseJson, stringifyJson } from '../apicore/json';
+import { minifyJsonText } from '../apicore/testing/minify';
+import { ApiClient } from './api_client';
+import { CourseContentsDetailDto } from './model/course_contents_detail_dto';
+import { CourseSimpleDto } from './model/course_simple_dto';
+import { CourseStepReturnModel } from './model/course_step_return_model';
+import { FinishCourseDetailDto } from './model/finish_course_detail_dto';
+import { QuestionnaireAnswerSimpleDto } from './model/questionnaire_answer_simple_dto';
+import { TrainerCertificateDto } from './model/trainer_certificate_dto';
+import { TrainerTrainingModuleDto } from './model/trainer_training_module_dto';
+import { TrainingMaterialDto } from './model/training_material_dto';
+import { TrainingModuleDto } from './model/training_module_dto';
+import { UpdateQuestionnaireDto } from './model/update_questionnaire_dto';
+import { UpdateTrainerCourseDetailDto } from './model/update_trainer_course_detail_dto';
+import { UserQuestionnaireDto } from './model/user_questionnaire_dto';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
+const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
 const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
   type.fromJson(parseJson(text))!;
 

@@ -2,22 +2,22 @@ import { describe, expect, test } from 'vitest';
 import {
   AgeStage as BusinessAgeStage,
   AgeStageTypeTransformer as BusinessAgeStageCodec,
-} from '../../businessapi/model/age_stage';
-import { parameterToString } from '../../apicore/query';
-import { ApiClient } from '../api_client';
-import { AgeStage, AgeStageTypeTransformer } from './age_stage';
-import { Attendance, AttendanceTypeTransformer } from './attendance';
-import { AudioOperate, AudioOperateTypeTransformer } from './audio_operate';
-import { AudioType } from './audio_type';
-import { CertificateStatus } from './certificate_status';
-import { ContentStatus } from './content_status';
-import { CourseContentType } from './course_content_type';
-import { CourseType } from './course_type';
-import { CredentialExamType } from './credential_exam_type';
-import { GroupTrainingPlanStatus } from './group_training_plan_status';
-import { GroupType } from './group_type';
-import { Platform } from './platform';
-import { TrainerTrainingModuleStatus } from './trainer_training_module_status';
+} from '../businessapi/model/age_stage';
+import { parameterToString } from '../apicore/query';
+import { ApiClient } from './api_client';
+import { AgeStage, AgeStageTypeTransformer } from './model/age_stage';
+import { Attendance, AttendanceTypeTransformer } from './model/attendance';
+import { AudioOperate, AudioOperateTypeTransformer } from './model/audio_operate';
+import { AudioType } from './model/audio_type';
+import { CertificateStatus } from './model/certificate_status';
+import { ContentStatus } from './model/content_status';
+import { CourseContentType } from './model/course_content_type';
+import { CourseType } from './model/course_type';
+import { CredentialExamType } from './model/credential_exam_type';
+import { GroupTrainingPlanStatus } from './model/group_training_plan_status';
+import { GroupType } from './model/group_type';
+import { Platform } from './model/platform';
+import { TrainerTrainingModuleStatus } from './model/trainer_training_module_status';
 
 const all = [
   AgeStage,
