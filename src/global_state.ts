@@ -1,9 +1,7 @@
 import { ObservedRecord } from './platform/observed_record';
 import type { MediaItem } from './platform/media_service';
-
-// Model types of the generated business client, kept open here until they are tied in.
-type UserTenantInfoDto = unknown;
-type TenantFrontPermissionDtoPagedResultDto = unknown;
+import type { TenantFrontPermissionDtoPagedResultDto } from './businessapi/model/tenant_front_permission_dto_paged_result_dto';
+import type { UserTenantInfoDto } from './businessapi/model/user_tenant_info_dto';
 
 /** App-wide data that views observe. */
 export interface GlobalState {

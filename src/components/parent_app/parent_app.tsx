@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { i18n } from '../../locale/locale';
 import { backButton } from '../../platform/back_button';
+import { dialogLayer } from '../dialog_layer';
 import { navigation } from '../../platform/navigator';
 import { RouteStack } from '../../platform/navigator_view';
 import { PageRoutes } from '../../router';
@@ -22,7 +23,14 @@ export const ParentApp = observer(function ParentApp({
   useEffect(() => {
     document.title = title;
   }, []);
-  useEffect(() => backButton.listen(() => void navigation.systemBack()), []);
+  // An open dialog, message or sheet takes the back press before the page does.
+  useEffect(
+    () =>
+      backButton.listen(() => {
+        if (!dialogLayer.closeTop()) void navigation.systemBack();
+      }),
+    [],
+  );
   // Chinese unless English is chosen; the language code may carry a country ("en_US").
   const locale = i18n.language.startsWith('en') ? enUS : zhCN;
   return (
