@@ -3,7 +3,7 @@ import { parseJson } from '../../apicore/json';
 import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
 import { FileModel } from '../model/file_model';
 import { ILsTrackDto } from '../model/i_ls_track_dto';
-import { durationTextToMs, mediaItemOfTrack, startTrack } from './music_tracks';
+import { mediaItemOfTrack, startTrack } from './music_tracks';
 
 const logo = 'https://cdn.example/logo.png';
 const lessonTrack = (code: string | undefined, duration?: string) =>
@@ -15,27 +15,6 @@ const lessonTrack = (code: string | undefined, duration?: string) =>
   });
 const groupTrack = (trackCode: string | undefined) => new BrainMusicTrackDto({ trackCode });
 
-describe('duration texts', () => {
-  test.each([
-    ['0:03:25', 205_000],
-    ['1:00:00.250000', 3_600_250],
-    ['0:00:15.500000', 15_500],
-    // The fraction counts microseconds, so a short fraction is almost nothing.
-    ['0:00:15.5', 15_000],
-    ['12:00:00', 43_200_000],
-    ['03:25', 0],
-    ['', 0],
-    ['0:aa:10', 0],
-    ['0:00:10.5.5', 10_000],
-  ])('%s gives %i ms', (text, ms) => {
-    expect(durationTextToMs(text)).toBe(ms);
-  });
-
-  test('a missing text gives zero', () => {
-    expect(durationTextToMs(undefined)).toBe(0);
-  });
-});
-
 describe('media items of tracks', () => {
   test('a lesson track gives its file address, code, album with the course code, length and logo', () => {
     expect(mediaItemOfTrack(lessonTrack('A01', '0:05:00.000000'), 'QRT音乐', logo)).toEqual({
@@ -45,6 +24,11 @@ describe('media items of tracks', () => {
       duration: 300_000,
       artUri: logo,
     });
+  });
+
+  test('the length is read from the duration text, microsecond fraction included', () => {
+    expect(mediaItemOfTrack(lessonTrack('A01', '1:00:00.250000'), 'QRT音乐', logo).duration).toBe(3_600_250);
+    expect(mediaItemOfTrack(lessonTrack('A01', '03:25'), 'QRT音乐', logo).duration).toBe(0);
   });
 
   test('a group track is titled by its trackCode', () => {
@@ -72,9 +56,9 @@ describe('start track', () => {
       'the track named by the progress, at its last position',
       { trackCode: 'A02', lastProgress: '0:01:02.500000' },
       1,
-      62_500,
+      62_500_000,
     ],
-    ['the first of two tracks with the code', { trackCode: 'A01', lastProgress: '0:00:09' }, 0, 9_000],
+    ['the first of two tracks with the code', { trackCode: 'A01', lastProgress: '0:00:09' }, 0, 9_000_000],
     ['the named track at zero when the position is missing', { trackCode: 'A03' }, 2, 0],
     [
       'the named track at zero when the position does not parse',
@@ -90,16 +74,16 @@ describe('start track', () => {
       0,
     ],
     ['the first track at zero when the progress names no track', { lastProgress: '0:04:00' }, 0, 0],
-  ])('%s', (_case, progress, index, positionMs) => {
+  ])('%s', (_case, progress, index, position) => {
     const start = startTrack([...tracks, lessonTrack('A01')], progress)!;
     expect(start.index).toBe(index);
     expect(start.track.code).toBe(['A01', 'A02', 'A03'][index]);
-    expect(start.positionMs).toBe(positionMs);
+    expect(start.position).toBe(position);
   });
 
   test('a track without code is the start when the progress names none either', () => {
     const start = startTrack([lessonTrack('A01'), lessonTrack(undefined)], { lastProgress: '0:00:30' })!;
-    expect(start).toMatchObject({ index: 1, positionMs: 30_000 });
+    expect(start).toMatchObject({ index: 1, position: 30_000_000 });
   });
 
   test('group tracks are matched by trackCode', () => {
@@ -107,7 +91,7 @@ describe('start track', () => {
     expect(startTrack(list, { trackCode: 'G2', lastProgress: '0:00:01' })).toEqual({
       index: 1,
       track: list[1],
-      positionMs: 1000,
+      position: 1_000_000,
     });
   });
 

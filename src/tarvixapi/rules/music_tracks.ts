@@ -1,4 +1,5 @@
 import type { MediaItem } from '../../platform/media_service';
+import { DurationUtil, type Duration } from '../../utils/duration_util';
 import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
 import type { ILsTrackDto } from '../model/i_ls_track_dto';
 
@@ -14,30 +15,6 @@ export function trackCodeOf(track: LessonTrack): string | undefined {
   return (track as ILsTrackDto).code;
 }
 
-const wholeNumber = /^\d+$/;
-
-/**
- * Milliseconds of a duration text "H:MM:SS" whose seconds may carry a fraction of microsecond digits
- * ("0:00:15.500000"). A missing text, one without exactly three parts, or one with a part that is not a
- * whole number gives zero: durations and positions come from the servers and must never fail.
- */
-export function durationTextToMs(text: string | undefined): number {
-  if (text === undefined) return 0;
-  const parts = text.split(':');
-  if (parts.length !== 3) return 0;
-  const [hours, minutes] = parts;
-  const secondPieces = parts[2].split('.');
-  const seconds = secondPieces[0];
-  const fraction = secondPieces.length === 2 ? secondPieces[1] : '0';
-  if (![hours, minutes, seconds, fraction].every((part) => wholeNumber.test(part))) return 0;
-  const micros =
-    Number(hours) * 3_600_000_000 +
-    Number(minutes) * 60_000_000 +
-    Number(seconds) * 1_000_000 +
-    Number(fraction);
-  return Math.floor(micros / 1000);
-}
-
 /**
  * The media item of one track. `musicName` is the translated music name ("qrtMusic"); `artUri` is the
  * service's logo address, the same for every item.
@@ -47,7 +24,7 @@ export function mediaItemOfTrack(track: LessonTrack, musicName: string, artUri: 
     id: track.track?.url ?? '',
     title: trackCodeOf(track) ?? '00',
     album: `${musicName} (${track.courseCode ?? '00'})`,
-    duration: durationTextToMs(track.duration ?? '00:00:00'),
+    duration: DurationUtil.toMilliseconds(DurationUtil.strToDuration(track.duration ?? '00:00:00')),
     artUri,
   };
 }
@@ -55,7 +32,7 @@ export function mediaItemOfTrack(track: LessonTrack, musicName: string, artUri: 
 export interface TrackStart<T extends LessonTrack> {
   readonly index: number;
   readonly track: T;
-  readonly positionMs: number;
+  readonly position: Duration;
 }
 
 /**
@@ -70,6 +47,6 @@ export function startTrack<T extends LessonTrack>(
 ): TrackStart<T> | undefined {
   if (tracks.length === 0) return undefined;
   const index = tracks.findIndex((track) => trackCodeOf(track) === progress.trackCode);
-  if (index < 0) return { index: 0, track: tracks[0], positionMs: 0 };
-  return { index, track: tracks[index], positionMs: durationTextToMs(progress.lastProgress) };
+  if (index < 0) return { index: 0, track: tracks[0], position: 0 };
+  return { index, track: tracks[index], position: DurationUtil.strToDuration(progress.lastProgress) };
 }
