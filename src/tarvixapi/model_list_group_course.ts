@@ -42,6 +42,7 @@ import { ILsCourseGroupDto } from './model/i_ls_course_group_dto';
 import { ILsTrackDto } from './model/i_ls_track_dto';
 import { MaterialLinkDto } from './model/material_link_dto';
 import { Platform } from './model/platform';
+import { PlanUserDto } from './model/plan_user_dto';
 import { PlatformPlayOverview } from './model/platform_play_overview';
 import { QualificationMedalDto } from './model/qualification_medal_dto';
 import { QualificationMedalDtoPagedResultDto } from './model/qualification_medal_dto_paged_result_dto';
@@ -114,6 +115,7 @@ export const groupCourseModels: readonly ModelType[] = [
   ILsCourseGroupDto,
   ILsTrackDto,
   MaterialLinkDto,
+  PlanUserDto,
   Platform,
   PlatformPlayOverview,
   QualificationMedalDto,
