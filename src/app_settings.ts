@@ -1,7 +1,8 @@
 // The built-in settings maps, merged at start-up: `appSettings` first, then `prodAppSettings`, whose keys
-// replace those of the first. Only the server addresses and "CustomerServiceAppId" are read; the other keys
-// are carried as they are. Server addresses come from the build (VITE_BASE_URL, VITE_WEB_BASE_URL) and fall
-// back to the page's own origin, which is where the demo server serves the app.
+// replace those of the first. Only the server addresses, the two distribution addresses and
+// "CustomerServiceAppId" are read; the other keys are carried as they are. Server addresses come from the
+// build (VITE_BASE_URL, VITE_WEB_BASE_URL) and fall back to the page's own origin, which is where the demo
+// server serves the app.
 
 export type SettingValue = string | number | { readonly [key: string]: SettingValue };
 export type SettingsMap = Readonly<Record<string, SettingValue>>;
@@ -23,6 +24,9 @@ export const appSettings: SettingsMap = {
   CustomerServiceAppId: 'wx0000000000000001',
   CustomerServiceCorpId: 'ww0000000000000000',
   CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
+  // The app's distribution storage: the published version file and the Android package beside it.
+  appVersionFileUrl: `${pageOrigin}/app/version.json`,
+  appPackageUrl: 'https://download.tarvix-zazur.example/app/app-release.apk',
 };
 
 export const prodAppSettings: SettingsMap = {
