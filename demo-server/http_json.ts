@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { stringifyJson } from '../src/apicore/json';
 
-// Answers in the servers' own forms: JSON bodies, errors as {"error": {"code", "message"}}.
+// Answers in the servers' own forms: JSON bodies, errors as {"error": {"code", "message"}}. Bodies are
+// written by the app's JSON writer: models through their toJson, reals with a fraction.
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  res.end(stringifyJson(body));
 }
 
 export function sendError(res: ServerResponse, status: number, code: string, message: string): void {

@@ -1,23 +1,49 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DemoContext } from './context';
 
 export interface ApiRequest {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
+  /** The running server's sessions, switches and uploads. */
+  demo: DemoContext;
+  /** The signed-in coach; absent only for operations added with `anonymous`. */
+  coachId?: string;
 }
 
 export type ApiHandler = (request: ApiRequest) => void | Promise<void>;
 
+export interface OperationOptions {
+  /** Served without a valid "Authorization" (sign-in and token refresh). */
+  anonymous?: boolean;
+}
+
+interface Operation {
+  handler: ApiHandler;
+  anonymous: boolean;
+}
+
 /** Operations by method and exact path; each area adds its own (see areas/). */
 export class ApiRouter {
-  private readonly handlers = new Map<string, ApiHandler>();
+  private readonly operations = new Map<string, Operation>();
 
-  add(method: string, path: string, handler: ApiHandler): this {
-    this.handlers.set(`${method.toUpperCase()} ${path}`, handler);
+  add(method: string, path: string, handler: ApiHandler, options: OperationOptions = {}): this {
+    this.operations.set(`${method.toUpperCase()} ${path}`, {
+      handler,
+      anonymous: options.anonymous ?? false,
+    });
     return this;
   }
 
   find(method: string, path: string): ApiHandler | undefined {
-    return this.handlers.get(`${method.toUpperCase()} ${path}`);
+    return this.operation(method, path)?.handler;
+  }
+
+  allowsAnonymous(method: string, path: string): boolean {
+    return this.operation(method, path)?.anonymous ?? false;
+  }
+
+  private operation(method: string, path: string): Operation | undefined {
+    return this.operations.get(`${method.toUpperCase()} ${path}`);
   }
 }

@@ -67,10 +67,10 @@ describe('demo server', () => {
   });
 
   it('answers every /api/ path without an operation with 404 in the servers’ error form', async () => {
-    const answer = await get('/api/tarvix/account/login', 'POST');
+    const answer = await get('/api/tarvix/account/nothingHere', 'POST');
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.body)).toEqual({
-      error: { code: 'NotFound', message: 'No operation at POST /api/tarvix/account/login' },
+      error: { code: 'NotFound', message: 'No operation at POST /api/tarvix/account/nothingHere' },
     });
   });
 });

@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import { addAreas } from './areas';
+import { createDemoContext, type DemoContext } from './context';
+import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
 import { ApiRouter } from './router';
 import { serveStatic } from './static_files';
@@ -10,10 +12,13 @@ export { sendError, sendJson } from './http_json';
 export interface DemoServerOptions {
   /** Where the built app lies; `dist` of the working directory unless given. */
   distDir?: string;
+  /** Sessions, test switches and uploads; a fresh set unless given. */
+  context?: DemoContext;
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): Server {
   const distDir = resolve(options.distDir ?? resolve(process.cwd(), 'dist'));
+  const demo = options.context ?? createDemoContext();
   const router = new ApiRouter();
   addAreas(router);
   return createServer((req, res) => {
@@ -25,10 +30,29 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         res.end('ok');
         return;
       }
+      if (url.pathname.startsWith('/__demo/')) {
+        await handleControl(demo.controls, demo.sessions, req, res, url);
+        return;
+      }
+      if (url.pathname.startsWith('/uploads/') && (method === 'GET' || method === 'HEAD')) {
+        demo.uploads.serve(res, url.pathname);
+        return;
+      }
       if (url.pathname.startsWith('/api/')) {
+        demo.controls.record(req, url);
+        const fault = demo.controls.take(method, url.pathname);
+        if (fault && (await applyFault(fault, req, res))) return;
         const handler = router.find(method, url.pathname);
-        if (!handler) sendError(res, 404, 'NotFound', `No operation at ${method} ${url.pathname}`);
-        else await handler({ req, res, url });
+        if (!handler) {
+          sendError(res, 404, 'NotFound', `No operation at ${method} ${url.pathname}`);
+          return;
+        }
+        const coachId = demo.sessions.coachOf(req.headers.authorization);
+        if (!coachId && !router.allowsAnonymous(method, url.pathname)) {
+          sendError(res, 401, 'Unauthorized', '请先登录');
+          return;
+        }
+        await handler({ req, res, url, demo, coachId });
         return;
       }
       if (method !== 'GET' && method !== 'HEAD') {

@@ -1,4 +1,11 @@
 import type { ApiRouter } from '../router';
+import { addAccountArea } from './account';
+import { addBusinessArea } from './business';
+import { addFilesArea } from './files';
 
 /** Registers every area's operations; each area of the servers gets its own file beside this one. */
-export function addAreas(_router: ApiRouter): void {}
+export function addAreas(router: ApiRouter): void {
+  addAccountArea(router);
+  addBusinessArea(router);
+  addFilesArea(router);
+}

@@ -1,0 +1,14 @@
+import { DemoControls } from './controls';
+import { Sessions } from './sessions';
+import { Uploads } from './uploads';
+
+/** What one demo server holds while it runs: sessions, test switches and uploaded files. */
+export interface DemoContext {
+  readonly sessions: Sessions;
+  readonly controls: DemoControls;
+  readonly uploads: Uploads;
+}
+
+export function createDemoContext(): DemoContext {
+  return { sessions: new Sessions(), controls: new DemoControls(), uploads: new Uploads() };
+}

@@ -1,0 +1,39 @@
+import { randomUUID } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+interface StoredFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+const imageTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
+
+/** Uploaded files, kept in memory and served back under /uploads/<id>. */
+export class Uploads {
+  private readonly files = new Map<string, StoredFile>();
+
+  add(name: string, type: string, bytes: Uint8Array): string {
+    const id = randomUUID();
+    this.files.set(id, { name, type: imageTypes.has(type) ? type : 'application/octet-stream', bytes });
+    return id;
+  }
+
+  /** Answers GET /uploads/<id>; anything else under /uploads/ is 404. */
+  serve(res: ServerResponse, pathname: string): void {
+    const id = pathname.slice('/uploads/'.length);
+    const file = this.files.get(id);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('No such file');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': file.type,
+      'content-length': file.bytes.length,
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'private, max-age=3600',
+    });
+    res.end(file.bytes);
+  }
+}
