@@ -1,0 +1,254 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '../apicore/date_time';
+import { AccountRepository } from '../data/account_repository';
+import { BusinessRepository } from '../data/business_repository';
+import { GlobalStateController } from '../global_state';
+import { i18n } from '../locale/locale';
+import { navigation } from '../platform/navigator';
+import { registry } from '../platform/registry';
+import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
+import { HttpClientKey, timeZoneOffsetText, deviceTimeZoneOffset } from './request';
+import { startDemoApp, type DemoApp } from './testing/demo_app';
+import { commonHandleRequestError } from './utils';
+
+const tenantInfo = '/api/business/account/tenantInfo';
+const refreshPath = '/api/tarvix/account/refreshToken';
+const centreId = 'c0a8f1e2-0001-4c1b-9a11-5d3e2b7c1001';
+
+let app: DemoApp;
+
+beforeAll(async () => {
+  app = await startDemoApp();
+  navigation.start(
+    ['/loading', '/login', '/'].map((name) => ({ name, build: () => null })),
+    '/loading',
+  );
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.restart();
+  i18n.setLanguage('zh');
+});
+
+async function signIn(email = 'coach@demo.tarvix', password = 'Demo1234') {
+  const token = await AccountRepository.instance.accountLogin(
+    new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId: 'rdnnwg-laclwm' }),
+  );
+  await app.users.simpleStoreToken(token!);
+  return token!;
+}
+
+/** Signs in, then makes the stored token (and the server's) expired. */
+async function signInExpired() {
+  const token = await signIn();
+  await app.control('POST', '/__demo/tokens', { token: token.token, expiresInMs: -1000 });
+  token.expire = DateTime.fromEpochMs(Date.now() - 1000);
+  await app.users.simpleStoreToken(token);
+  return token;
+}
+
+const apiRequests = async (path: string) => (await app.requests()).filter((r) => r.path === path);
+
+describe('x-timezone-offset', () => {
+  it.each([
+    [480, '8:00:00.000000'],
+    [330, '5:30:00.000000'],
+    [-210, '-3:30:00.000000'],
+    [-300, '-5:00:00.000000'],
+    [0, '0:00:00.000000'],
+  ])('offset %i minutes reads %s', (minutes, text) => {
+    expect(timeZoneOffsetText(minutes)).toBe(text);
+  });
+
+  it('takes the device offset at the given moment (the tests run in Asia/Shanghai)', async () => {
+    expect(deviceTimeZoneOffset(new Date(Date.UTC(2024, 0, 1)))).toBe('8:00:00.000000');
+    await signIn();
+    await BusinessRepository.instance.getTenantInfo();
+    expect((await apiRequests(tenantInfo))[0].headers['x-timezone-offset']).toBe('8:00:00.000000');
+  });
+});
+
+describe('request decoration', () => {
+  it('sends the stored token, the stored centre and the language', async () => {
+    const token = await signIn();
+    await app.users.setSelectedTenantId(centreId);
+    i18n.setLanguage('en');
+    const info = await BusinessRepository.instance.getTenantInfo();
+    expect(info?.current?.id).toBe(centreId);
+    const [sent] = await apiRequests(tenantInfo);
+    expect(sent.headers['authorization']).toBe(token.headerToken);
+    expect(sent.headers['t-select']).toBe(centreId);
+    expect(sent.query).toBe('culture=en');
+  });
+
+  it('after sign-out carries neither token nor centre', async () => {
+    await signIn();
+    await app.users.setSelectedTenantId(centreId);
+    await app.users.logout();
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toThrow();
+    const [sent] = await apiRequests(tenantInfo);
+    expect(sent.headers['authorization']).toBeUndefined();
+    expect(sent.headers['t-select']).toBeUndefined();
+    expect(sent.query).toBe('culture=zh');
+  });
+});
+
+describe('token refresh', () => {
+  it('two requests at once with an expired token share one refresh and both carry the new token', async () => {
+    const old = await signInExpired();
+    const [first, second] = await Promise.all([
+      BusinessRepository.instance.getTenantInfo(),
+      BusinessRepository.instance.getTenantInfo(),
+    ]);
+    expect(first?.staff?.name).toBe('林晓雯');
+    expect(second?.staff?.name).toBe('林晓雯');
+    expect(await apiRequests(refreshPath)).toHaveLength(1);
+    const stored = await app.users.simpleGetToken();
+    expect(stored?.refreshToken).not.toBe(old.refreshToken);
+    const sent = await apiRequests(tenantInfo);
+    expect(sent.map((r) => r.headers['authorization'])).toEqual([stored?.headerToken, stored?.headerToken]);
+    // The refresh went around the shared client: no decoration.
+    const [refresh] = await apiRequests(refreshPath);
+    expect(refresh.headers['authorization']).toBeUndefined();
+    expect(refresh.headers['x-timezone-offset']).toBeUndefined();
+    expect(refresh.query).toBe('');
+  });
+
+  it('a request right after a refresh uses the new token without refreshing again', async () => {
+    await signInExpired();
+    await BusinessRepository.instance.getTenantInfo();
+    await BusinessRepository.instance.getTenantInfo();
+    expect(await apiRequests(refreshPath)).toHaveLength(1);
+  });
+
+  it('a refused refresh removes the stored token and sends the request without Authorization', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const old = await signInExpired();
+    // The refresh token is no longer valid on the server.
+    await app.control('POST', '/__demo/tokens', { token: old.refreshToken, expiresInMs: -1000 });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(app.secure.values.has('Token')).toBe(false);
+    expect(await app.users.simpleGetToken()).toBeUndefined();
+    const [sent] = await apiRequests(tenantInfo);
+    expect(sent.headers['authorization']).toBeUndefined();
+    expect(logs.mock.calls.some(([line]) => String(line).startsWith('refreshToken error: '))).toBe(true);
+    logs.mockRestore();
+  });
+
+  it('a refresh that cannot connect keeps the stored token', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signInExpired();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, drop: true });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toThrow();
+    expect(app.secure.values.has('Token')).toBe(true);
+    logs.mockRestore();
+  });
+});
+
+describe('failure hook', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    return () => vi.restoreAllMocks();
+  });
+
+  it('a 403 "Business:CenterStateInvalid" shows the message for 2 s, lands on /login and signs out', async () => {
+    await signIn();
+    await app.users.setSelectedTenantId(centreId);
+    const global = registry.find(GlobalStateController);
+    global.updateUserInfo(await BusinessRepository.instance.getTenantInfo());
+    await app.control('POST', '/__demo/faults', {
+      operation: `GET ${tenantInfo}`,
+      status: 403,
+      code: 'Business:CenterStateInvalid',
+      message: '中心已停用',
+    });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    expect(app.messages).toEqual([{ text: '中心已停用， 即将退出登录...', durationMs: 2000 }]);
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
+    await vi.waitFor(() => expect(app.users.getSelectedTenantId()).toBeUndefined());
+    expect(app.secure.values.has('Token')).toBe(false);
+    expect(global.state.userInfo).toBeUndefined();
+  });
+
+  it.each([
+    ['another code', { status: 403, code: 'Business:Other', message: '别的' }],
+    ['a sign-out code with another status', { status: 400, code: 'Business:CenterStateInvalid' }],
+  ])('a 403 with %s only fails the call', async (_name, fault) => {
+    await signIn();
+    await app.control('POST', '/__demo/faults', { operation: `GET ${tenantInfo}`, ...fault });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toThrow();
+    expect(app.messages).toEqual([]);
+    expect(app.secure.values.has('Token')).toBe(true);
+  });
+
+  it('an error status of a text request carries the server body, which the common handler shows', async () => {
+    await signIn();
+    await app.control('POST', '/__demo/faults', {
+      operation: `GET ${tenantInfo}`,
+      status: 400,
+      code: 'Business:NoCentre',
+      message: '没有中心',
+    });
+    const failure = await BusinessRepository.instance.getTenantInfo().catch((error: unknown) => error);
+    expect((failure as Error).message).toBe('{"error":{"code":"Business:NoCentre","message":"没有中心"}}');
+    await commonHandleRequestError(failure);
+    expect(app.messages).toEqual([{ text: '没有中心', durationMs: undefined }]);
+  });
+
+  it('a dropped connection shows "无法连接到网络，请检查网络设置" for 700 ms', async () => {
+    await signIn();
+    await app.control('POST', '/__demo/faults', { operation: `GET ${tenantInfo}`, drop: true });
+    const failure = await BusinessRepository.instance.getTenantInfo().catch((error: unknown) => error);
+    expect(app.messages).toEqual([{ text: '无法连接到网络，请检查网络设置', durationMs: 700 }]);
+    await commonHandleRequestError(failure);
+    expect(app.messages).toHaveLength(1);
+  });
+
+  it('a cancelled request shows "网络链接超时，请稍后重试"', async () => {
+    await signIn();
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      registry.find(HttpClientKey).get(tenantInfo, { signal: controller.signal }),
+    ).rejects.toThrow();
+    expect(app.messages).toEqual([{ text: '网络链接超时，请稍后重试', durationMs: undefined }]);
+  });
+});
+
+describe('secrets', () => {
+  it('signing in and refreshing log neither the password nor any token', async () => {
+    const lines: string[] = [];
+    const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(capture),
+    );
+    const first = await signInExpired();
+    await BusinessRepository.instance.getTenantInfo();
+    const second = await app.users.simpleGetToken();
+    // A refused refresh and a failed sign-in log their failures.
+    await app.control('POST', '/__demo/tokens', { token: second!.refreshToken, expiresInMs: -1000 });
+    second!.expire = DateTime.fromEpochMs(Date.now() - 1000);
+    await app.users.simpleStoreToken(second!);
+    await BusinessRepository.instance.getTenantInfo().catch(() => {});
+    await signIn('coach@demo.tarvix', 'Wrong-Pass-9').catch((error: unknown) =>
+      console.log(`accountLogin error: ${String(error)}`),
+    );
+    spies.forEach((spy) => spy.mockRestore());
+    expect(lines.some((line) => line.startsWith('refreshToken error: '))).toBe(true);
+    const output = lines.join('\n');
+    for (const secret of [
+      'Demo1234',
+      'Wrong-Pass-9',
+      first.token,
+      first.refreshToken,
+      second!.token,
+      second!.refreshToken,
+    ]) {
+      expect(output).not.toContain(secret!);
+    }
+  });
+});
