@@ -1,8 +1,54 @@
+import { UserManager } from '../../data/user_manager';
+import { navigation } from '../../platform/navigator';
+import { packageInfo } from '../../platform/package_info';
 import { PageLogic } from '../../platform/page_logic';
+import { registry } from '../../platform/registry';
+import { routeWithQuery } from '../../platform/route_query';
+import type { LoginToken } from '../../tarvixapi/model/login_token';
+import { selectTenantPage } from '../select_tenant/page_target';
 
-/** The start page's logic; the start page has no state of its own. */
+/**
+ * The first page's target: the centre page as it is, any other route behind the terms page when the terms
+ * of this version were not accepted (the terms page goes on to it).
+ */
+export function startTarget(route: string, agreedTerms: boolean, version: string): string {
+  if (route === '/selectTenant' || agreedTerms) return route;
+  return routeWithQuery('/license', { redirect: route, currentVersion: version });
+}
+
+/** The start page's logic (the start page has no state): decides the first page and replaces itself. */
 export class LoadingLogic extends PageLogic<Record<string, never>> {
   constructor() {
     super({});
+  }
+
+  override onInit(): Promise<void> {
+    return this.initApp();
+  }
+
+  async initApp(): Promise<void> {
+    const users = registry.find(UserManager);
+    const token = await readToken(users);
+    const version = packageInfo.version;
+    // Read before the routing runs, which may sign out.
+    const agreedTerms = users.isCurrentVersionAgreedTerms(version);
+    const route = token ? await users.loadInfo() : '/login';
+    // A sign-out of the failure hook may have cleared the navigation meanwhile.
+    if (this.isClosed) return;
+    if (route === '/selectTenant') {
+      void navigation.replace(selectTenantPage({ onChanged: () => {} }));
+      return;
+    }
+    void navigation.replace(startTarget(route, agreedTerms, version));
+  }
+}
+
+/** The stored token; a stored text that no longer reads as one counts as none, so sign-in opens. */
+async function readToken(users: UserManager): Promise<LoginToken | undefined> {
+  try {
+    return await users.simpleGetToken();
+  } catch (failure) {
+    console.log(`read token error: ${String(failure)}`);
+    return undefined;
   }
 }

@@ -1,0 +1,155 @@
+import axios from 'axios';
+import type { TenantFrontPermissionDtoPagedResultDto } from '../businessapi/model/tenant_front_permission_dto_paged_result_dto';
+import { TenantType } from '../businessapi/model/tenant_type';
+import type { UserTenantDto } from '../businessapi/model/user_tenant_dto';
+import type { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
+import { UserState } from '../businessapi/model/user_state';
+import type { GlobalStateController } from '../global_state';
+import { showTimedMessage } from '../utils/show_message';
+
+/** Where the coach goes next; "/selectTenant" stands for the centre page, which has no route name. */
+export type CentreRoute = '/' | '/selectTenant' | '/login';
+
+export const noUsableCentreMessage = '没有有效的中心';
+export const permissionFailedMessage = '获取中心权限失败';
+
+/** How often a single usable centre is stored and asked about again before the coach is sent to sign-in. */
+export const maxSingleCentreRepeats = 3;
+
+export interface CentreRoutingServices {
+  users: {
+    getSelectedTenantId(): string | undefined;
+    setSelectedTenantId(id: string | undefined): Promise<void>;
+    logout(): Promise<void>;
+  };
+  business: {
+    getTenantInfo(): Promise<UserTenantInfoDto | undefined>;
+    getFrontPermissionTenantFrontPermission(
+      tenantId: string | undefined,
+    ): Promise<TenantFrontPermissionDtoPagedResultDto | undefined>;
+  };
+  global: Pick<GlobalStateController, 'updateUserInfo' | 'updateCurrentPermission'>;
+}
+
+/** The centres the app can work in: the coach's state there is "Effective" and it is a "Center", in server order. */
+export function usableCentres(info: UserTenantInfoDto | undefined): UserTenantDto[] {
+  return (info?.userAllTenant ?? []).filter(
+    (centre) => centre.state === UserState.Effective && centre.type === TenantType.Center,
+  );
+}
+
+/** What the routing does with one answer of the centre information. */
+export type CentreDecision =
+  | { kind: 'noCentre' }
+  | { kind: 'loadPermissions'; tenantId: string }
+  | { kind: 'choose' }
+  | { kind: 'takeSingle'; tenantId: string };
+
+/** The decision for the information and the stored centre, before anything is loaded or stored. */
+export function decideCentre(info: UserTenantInfoDto, storedId: string | undefined): CentreDecision {
+  const centres = usableCentres(info);
+  if (centres.length === 0) return { kind: 'noCentre' };
+  const stored = storedId === undefined ? undefined : centres.find((centre) => centre.id === storedId);
+  if (storedId !== undefined && stored && info.current?.id === storedId) {
+    return { kind: 'loadPermissions', tenantId: storedId };
+  }
+  if (centres.length > 1) return { kind: 'choose' };
+  return { kind: 'takeSingle', tenantId: centres[0].id ?? '' };
+}
+
+/** A failure that never reached the server or got no answer (no connection, connection dropped). */
+function isWithoutStatus(failure: unknown): boolean {
+  return axios.isAxiosError(failure) && failure.response === undefined;
+}
+
+function textOf(failure: unknown): string {
+  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+}
+
+/**
+ * Stores `tenantId` as the selected centre. The permissions held belong to the centre selected before, so
+ * they go when the centre changes: requests then carry the new centre and nothing names the old one's rights.
+ */
+export async function selectCentre(
+  services: Pick<CentreRoutingServices, 'users' | 'global'>,
+  tenantId: string,
+): Promise<void> {
+  if (services.users.getSelectedTenantId() !== tenantId) services.global.updateCurrentPermission(undefined);
+  await services.users.setSelectedTenantId(tenantId);
+}
+
+function signOut(services: CentreRoutingServices): void {
+  services.users.logout().catch((failure: unknown) => console.log(`logout error: ${textOf(failure)}`));
+}
+
+type InfoAnswer = { info: UserTenantInfoDto } | { info: undefined; keepSignIn: boolean };
+
+async function fetchInfo(services: CentreRoutingServices): Promise<InfoAnswer> {
+  try {
+    const info = await services.business.getTenantInfo();
+    return info ? { info } : { info: undefined, keepSignIn: false };
+  } catch (failure) {
+    console.log(`loadInfo error: ${textOf(failure)}`);
+    // Without a connection nothing says the coach may no longer work here: the next start tries again.
+    return { info: undefined, keepSignIn: isWithoutStatus(failure) };
+  }
+}
+
+async function loadPermissions(services: CentreRoutingServices, tenantId: string): Promise<CentreRoute> {
+  let permissions: TenantFrontPermissionDtoPagedResultDto | undefined;
+  try {
+    permissions = await services.business.getFrontPermissionTenantFrontPermission(tenantId);
+  } catch (failure) {
+    console.log(`loadInfo error: ${textOf(failure)}`);
+    services.global.updateCurrentPermission(undefined);
+    await showTimedMessage(permissionFailedMessage);
+    return '/login';
+  }
+  services.global.updateCurrentPermission(permissions);
+  return permissions ? '/' : '/login';
+}
+
+/**
+ * The centre routing after a valid token: fetches the coach's centre information into the global state,
+ * validates the stored centre and loads its front permissions. Answers the next route; never fails.
+ *
+ * The coach is signed out when the server refuses the information or names no usable centre; a failed
+ * permission load or a fetch without a connection keeps the token and the stored centre.
+ */
+export async function loadCentreRoute(services: CentreRoutingServices): Promise<CentreRoute> {
+  try {
+    for (let repeat = 0; ; repeat++) {
+      const answer = await fetchInfo(services);
+      services.global.updateUserInfo(answer.info);
+      if (!answer.info) {
+        services.global.updateCurrentPermission(undefined);
+        if (!answer.keepSignIn) signOut(services);
+        return '/login';
+      }
+      const decision = decideCentre(answer.info, services.users.getSelectedTenantId());
+      switch (decision.kind) {
+        case 'loadPermissions':
+          return await loadPermissions(services, decision.tenantId);
+        case 'choose':
+          // The stored centre is not valid: its permissions must not outlive it.
+          services.global.updateCurrentPermission(undefined);
+          return '/selectTenant';
+        case 'takeSingle':
+          // The server keeps naming another centre current: stop asking and treat it as no usable centre.
+          if (repeat < maxSingleCentreRepeats) {
+            await selectCentre(services, decision.tenantId);
+            continue;
+          }
+          break;
+        case 'noCentre':
+          break;
+      }
+      await showTimedMessage(noUsableCentreMessage);
+      signOut(services);
+      return '/login';
+    }
+  } catch (failure) {
+    console.log(`loadInfo error: ${textOf(failure)}`);
+    return '/login';
+  }
+}
