@@ -24,6 +24,11 @@ import type { UserOfflinePlanItemDoneInputDto } from '../tarvixapi/model/user_of
 import { RequestApiClient } from '../utils/request_api_client';
 import { PlayAuthReturnModel } from './play_auth_return_model';
 
+/** Whether the lesson photo was linked: any 2xx status counts, as servers answer 200 or 204 alike. */
+export function isPhotoLinked(response: HttpResponse): boolean {
+  return response.statusCode >= 200 && response.statusCode <= 299;
+}
+
 /**
  * The pages' road to the product server: one method per operation, each around a new endpoint object on
  * the one adapter. Failures reach the caller unchanged.
@@ -118,7 +123,7 @@ export class AccountRepository {
     return this.plans().apiTarvixUserOfflinePlanCheckCertificateStatePost({ nextUserOfflinePlanNumInputDto });
   }
 
-  /** The plain response, unread: the lesson counts any 2xx status as linked. */
+  /** The plain response, unread: `isPhotoLinked` tells whether it linked. */
   postLinkUserOfflinePlanTrainingImage(
     createUserOfflinePlanTrainingImageDto: CreateUserOfflinePlanTrainingImageDto,
   ): Promise<HttpResponse> {

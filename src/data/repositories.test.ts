@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TypeCheckError } from '../apicore/failures';
 import { FormatException } from '../apicore/failures';
+import { textResponse } from '../apicore/http_response';
 import { startRecordingServer, type RecordingServer } from '../apicore/testing/recording_server';
 import { loadSettings } from '../app_settings';
 import { KeyValueStoreKey } from '../platform/key_value_store';
@@ -9,7 +10,7 @@ import { registry } from '../platform/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import { createRequest, HttpClientKey } from '../utils/request';
 import { TimedMessageKey } from '../utils/show_message';
-import { AccountRepository } from './account_repository';
+import { AccountRepository, isPhotoLinked } from './account_repository';
 import { BusinessRepository } from './business_repository';
 import { GroupRepository } from './group';
 import { PlayAuthReturnModel } from './play_auth_return_model';
@@ -380,6 +381,18 @@ describe('repositories', () => {
     expect(response.body).toBe('not json');
     expect(response.headers['set-cookie']).toBe('a=1,b=2');
     expect(response.isRedirect).toBe(false);
+    expect(isPhotoLinked(response)).toBe(true);
+  });
+
+  it.each([
+    [200, true],
+    [204, true],
+    [299, true],
+    [199, false],
+    [304, false],
+    [404, false],
+  ])('the photo link counts status %i as linked: %s', (status, linked) => {
+    expect(isPhotoLinked(textResponse(status, ''))).toBe(linked);
   });
 
   it('a status outside 200 to 299 fails with the shared client’s failure, not ApiException', async () => {
