@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TypeCheckError } from '../apicore/failures';
-import { FormatException } from '../apicore/failures';
+import { FormatException, TypeCheckError } from '../apicore/failures';
 import { textResponse } from '../apicore/http_response';
 import { startRecordingServer, type RecordingServer } from '../apicore/testing/recording_server';
 import { loadSettings } from '../app_settings';
