@@ -1,0 +1,43 @@
+// Addresses of the service's web pages: the web base, the page's path with its own query, then the
+// language ("culture") and, for pages that need the coach, the token ("t", where the service reads it).
+
+export interface WebAddressParts {
+  webBase: string;
+  /** Path and query under the web base, as the caller gives it ("/m/coachAgreement?type=author"). */
+  path: string;
+  culture: string;
+  /** Present for pages that need the coach: the token text, possibly empty. */
+  token?: string;
+}
+
+/** "zh-Hans" for Chinese, "en" for any other language or none. */
+export function cultureOf(languageCode: string): string {
+  return languageCode.split(/[_@-]/)[0] === 'zh' ? 'zh-Hans' : 'en';
+}
+
+/** The page's address; the added query values are percent-encoded. */
+export function webAddress({ webBase, path, culture, token }: WebAddressParts): string {
+  const separator = path.includes('?') ? '&' : '?';
+  const tokenPart = token === undefined ? '' : `t=${encodeURIComponent(token)}&`;
+  return `${webBase}${path}${separator}${tokenPart}culture=${encodeURIComponent(culture)}`;
+}
+
+/** True when `address` is a page under the web base: same origin, and inside the base's path. */
+export function isUnderWebBase(address: string, webBase: string): boolean {
+  let page: URL;
+  let base: URL;
+  try {
+    page = new URL(address);
+    base = new URL(webBase);
+  } catch {
+    return false;
+  }
+  if (page.origin !== base.origin || base.origin === 'null') return false;
+  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  return page.pathname === base.pathname || page.pathname.startsWith(basePath);
+}
+
+/** The address for the console: the token's value is never written out. */
+export function loggableAddress(address: string): string {
+  return address.replace(/([?&]t=)[^&#]*/, '$1***');
+}

@@ -1,0 +1,248 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../apicore/date_time';
+import { LoginToken } from '../../tarvixapi/model/login_token';
+import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
+import { loadTimeLimitMs, WebViewLogic, type WebViewDeps, type WebViewOptions } from './web_view_logic';
+
+const zhBase = 'https://web.example';
+const enBase = 'https://web-en.example';
+
+describe('web addresses', () => {
+  it.each([
+    [{ path: '/m/cancelCoach', culture: 'zh-Hans' }, `${zhBase}/m/cancelCoach?culture=zh-Hans`],
+    [
+      { path: '/m/coachAgreement?type=author', culture: 'en' },
+      `${zhBase}/m/coachAgreement?type=author&culture=en`,
+    ],
+    [{ path: '/m/cancelCoach', culture: 'en', token: 'abc' }, `${zhBase}/m/cancelCoach?t=abc&culture=en`],
+    [{ path: '/m/x?a=1', culture: 'en', token: '' }, `${zhBase}/m/x?a=1&t=&culture=en`],
+    [{ path: '/m/x', culture: 'en', token: 'a&b=c#d' }, `${zhBase}/m/x?t=a%26b%3Dc%23d&culture=en`],
+  ])('%j gives %s', (parts, address) => {
+    expect(webAddress({ webBase: zhBase, ...parts })).toBe(address);
+  });
+
+  it.each([
+    ['zh', 'zh-Hans'],
+    ['zh_CN', 'zh-Hans'],
+    ['en', 'en'],
+    ['fr', 'en'],
+    ['', 'en'],
+  ])('language %s reads as culture %s', (language, culture) => {
+    expect(cultureOf(language)).toBe(culture);
+  });
+
+  it.each([
+    [`${zhBase}/m/cancelCoach?culture=en`, zhBase, true],
+    [`${zhBase}@evil.example/m?culture=en`, zhBase, false],
+    [`https://web.example.evil.example/m`, zhBase, false],
+    [`http://web.example/m`, zhBase, false],
+    [`${zhBase}/app/m/x`, `${zhBase}/app`, true],
+    [`${zhBase}/apple/m/x`, `${zhBase}/app`, false],
+    ['not an address', zhBase, false],
+  ])('%s under %s: %s', (address, base, under) => {
+    expect(isUnderWebBase(address, base)).toBe(under);
+  });
+
+  it('never writes the token to the console', () => {
+    expect(loggableAddress(`${zhBase}/m?t=secret&culture=en`)).toBe(`${zhBase}/m?t=***&culture=en`);
+  });
+});
+
+interface Harness {
+  logic: WebViewLogic;
+  messages: string[];
+  logs: string[];
+  refreshes: string[];
+  timers: { action: () => void; ms: number; cancelled: boolean }[];
+}
+
+function harness(
+  options: Partial<WebViewOptions> = {},
+  env: {
+    token?: LoginToken | Error;
+    refreshed?: LoginToken | Error;
+    language?: string;
+    appServerIsZh?: boolean;
+  } = {},
+): Harness {
+  const h: Harness = {
+    logic: undefined as unknown as WebViewLogic,
+    messages: [],
+    logs: [],
+    refreshes: [],
+    timers: [],
+  };
+  const deps: WebViewDeps = {
+    simpleGetToken: async () => {
+      if (env.token instanceof Error) throw env.token;
+      return env.token;
+    },
+    refreshToken: async (refreshToken) => {
+      h.refreshes.push(refreshToken);
+      if (env.refreshed instanceof Error) throw env.refreshed;
+      return env.refreshed;
+    },
+    getAppServerIsZh: () => env.appServerIsZh ?? true,
+    setting: (key) => ({ webViewClient: zhBase, preWebViewClient: enBase })[key] ?? '',
+    language: () => env.language ?? 'zh',
+    showMessage: (text) => h.messages.push(text),
+    log: (line) => h.logs.push(line),
+    setTimer: (action, ms) => {
+      const timer = { action, ms, cancelled: false };
+      h.timers.push(timer);
+      return () => (timer.cancelled = true);
+    },
+    now: () => new Date('2026-12-21T12:00:00Z'),
+  };
+  h.logic = new WebViewLogic({ url: '/m/cancelCoach', needToken: false, title: 'T', ...options }, deps, 800);
+  return h;
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const token = (fields: Record<string, unknown>) => new LoginToken(fields as never);
+const hourAgo = DateTime.fromEpochMs(Date.parse('2026-12-21T11:00:00Z'));
+
+describe('loading', () => {
+  it('loads at once without a token, from the alternative web base when the server choice is "en"', () => {
+    const h = harness({}, { appServerIsZh: false, language: 'en' });
+    h.logic.start();
+    expect(h.logic.state.address).toBe(`${enBase}/m/cancelCoach?culture=en`);
+  });
+
+  it.each([
+    ['a valid token', { token: token({ token: 'tok', expire: undefined }) }, `t=tok`, []],
+    [
+      'an expired token with a refresh token',
+      {
+        token: token({ token: 'old', expire: hourAgo, refreshToken: 'r1' }),
+        refreshed: token({ token: 'new' }),
+      },
+      't=new',
+      ['r1'],
+    ],
+    [
+      'an expired token without a refresh token',
+      { token: token({ token: 'old', expire: hourAgo }) },
+      't=old',
+      [],
+    ],
+  ])('with %s loads the page with it', async (_name, env, part, refreshes) => {
+    const h = harness({ needToken: true }, env as never);
+    h.logic.start();
+    await settle();
+    expect(h.logic.state.address).toBe(`${zhBase}/m/cancelCoach?${part}&culture=zh-Hans`);
+    expect(h.refreshes).toEqual(refreshes);
+    expect(h.logs.join('\n')).not.toContain('tok');
+  });
+
+  it.each([
+    ['no stored token', {}],
+    [
+      'a refresh that answers nothing',
+      { token: token({ token: 'old', expire: hourAgo, refreshToken: 'r' }), refreshed: undefined },
+    ],
+    [
+      'a refresh that fails',
+      { token: token({ token: 'old', expire: hourAgo, refreshToken: 'r' }), refreshed: new Error('401') },
+    ],
+  ])('with %s loads nothing', async (_name, env) => {
+    const h = harness({ needToken: true }, env as never);
+    h.logic.start();
+    await settle();
+    expect(h.logic.state.address).toBeUndefined();
+    expect(h.logic.state.tokenText).toBeUndefined();
+  });
+
+  it('changes nothing once the view is gone', async () => {
+    const h = harness({ needToken: true }, { token: token({ token: 'tok' }) });
+    h.logic.start();
+    h.logic.dispose();
+    await settle();
+    expect(h.logic.state.address).toBeUndefined();
+  });
+
+  it('refuses a path that would leave the web base', () => {
+    const h = harness({ url: '@evil.example/steal' });
+    h.logic.start();
+    expect(h.logic.state.address).toBeUndefined();
+  });
+
+  it('reloads once after load errors, however many follow', () => {
+    const h = harness();
+    h.logic.start();
+    h.logic.onLoadError();
+    h.logic.onLoadError();
+    expect(h.logic.state.loadCount).toBe(2);
+    expect(h.logic.state.hasRetry).toBe(true);
+  });
+
+  it('counts a page that has not loaded in time as a load error; a loaded one is ready', () => {
+    const h = harness();
+    h.logic.start();
+    expect(h.timers[0].ms).toBe(loadTimeLimitMs);
+    h.timers[0].action();
+    expect(h.logic.state.loadCount).toBe(2);
+    h.logic.onLoaded();
+    expect(h.timers[1].cancelled).toBe(true);
+    expect(h.logic.state.isReady).toBe(true);
+  });
+
+  it('loads the new path when the parent changes it, with the language of that moment', () => {
+    const env = { language: 'zh' };
+    const h = harness({}, env);
+    h.logic.start();
+    env.language = 'en';
+    h.logic.changeUrl('/m/coachAgreement?type=privacy');
+    expect(h.logic.state.address).toBe(`${zhBase}/m/coachAgreement?type=privacy&culture=en`);
+  });
+});
+
+describe('channels', () => {
+  const pageOrigin = zhBase;
+
+  function loaded(options: Partial<WebViewOptions> = {}) {
+    const h = harness(options);
+    h.logic.start();
+    return h;
+  }
+
+  it('"Toaster" shows the text; "updateHeaderTitle" sets the title', () => {
+    const h = loaded();
+    h.logic.receive({ channel: 'Toaster', message: 'saved' }, pageOrigin, true);
+    h.logic.receive({ channel: 'updateHeaderTitle', message: 'New title' }, pageOrigin, true);
+    expect(h.messages).toEqual(['saved']);
+    expect(h.logic.state.headerTitle).toBe('New title');
+  });
+
+  it.each([
+    ['1200.5', 1200.5],
+    ['640', 640],
+    ['tall', 800],
+    ['', 800],
+    ['-5', 800],
+    ['Infinity', 800],
+  ])('"Resize" with %j sets the height to %d', (message, height) => {
+    const h = loaded();
+    h.logic.receive({ channel: 'Resize', message }, pageOrigin, true);
+    expect(h.logic.state.pageHeight).toBe(height);
+  });
+
+  it.each([
+    ['another origin', { channel: 'Toaster', message: 'x' }, 'https://evil.example', true],
+    ['another frame', { channel: 'Toaster', message: 'x' }, pageOrigin, false],
+    ['a text instead of the message form', 'Toaster', pageOrigin, true],
+    ['a message that is not text', { channel: 'Toaster', message: 5 }, pageOrigin, true],
+  ])('ignores a message from %s', (_name, data, origin, fromOwnFrame) => {
+    const h = loaded();
+    h.logic.receive(data, origin, fromOwnFrame);
+    expect(h.messages).toEqual([]);
+  });
+
+  it("hands the caller's channels their messages, each channel once", () => {
+    const received: string[] = [];
+    const complete = { name: 'complete', onMessageReceived: (message: string) => received.push(message) };
+    const h = loaded({ javascriptChannels: [complete, complete] });
+    h.logic.receive({ channel: 'complete', message: '{"updateQuestionnaire":true}' }, pageOrigin, true);
+    expect(received).toEqual(['{"updateQuestionnaire":true}']);
+  });
+});

@@ -1,0 +1,209 @@
+import { isTokenExpired } from '../../data/user_manager';
+import { ObservedRecord } from '../../platform/observed_record';
+import type { LoginToken } from '../../tarvixapi/model/login_token';
+import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
+
+/** A named message channel: pages post `{channel, message}` to their parent window. */
+export interface JavascriptChannel {
+  name?: string;
+  onMessageReceived?: (message: string) => void;
+}
+
+export interface WebViewOptions {
+  url: string;
+  javascriptChannels?: readonly JavascriptChannel[];
+  needToken: boolean;
+  title: string;
+}
+
+export interface WebViewState {
+  pageHeight: number;
+  isReady: boolean;
+  hasRetry: boolean;
+  /** The token text used in the address; absent until known. */
+  tokenText: string | undefined;
+  headerTitle: string;
+  /** The address the frame shows; absent until one is loaded (or when it was refused). */
+  address: string | undefined;
+  /** Counts the loads, so that loading the same address again gives a fresh frame. */
+  loadCount: number;
+}
+
+export interface WebViewDeps {
+  simpleGetToken(): Promise<LoginToken | undefined>;
+  refreshToken(refreshToken: string): Promise<LoginToken | undefined>;
+  getAppServerIsZh(): boolean;
+  setting(key: string): string;
+  /** The app's current language code. */
+  language(): string;
+  showMessage(text: string): void;
+  log(line: string): void;
+  setTimer(action: () => void, ms: number): () => void;
+  now(): Date;
+}
+
+/** A page that has not loaded within this time counts as failed to load. */
+export const loadTimeLimitMs = 20_000;
+
+const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** What one service web view does: finds the token, builds and loads the address, answers its channels. */
+export class WebViewLogic {
+  private readonly record: ObservedRecord<WebViewState>;
+  private readonly channels: JavascriptChannel[];
+  private closed = false;
+  private url: string;
+  private cancelLoadTimer?: () => void;
+
+  constructor(
+    private readonly options: WebViewOptions,
+    private readonly deps: WebViewDeps,
+    screenHeight: number,
+  ) {
+    this.url = options.url;
+    this.record = new ObservedRecord<WebViewState>({
+      pageHeight: screenHeight,
+      isReady: false,
+      hasRetry: false,
+      tokenText: undefined,
+      headerTitle: options.title,
+      address: undefined,
+      loadCount: 0,
+    });
+    const own: JavascriptChannel[] = [
+      this._toasterJavascriptChannel(),
+      this._resize(),
+      this._getTestHeaderTitle(),
+    ];
+    this.channels = [...new Set([...own, ...(options.javascriptChannels ?? [])])];
+  }
+
+  get state(): Readonly<WebViewState> {
+    return this.record.view;
+  }
+
+  /** Loads the first page (after the token is known, when one is needed). */
+  start(): void {
+    if (this.options.needToken) void this.getToken();
+    else this.loadUrl(this.url);
+    this.deps.log(`init time: ${this.deps.now().toISOString()}`);
+  }
+
+  /** The view is gone: nothing changes any more. */
+  dispose(): void {
+    this.closed = true;
+    this.cancelLoadTimer?.();
+  }
+
+  /** The parent gave another path: load it. */
+  changeUrl(url: string): void {
+    if (url === this.url) return;
+    this.url = url;
+    this.loadUrl(url);
+  }
+
+  async getToken(): Promise<void> {
+    let token: LoginToken | undefined;
+    try {
+      token = await this.deps.simpleGetToken();
+      if (!token) return;
+      if (isTokenExpired(token, this.deps.now().getTime()) && token.refreshToken) {
+        token = await this.deps.refreshToken(token.refreshToken);
+        if (!token) return;
+      }
+    } catch (failure) {
+      // Nothing is loaded: the loading view stays and the coach leaves with the back arrow.
+      this.deps.log(`web view token error: ${String(failure)}`);
+      return;
+    }
+    if (this.closed) return;
+    this.record.set('tokenText', token.token ?? '');
+    this.loadUrl(this.url);
+  }
+
+  _getUrl(path: string): string {
+    const webBase = this.webBase();
+    const culture = cultureOf(this.deps.language());
+    const token = this.options.needToken ? (this.state.tokenText ?? '') : undefined;
+    return webAddress({ webBase, path, culture, token });
+  }
+
+  /** Loads the page; an address that would leave the service's web site is refused. */
+  loadUrl(path: string): void {
+    if (this.closed) return;
+    const address = this._getUrl(path);
+    if (!isUnderWebBase(address, this.webBase())) {
+      this.deps.log(`web view refused an address outside the service: ${loggableAddress(address)}`);
+      this.record.set('address', undefined);
+      return;
+    }
+    this.record.set('address', address);
+    this.record.set('loadCount', this.state.loadCount + 1);
+    this.deps.log(`Page started loading: ${loggableAddress(address)}`);
+    this.deps.log(`onPageStarted: ${this.deps.now().toISOString()}`);
+    this.cancelLoadTimer?.();
+    this.cancelLoadTimer = this.deps.setTimer(() => this.onLoadError(), loadTimeLimitMs);
+  }
+
+  /** The frame finished loading its page. */
+  onLoaded(): void {
+    if (this.closed) return;
+    this.cancelLoadTimer?.();
+    this.cancelLoadTimer = undefined;
+    this.deps.log(`Page finished loading: ${loggableAddress(this.state.address ?? '')}`);
+    this.deps.log(`onPageFinished: ${this.deps.now().toISOString()}`);
+    this.record.set('isReady', true);
+  }
+
+  /** The first load error reloads the page once; later ones are left as the frame shows them. */
+  onLoadError(): void {
+    if (this.closed || this.state.hasRetry) return;
+    this.record.set('hasRetry', true);
+    this.loadUrl(this.url);
+  }
+
+  /**
+   * A message posted to the app's window. It counts only when it comes from this view's frame and from the
+   * origin of the page the view loaded, in the form {channel, message} with a text message.
+   */
+  receive(data: unknown, origin: string, fromOwnFrame: boolean): void {
+    if (this.closed || !fromOwnFrame) return;
+    const address = this.state.address;
+    if (address === undefined || origin !== new URL(address).origin) return;
+    if (typeof data !== 'object' || data === null) return;
+    const { channel, message } = data as { channel?: unknown; message?: unknown };
+    if (typeof channel !== 'string' || typeof message !== 'string') return;
+    const target = this.channels.find((candidate) => (candidate.name ?? '') === channel);
+    target?.onMessageReceived?.(message);
+  }
+
+  _toasterJavascriptChannel(): JavascriptChannel {
+    return { name: 'Toaster', onMessageReceived: (message) => this.deps.showMessage(message) };
+  }
+
+  _resize(): JavascriptChannel {
+    return {
+      name: 'Resize',
+      onMessageReceived: (message) => {
+        if (!decimal.test(message)) return;
+        const height = Number(message);
+        if (!Number.isFinite(height) || height < 0) return;
+        this.deps.log(`PageHeight: ${height}`);
+        if (!this.closed) this.record.set('pageHeight', height);
+      },
+    };
+  }
+
+  _getTestHeaderTitle(): JavascriptChannel {
+    return {
+      name: 'updateHeaderTitle',
+      onMessageReceived: (message) => {
+        if (!this.closed) this.record.set('headerTitle', message);
+      },
+    };
+  }
+
+  private webBase(): string {
+    return this.deps.setting(this.deps.getAppServerIsZh() ? 'webViewClient' : 'preWebViewClient');
+  }
+}

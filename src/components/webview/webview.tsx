@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { textSetting } from '../../app_settings';
+import { UserManager } from '../../data/user_manager';
+import { i18n } from '../../locale/locale';
+import { registry } from '../../platform/registry';
+import { CommonAppbar } from '../appbar/appbar';
+import { LoadingView } from '../loading';
+import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
+import { WebViewLogic, type JavascriptChannel, type WebViewDeps } from './web_view_logic';
+import './webview.css';
+
+export type { JavascriptChannel } from './web_view_logic';
+
+/** The arguments of the route "/webviewPage". */
+export interface WebViewPageArgs {
+  /** Path and query under the service's web address, as for `CustomWebView.url`. */
+  url: string;
+  title: string;
+}
+
+export interface CustomWebViewProps {
+  /** Path and query under the service's web address ("/m/cancelCoach"). */
+  url: string;
+  /** Channels added to the view's own "Toaster", "Resize" and "updateHeaderTitle". */
+  javascriptChannels?: readonly JavascriptChannel[];
+  /** Adds the coach's token as "t"; the page waits for it. */
+  needToken?: boolean;
+  /** Fade of the loading view, in ms. */
+  fadeDuration?: number;
+  /** The view brings its own app bar, whose title pages may change. */
+  showAppBar?: boolean;
+  title?: string;
+}
+
+// The frame may run the service's scripts and open windows outside the app, but never navigate the app.
+const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+let framePolicyInstalled = false;
+
+/**
+ * Frames of this app show only the service's web pages: a page that navigates its frame elsewhere is
+ * refused by the browser. The policy covers every frame of the document, and the web view is the app's only
+ * user of frames.
+ */
+function restrictFramesToServicePages(): void {
+  if (framePolicyInstalled) return;
+  framePolicyInstalled = true;
+  const origins = new Set<string>();
+  for (const key of ['webViewClient', 'preWebViewClient']) {
+    try {
+      origins.add(new URL(textSetting(key)).origin);
+    } catch {
+      // an unset or unreadable base adds nothing
+    }
+  }
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${[...origins].join(' ') || "'none'"}`;
+  document.head.appendChild(meta);
+}
+
+function appDeps(): WebViewDeps {
+  const users = registry.find(UserManager);
+  return {
+    simpleGetToken: () => users.simpleGetToken(),
+    refreshToken: (refreshToken) => users.refreshToken(refreshToken),
+    getAppServerIsZh: () => users.getAppServerIsZh(),
+    setting: textSetting,
+    language: () => i18n.language,
+    showMessage: (text) => void showMessageAlertWithDuration(text),
+    log: (line) => console.log(line),
+    setTimer: (action, ms) => {
+      const id = setTimeout(action, ms);
+      return () => clearTimeout(id);
+    },
+    now: () => new Date(),
+  };
+}
+
+/** One page of the service's web site, with language and optional token, talking back over channels. */
+export const CustomWebView = observer(function CustomWebView({
+  url,
+  javascriptChannels,
+  needToken = false,
+  fadeDuration = 500,
+  showAppBar = false,
+  title = '',
+}: CustomWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [logic] = useState(() => {
+    restrictFramesToServicePages();
+    return new WebViewLogic({ url, javascriptChannels, needToken, title }, appDeps(), window.innerHeight);
+  });
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  useEffect(() => logic.changeUrl(url), [logic, url]);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const own = event.source !== null && event.source === frame.current?.contentWindow;
+      logic.receive(event.data, event.origin, own);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [logic]);
+
+  const { pageHeight, isReady, tokenText, address, loadCount, headerTitle } = logic.state;
+  const body = (
+    <div className="tz-webview-box" style={{ height: pageHeight }}>
+      {needToken && tokenText === undefined ? (
+        <LoadingView />
+      ) : (
+        <>
+          {address !== undefined && (
+            <iframe
+              key={loadCount}
+              ref={frame}
+              className="tz-webview-frame"
+              src={address}
+              title={headerTitle}
+              sandbox={frameSandbox}
+              onLoad={() => logic.onLoaded()}
+              onError={() => logic.onLoadError()}
+            />
+          )}
+          <div
+            className="tz-webview-loading"
+            aria-hidden={isReady || undefined}
+            style={{
+              opacity: isReady ? 0 : 1,
+              transition: `opacity ${fadeDuration}ms`,
+              pointerEvents: isReady ? 'none' : 'auto',
+            }}
+          >
+            <LoadingView />
+          </div>
+        </>
+      )}
+    </div>
+  );
+  if (!showAppBar) return body;
+  return (
+    <div className="tz-webview-page">
+      <CommonAppbar title={headerTitle} />
+      {body}
+    </div>
+  );
+});
