@@ -6,8 +6,12 @@ import { tarvixModelTypes, tarvixTypeNames } from '../tarvixapi/models';
 import type { ModelPackage, ModelType } from './model_package';
 
 // Loading every model file defines every model; the type-name table must list exactly those.
-const tarvixFiles = import.meta.glob(['../tarvixapi/model/*.ts', '!../tarvixapi/model/*.test.ts'], { eager: true });
-const businessFiles = import.meta.glob(['../businessapi/model/*.ts', '!../businessapi/model/*.test.ts'], { eager: true });
+const tarvixFiles = import.meta.glob(['../tarvixapi/model/*.ts', '!../tarvixapi/model/*.test.ts'], {
+  eager: true,
+});
+const businessFiles = import.meta.glob(['../businessapi/model/*.ts', '!../businessapi/model/*.test.ts'], {
+  eager: true,
+});
 
 function exportedModels(files: Record<string, unknown>): Map<string, string[]> {
   const byFile = new Map<string, string[]>();

@@ -38,7 +38,9 @@ describe('reading records', () => {
     ];
     for (const [key, raw, expected] of cases) {
       const text = `{"label":"a","${key}":${raw}}`;
-      expect((Crate.fromJson(parseJson(text)) as unknown as Record<string, unknown>)[key], text).toBe(expected);
+      expect((Crate.fromJson(parseJson(text)) as unknown as Record<string, unknown>)[key], text).toBe(
+        expected,
+      );
     }
     expect(() => Crate.fromJson(parseJson('{"label":12}'))).toThrow(RequiredValueError);
   });
@@ -141,4 +143,11 @@ describe('equality and hash', () => {
     expect(new FileModel(fields).equals(new FileModel(fields))).toBe(true);
     expect(new FileModel(fields).equals(new BusinessFileModel(fields))).toBe(false);
   });
+});
+
+test('whole reals in any-value fields compare and hash by value', () => {
+  const read = () => Crate.fromJson(parseJson('{"label":"a","extra":2.0}'))!;
+  expect(read().equals(read())).toBe(true);
+  expect(read().hashCode()).toBe(read().hashCode());
+  expect(read().equals(Crate.fromJson(parseJson('{"label":"a","extra":2}')))).toBe(false);
 });

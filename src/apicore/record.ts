@@ -240,6 +240,9 @@ function fieldEquals(field: FieldDefinition, a: unknown, b: unknown): boolean {
       return (a as DateTime).equals(b);
     case 'record':
       return (a as ApiRecord).equals(b);
+    case 'any':
+      // A whole real (2.0) is held in a wrapper; it still compares by value like every number.
+      return a instanceof JsonReal && b instanceof JsonReal && a.value === b.value;
     default:
       return false;
   }

@@ -82,7 +82,8 @@ export function valueHash(value: unknown): bigint {
     case 'boolean':
       return booleanHash(value);
     case 'object':
-      return value === null ? 0n : identityHash(value);
+      if (value === null) return 0n;
+      return value instanceof JsonReal ? realHash(value.value) : identityHash(value);
     default:
       return 0n;
   }
