@@ -11,6 +11,8 @@ import { ApiClient } from '../tarvixapi/api_client';
 import { ApiException } from '../tarvixapi/api_exception';
 import { LoginToken } from '../tarvixapi/model/login_token';
 import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
+import { BusinessRepository } from './business_repository';
+import { loadCentreRoute, type CentreRoute } from './centre_routing';
 
 export const tokenKey = 'Token';
 export const selectedTenantIdKey = 'selectedTenantId';
@@ -140,9 +142,13 @@ export class UserManager {
     }
   }
 
-  /** The centre routing after sign-in; it arrives with the start page. Until then it signs in anew. */
-  async loadInfo(): Promise<string> {
-    return '/login';
+  /** The centre routing after a valid token (data/centre_routing.ts): answers the next route, never fails. */
+  loadInfo(): Promise<CentreRoute> {
+    return loadCentreRoute({
+      users: this,
+      business: BusinessRepository.instance,
+      global: registry.find(GlobalStateController),
+    });
   }
 
   /**

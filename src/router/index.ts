@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { LoadingLogic } from '../pages/loading/logic';
 import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -6,6 +6,11 @@ import type { RouteParams } from '../platform/route_query';
 
 // Pages load on first use, so the first page's bundle stays small.
 const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeholder_page'));
+const HomePage = lazy(() => import('../pages/home/view'));
+const LoginPage = lazy(() => import('../pages/login/view'));
+const LoadingPage = lazy(() => import('../pages/loading/view'));
+
+type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
 type Defaults = Readonly<Record<string, ParamDefault>>;
 
@@ -24,6 +29,7 @@ function route(
   transition: Transition,
   params: Defaults = {},
   prepare?: (entry: RouteEntry) => void,
+  page: PageComponent = PlaceholderPage,
 ): RouteDefinition {
   return {
     name,
@@ -31,15 +37,15 @@ function route(
     params,
     build: (entry) => {
       prepare?.(entry);
-      return createElement(PlaceholderPage, { params: readRouteParams(params, entry.params) });
+      return createElement(page, { params: readRouteParams(params, entry.params) });
     },
   };
 }
 
 function buildRoutes(): RouteDefinition[] {
   return [
-    route('/', 'rightToLeft'),
-    route('/login', 'none'),
+    route('/', 'rightToLeft', {}, undefined, HomePage),
+    route('/login', 'none', {}, undefined, LoginPage),
     route('/trainingDetail', 'none', {
       userOfflinePlanId: '0',
       userId: '',
@@ -56,7 +62,13 @@ function buildRoutes(): RouteDefinition[] {
     }),
     route('/about', 'rightToLeft'),
     // The start page has no constructor logic of its own: its route registers the logic first.
-    route('/loading', 'rightToLeft', {}, () => registry.register(LoadingLogic, new LoadingLogic())),
+    route(
+      '/loading',
+      'rightToLeft',
+      {},
+      () => registry.register(LoadingLogic, new LoadingLogic()),
+      LoadingPage,
+    ),
     route('/account', 'rightToLeft'),
     // No trainingProgramId means the lesson's own feedback.
     route('/punch', 'rightToLeft', { userOfflinePlanId: '', num: 0, trainingProgramId: undefined }),

@@ -1,0 +1,71 @@
+import { TabBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { GlobalStateController } from '../../global_state';
+import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { MePage } from '../me/view';
+import { GroupTrainingLogic, StudyLogic, TabPlaceholder, TrainingLogic } from './data_tabs';
+import { HomeLogic } from './logic';
+import { emptyHomeState } from './state';
+import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
+import './home.css';
+
+/** A new page of the tab; each tab page keeps its logic in the registry, so its data outlive the rebuild. */
+export function _getPage(tab: string): ReactNode {
+  switch (tab) {
+    case 'study':
+      return <TabPlaceholder title="学习" logicKey={StudyLogic} />;
+    case 'training':
+      return <TabPlaceholder title="训练" logicKey={TrainingLogic} />;
+    case 'groupTraining':
+      return <TabPlaceholder title="班级" logicKey={GroupTrainingLogic} />;
+    case 'me':
+      return <MePage />;
+    default:
+      return <div />;
+  }
+}
+
+function TabIcon({ src }: { src: string }) {
+  return <img className="tz-home-tab-icon" src={src} width={35} height={35} alt="" />;
+}
+
+/** The home page: one tab at a time and, with two or more allowed tabs, the bottom bar. */
+export const HomePage = observer(function HomePage() {
+  const logic = usePageLogic(HomeLogic, () => new HomeLogic(emptyHomeState()));
+  const global = registry.find(GlobalStateController);
+  useBackHandler(useCallback(() => logic.onBackPressed(), [logic]));
+  const allowed = allowedTabs(global.state.userInfo);
+  const tab = shownTab(logic.state.currentTab, allowed);
+  return (
+    <div className="tz-home">
+      <main className="tz-home-body" key={tab}>
+        {_getPage(tab)}
+      </main>
+      {allowed.length >= 2 && (
+        <TabBar
+          className="tz-home-bar"
+          activeKey={tab}
+          safeArea
+          onChange={(key) => {
+            if (key !== tab) logic.updateShowTab(key);
+          }}
+        >
+          {allowed.map((key) => {
+            const item = _getShowTabItem(key);
+            return (
+              <TabBar.Item
+                key={key}
+                title={item.label()}
+                icon={(active: boolean) => <TabIcon src={active ? item.activeIcon : item.icon} />}
+              />
+            );
+          })}
+        </TabBar>
+      )}
+    </div>
+  );
+});
+
+export default HomePage;

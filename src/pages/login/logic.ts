@@ -1,0 +1,82 @@
+import { AccountRepository } from '../../data/account_repository';
+import { clientId, UserManager } from '../../data/user_manager';
+import { navigation } from '../../platform/navigator';
+import { PageLogic } from '../../platform/page_logic';
+import { registry } from '../../platform/registry';
+import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
+import { failureText } from '../../utils/request';
+import { commonHandleRequestError, validateEmail } from '../../utils/utils';
+import { selectTenantPage } from '../select_tenant/page_target';
+import { FocusHandle } from './focus_handle';
+import type { LoginState } from './state';
+
+export const emailErrorText = '邮箱格式错误';
+
+/** The sign-in page's logic: signs in, stores the token and goes where the centre routing answers. */
+export class LoginLogic extends PageLogic<LoginState> {
+  readonly updateBtnLoading = this.updater('btnLoading');
+  readonly updatePasswordVisible = this.updater('passwordVisible');
+  readonly updateUnameController = this.updater('unameController');
+  readonly updatePwdController = this.updater('pwdController');
+  private readonly setUserInputErrorText = this.updater('userInputErrorText');
+  /** The e-mail field's focus. */
+  readonly focusNode1 = new FocusHandle();
+  /** The password field's focus. */
+  readonly focusNode2 = new FocusHandle();
+  private signingIn = false;
+
+  get canSubmit(): boolean {
+    const { btnLoading, unameController, pwdController } = this.state;
+    return !btnLoading && unameController.length > 0 && pwdController.length > 0;
+  }
+
+  updateUserInputErrorText(): void {
+    this.setUserInputErrorText(emailErrorText);
+  }
+
+  /** Clears the e-mail error after any change of either field. */
+  updateState(): void {
+    this.setUserInputErrorText(undefined);
+  }
+
+  async submit(email: string, password: string): Promise<void> {
+    if (this.signingIn) return;
+    if (!validateEmail(email)) {
+      this.focusEmail();
+      this.updateUserInputErrorText();
+      return;
+    }
+    this.signingIn = true;
+    this.updateBtnLoading(true);
+    try {
+      const token = await AccountRepository.instance.accountLogin(
+        new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId }),
+      );
+      if (!token?.token) return;
+      const users = registry.find(UserManager);
+      await users.simpleStoreToken(token);
+      const route = await users.loadInfo();
+      // A sign-out of the failure hook may have cleared the navigation meanwhile.
+      if (this.isClosed) return;
+      if (route === '/selectTenant') void navigation.replace(selectTenantPage({ onChanged: () => {} }));
+      else void navigation.replace(route);
+    } catch (failure) {
+      this.updateBtnLoading(false);
+      void commonHandleRequestError(failure);
+      this.focusEmail();
+      console.log(`accountLogin error: ${failureText(failure)}`);
+    } finally {
+      this.signingIn = false;
+      if (!this.isClosed) this.updateBtnLoading(false);
+    }
+  }
+
+  override onClose(): void {
+    this.focusNode1.dispose();
+    this.focusNode2.dispose();
+  }
+
+  private focusEmail(): void {
+    if (!this.focusNode1.hasFocus) this.focusNode1.requestFocus();
+  }
+}

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import notLogin from '../../assets/images/notlogin.png';
+import { OptionItemList } from '../../components/option_item/option_item';
+import { GlobalStateController } from '../../global_state';
+import { usePageLogic } from '../../platform/navigator_view';
+import { registry } from '../../platform/registry';
+import { meSummary, MeLogic } from './logic';
+import { emptyMeState } from './state';
+import './me.css';
+
+/** The me tab: the coach's picture and name, the centre switch and the settings entry. */
+export const MePage = observer(function MePage() {
+  const logic = usePageLogic(MeLogic, () => new MeLogic(emptyMeState()));
+  const info = registry.find(GlobalStateController).state.userInfo;
+  const summary = meSummary(info);
+  return (
+    <div className="tz-me">
+      <header className="tz-me-header">
+        <img className="tz-me-picture" src={summary.pictureUrl ?? notLogin} width={60} height={60} alt="" />
+        <span className="tz-me-name">{summary.name}</span>
+      </header>
+      <section className="tz-me-panel">
+        <OptionItemList items={logic.optionList()} />
+      </section>
+    </div>
+  );
+});
+
+export default MePage;
