@@ -9,6 +9,12 @@ const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeh
 const HomePage = lazy(() => import('../pages/home/view'));
 const LoginPage = lazy(() => import('../pages/login/view'));
 const LoadingPage = lazy(() => import('../pages/loading/view'));
+const SettingsPage = lazy(() => import('../pages/settings/view'));
+const AccountPage = lazy(() => import('../pages/account/view'));
+const AboutPage = lazy(() => import('../pages/about/view'));
+const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
+const LisensePage = lazy(() => import('../pages/lisense/view'));
+const WebviewPage = lazy(() => import('../pages/webview/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -60,7 +66,7 @@ function buildRoutes(): RouteDefinition[] {
       className: 'No name',
       planName: 'No name',
     }),
-    route('/about', 'rightToLeft'),
+    route('/about', 'rightToLeft', {}, undefined, AboutPage),
     // The start page has no constructor logic of its own: its route registers the logic first.
     route(
       '/loading',
@@ -69,22 +75,22 @@ function buildRoutes(): RouteDefinition[] {
       () => registry.register(LoadingLogic, new LoadingLogic()),
       LoadingPage,
     ),
-    route('/account', 'rightToLeft'),
+    route('/account', 'rightToLeft', {}, undefined, AccountPage),
     // No trainingProgramId means the lesson's own feedback.
     route('/punch', 'rightToLeft', { userOfflinePlanId: '', num: 0, trainingProgramId: undefined }),
     // The page's logic reads userOfflinePlanId with "0", its view with the empty text.
     route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }),
     route('/trainingMethod', 'rightToLeft', { userOfflinePlanId: '0', num: 0, userId: '' }),
-    route('/changeLanguage', 'rightToLeft'),
+    route('/changeLanguage', 'rightToLeft', {}, undefined, ChangeLanguagePage),
     // Takes a WebViewPageArgs argument object instead of a query.
-    route('/webviewPage', 'rightToLeft'),
-    route('/license', 'none', { redirect: '/', currentVersion: '1.0.0' }),
+    route('/webviewPage', 'rightToLeft', {}, undefined, WebviewPage),
+    route('/license', 'none', { redirect: '/', currentVersion: '1.0.0' }, undefined, LisensePage),
     route('/courseDetail', 'rightToLeft', {
       courseId: '0',
       trainingTrainerId: '0',
       courseTitle: 'Course Detail',
     }),
-    route('/settings', 'rightToLeft'),
+    route('/settings', 'rightToLeft', {}, undefined, SettingsPage),
   ];
 }
 
