@@ -1,8 +1,9 @@
+import type { ServerResponse } from 'node:http';
 import { QVApplicationAuthConfigurationDto } from '../../src/businessapi/model/qv_application_auth_configuration_dto';
 import { RoleDto } from '../../src/businessapi/model/role_dto';
 import { TenantFrontPermissionDtoPagedResultDto } from '../../src/businessapi/model/tenant_front_permission_dto_paged_result_dto';
 import { UserTenantInfoDto } from '../../src/businessapi/model/user_tenant_info_dto';
-import { centresOfCoach, frontPermissionsOf, grantedPolicies } from '../data/centres';
+import { centresOfCoach, frontPermissionsOf, grantedPoliciesOf, isRoleFrozen } from '../data/centres';
 import { coachById } from '../data/coaches';
 import { sendError, sendJson } from '../http_json';
 import type { ApiRouter } from '../router';
@@ -14,6 +15,10 @@ function pageNumber(text: string | null, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
+function sendFrozen(res: ServerResponse): void {
+  sendError(res, 403, 'Business:UserInTenantRoleFrozen', '您在该中心的角色已被冻结');
+}
+
 export function addBusinessArea(router: ApiRouter): void {
   // The current centre is the coach's centre that "t-select" names; none when it names no centre of theirs.
   router.add('GET', '/api/business/account/tenantInfo', ({ req, res, coachId }) => {
@@ -21,7 +26,9 @@ export function addBusinessArea(router: ApiRouter): void {
     if (!coach) return sendError(res, 404, 'NotFound', '没有找到该用户');
     const centres = centresOfCoach[coach.id]?.(coach.id) ?? [];
     const selected = req.headers['t-select'];
+    if (typeof selected === 'string' && isRoleFrozen(coach.id, selected)) return sendFrozen(res);
     const current = centres.find((centre) => centre.id === selected);
+    const grantedPolicies = grantedPoliciesOf(coach.id);
     const info = new UserTenantInfoDto({
       current,
       staff: coach.staff,
@@ -39,6 +46,7 @@ export function addBusinessArea(router: ApiRouter): void {
 
   router.add('GET', '/api/business/frontPermission/tenantFrontPermission', ({ res, url, coachId }) => {
     const tenantId = url.searchParams.get('TenantId') ?? '';
+    if (isRoleFrozen(coachId ?? '', tenantId)) return sendFrozen(res);
     const centres = centresOfCoach[coachId ?? '']?.(coachId ?? '') ?? [];
     const all = centres.some((centre) => centre.id === tenantId) ? frontPermissionsOf(tenantId) : [];
     const skip = pageNumber(url.searchParams.get('SkipCount'), 0);

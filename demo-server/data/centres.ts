@@ -84,6 +84,20 @@ export const centresOfCoach: Record<string, (userId: string) => UserTenantDto[]>
       roles: [centreCoach],
     }),
   ],
+  'coach-zheng': (userId) => [
+    membership(userId, {
+      centreId: 'c0a8f1e2-0001-4c1b-9a11-5d3e2b7c1001',
+      name: 'shanghai-xuhui',
+      displayName: '上海徐汇中心',
+      roles: [centreCoach],
+    }),
+    membership(userId, {
+      centreId: 'c0a8f1e2-0002-4c1b-9a11-5d3e2b7c1002',
+      name: 'hangzhou-binjiang',
+      displayName: '杭州滨江中心',
+      roles: [centreCoach],
+    }),
+  ],
   'coach-he': (userId) => [
     membership(userId, {
       centreId: 'c0a8f1e2-0003-4c1b-9a11-5d3e2b7c1003',
@@ -141,3 +155,21 @@ export const grantedPolicies: Record<string, boolean> = {
   'Menu.TrainingManagement.GroupList': true,
   'Menu.PersonalCenter.PersonalSettings': true,
 };
+
+/** Coaches whose policies differ: the class menu is sent, but as not granted. */
+const policiesOfCoach: Record<string, Record<string, boolean>> = {
+  'coach-zhou': { ...grantedPolicies, 'Menu.TrainingManagement.GroupList': false },
+};
+
+export function grantedPoliciesOf(coachId: string): Record<string, boolean> {
+  return policiesOfCoach[coachId] ?? grantedPolicies;
+}
+
+/** Centres where a coach's role is frozen: the business server refuses to work there (403). */
+const frozenRoles: Record<string, readonly string[]> = {
+  'coach-zheng': ['c0a8f1e2-0002-4c1b-9a11-5d3e2b7c1002'],
+};
+
+export function isRoleFrozen(coachId: string, centreId: string | undefined): boolean {
+  return centreId !== undefined && (frozenRoles[coachId] ?? []).includes(centreId);
+}

@@ -71,6 +71,14 @@ export const demoCoaches: readonly DemoCoach[] = [
     '13700137068',
     'no usable centre: signed out again',
   ),
+  coach(
+    'coach-zheng',
+    'frozen@demo.tarvix',
+    '郑可欣',
+    'Female',
+    '13600136092',
+    'two usable centres, the role in 杭州滨江中心 frozen: choosing it signs out',
+  ),
 ];
 
 export function coachByEmail(email: string): DemoCoach | undefined {
