@@ -9,12 +9,6 @@ import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
 import type { ChangeLanguageState } from './state';
 
-/** The languages offered, in order. */
-export const languageChoices: readonly { code: string; text: string }[] = [
-  { code: 'zh', text: '中文' },
-  { code: 'en', text: 'English' },
-];
-
 /** The language page's logic: ticks a language and switches the app to it on saving. */
 export class ChangeLanguageLogic extends PageLogic<ChangeLanguageState> {
   readonly updateCheckedLanguage = this.updater('currentCheckedLanguage');

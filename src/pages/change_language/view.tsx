@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { tr } from '../../locale/locale';
 import { usePageLogic } from '../../platform/navigator_view';
-import { ChangeLanguageLogic, languageChoices } from './logic';
+import { ChangeLanguageLogic } from './logic';
 import { emptyChangeLanguageState } from './state';
+import { languageChoices } from './stored_language';
 import './change_language.css';
 
 function TickIcon() {
