@@ -4,6 +4,7 @@ import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
 import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
+import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
 import { serveStatic } from './static_files';
 
@@ -21,6 +22,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const demo = options.context ?? createDemoContext();
   const router = new ApiRouter();
   addAreas(router);
+  const webPages = new WebPages();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
@@ -30,7 +32,12 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         res.end('ok');
         return;
       }
+      if (url.pathname === '/__demo/version') {
+        await webPages.control(req, res);
+        return;
+      }
       if (url.pathname.startsWith('/__demo/')) {
+        if (url.pathname === '/__demo/reset') webPages.reset();
         await handleControl(demo.controls, demo.sessions, req, res, url);
         return;
       }
@@ -55,6 +62,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         await handler({ req, res, url, demo, coachId });
         return;
       }
+      if (webPages.serve(req, res, url)) return;
       if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'MethodNotAllowed', `${method} is not served here`);
         return;

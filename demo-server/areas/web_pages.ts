@@ -1,0 +1,120 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBodyText, sendJson } from '../http_json';
+
+// The service's web pages that the app frames, and the version file of the app's distribution storage.
+// Pages talk to the app by posting {channel, message} to window.parent; the app checks where it came from.
+
+/** The version file before a test sets one: the demo app's own version, so no upgrade is offered. */
+export const defaultVersionFile = '{"ANDROID": ["1.0.0", "1.0.0"]}';
+
+const agreements: Record<string, { zh: string; en: string }> = {
+  author: { zh: '服务条款', en: 'Terms of Service' },
+  privacy: { zh: '隐私政策', en: 'Privacy Policy' },
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// Posts the page's height and title when loaded; its button posts a message on "Toaster".
+function page(title: string, body: string, toast: string, culture: string): string {
+  const lang = culture === 'zh-Hans' ? 'zh' : 'en';
+  return `<!doctype html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body { margin: 0; padding: 16px 20px; font-family: sans-serif; color: #333; line-height: 1.6; }
+h1 { font-size: 20px; } button { padding: 8px 16px; border: none; border-radius: 4px; background: #55b3b7; color: #fff; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+<p class="demo-culture">culture: ${escapeHtml(culture)}</p>
+<button type="button" id="toast" data-message="${escapeHtml(toast)}">Toaster</button>
+<script>
+function post(channel, message) { window.parent.postMessage({ channel: channel, message: String(message) }, '*'); }
+document.getElementById('toast').addEventListener('click', function (event) {
+  post('Toaster', event.currentTarget.getAttribute('data-message'));
+});
+window.addEventListener('load', function () {
+  post('updateHeaderTitle', document.title);
+  post('Resize', String(Math.max(document.documentElement.scrollHeight, 600)));
+});
+</script>
+</body>
+</html>`;
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string, head: boolean): void {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(head ? undefined : html);
+}
+
+/** The pages under /m/ and the version file, with the version file a test can set. */
+export class WebPages {
+  private versionFile = defaultVersionFile;
+
+  reset(): void {
+    this.versionFile = defaultVersionFile;
+  }
+
+  /** Answers the request when it is one of these pages; answers false otherwise. */
+  serve(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') return false;
+    const head = method === 'HEAD';
+    const culture = url.searchParams.get('culture') ?? '';
+    const zh = culture === 'zh-Hans';
+    switch (url.pathname) {
+      case '/m/coachAgreement': {
+        const agreement = agreements[url.searchParams.get('type') ?? ''];
+        if (!agreement) {
+          sendHtml(res, 404, page('Not found', '<p>No such agreement.</p>', '', culture), head);
+          return true;
+        }
+        const title = zh ? agreement.zh : agreement.en;
+        const text = zh
+          ? `<p>欢迎使用 Tarvix Zazur。本页为演示用的《${agreement.zh}》。</p>`
+          : `<p>Welcome to Tarvix Zazur. This is the demo ${agreement.en}.</p>`;
+        sendHtml(
+          res,
+          200,
+          page(title, text, zh ? `已阅读${agreement.zh}` : `Read the ${agreement.en}`, culture),
+          head,
+        );
+        return true;
+      }
+      case '/m/cancelCoach': {
+        const title = zh ? '注销账号' : 'Delete account';
+        const text = zh
+          ? '<p>注销后账号信息将被删除且无法恢复。</p>'
+          : '<p>After deletion the account cannot be recovered.</p>';
+        sendHtml(res, 200, page(title, text, zh ? '注销申请已提交' : 'Deletion requested', culture), head);
+        return true;
+      }
+      case '/app/version.json':
+        res.writeHead(200, {
+          'content-type': 'application/json; charset=utf-8',
+          'cache-control': 'no-store',
+        });
+        res.end(head ? undefined : this.versionFile);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /**
+   * The control of the version file: POST /__demo/version with the file's text as the body (any text, so a
+   * test can also serve one that is not JSON); DELETE /__demo/version puts the default back.
+   */
+  async control(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method === 'DELETE') this.reset();
+    else this.versionFile = await readBodyText(req);
+    sendJson(res, 200, {});
+  }
+}
