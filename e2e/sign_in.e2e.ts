@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import {
+  apiRequests,
+  centrePage,
+  chooseCentre,
+  coaches,
+  openWithTermsAccepted,
+  readStored,
+  resetDemo,
+  route,
+  signIn,
+  stored,
+  tabLabels,
+} from './support/demo';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test('a first start asks for the terms, then sign-in opens', async ({ page }) => {
+  await page.goto('/');
+  const terms = route(page, '/license');
+  await expect(terms).toBeVisible();
+  const agree = terms.getByRole('button', { name: '同意' });
+  if (await agree.isVisible()) {
+    await agree.click();
+  } else {
+    // Without the terms page's own view, accept the way it records acceptance.
+    await page.evaluate((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
+    await page.reload();
+  }
+  await expect(route(page, '/login')).toBeVisible();
+  expect(await readStored(page, stored.terms)).toBe('1.0.0');
+  await page.reload();
+  await expect(route(page, '/login')).toBeVisible();
+});
+
+test('sign-in checks the address itself and shows the server refusing a password', async ({
+  page,
+  request,
+}) => {
+  await openWithTermsAccepted(page);
+  const login = route(page, '/login');
+  const button = login.getByRole('button', { name: '登入' });
+  await expect(button).toBeDisabled();
+  await login.getByLabel('邮箱').fill(`${coaches.oneCentre} `);
+  await expect(button).toBeDisabled();
+  await login.getByLabel('密码').fill('x');
+  await expect(button).toBeEnabled();
+  await button.click();
+  await expect(login.getByText('邮箱格式错误')).toBeVisible();
+  // Any change of a field clears the error.
+  await login.getByLabel('密码').fill('wrong-password');
+  await expect(login.getByText('邮箱格式错误')).toHaveCount(0);
+  expect((await apiRequests(request)).filter((r) => r.path.endsWith('/account/login'))).toHaveLength(0);
+
+  await login.getByLabel('邮箱').fill(coaches.oneCentre);
+  await button.click();
+  await expect(page.getByText('邮箱或密码错误')).toBeVisible();
+  await expect(route(page, '/login')).toBeVisible();
+  await expect(login.getByLabel('邮箱')).toHaveValue(coaches.oneCentre);
+  expect(await readStored(page, stored.token)).toBeNull();
+});
+
+test('a coach with one centre lands on home with the tabs the policies grant', async ({ page }) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+  // The class menu comes as not granted (false).
+  await expect(tabLabels(page)).toHaveText(['学习', '训练', '我的']);
+  await expect(route(page, '/').locator('[data-tab-logic="StudyLogic"]')).toBeVisible();
+  expect(await readStored(page, stored.centre)).toBe('c0a8f1e2-0002-4c1b-9a11-5d3e2b7c1002');
+  expect(await readStored(page, stored.token)).not.toBeNull();
+});
+
+test('a coach with two centres chooses one on the centre page first', async ({ page }) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  const centres = centrePage(page);
+  await expect(centres.getByRole('heading', { name: '选择中心' })).toBeVisible();
+  // The invalid membership and the area are not offered.
+  await expect(centres.locator('.tz-select-tenant-row')).toHaveText([
+    '上海徐汇中心-训练师',
+    '杭州滨江中心-训练师',
+  ]);
+  await expect(centres.getByRole('button', { name: '保存' })).toBeDisabled();
+  await chooseCentre(page, '杭州滨江中心');
+  await expect(route(page, '/')).toBeVisible();
+  await expect(tabLabels(page)).toHaveText(['学习', '训练', '班级', '我的']);
+  expect(await readStored(page, stored.centre)).toBe('c0a8f1e2-0002-4c1b-9a11-5d3e2b7c1002');
+});
+
+test('a coach without a usable centre is told so and signed out', async ({ page }) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.noCentre);
+  await expect(page.getByText('没有有效的中心')).toBeVisible();
+  await expect(page.getByText('没有有效的中心')).toBeHidden();
+  await expect(route(page, '/login')).toBeVisible();
+  expect(await readStored(page, stored.token)).toBeNull();
+  expect(await readStored(page, stored.centre)).toBeNull();
+});

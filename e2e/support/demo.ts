@@ -1,0 +1,84 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Shared steps of the browser flows against the demo server.
+
+export const password = 'Demo1234';
+export const coaches = {
+  twoCentres: 'coach@demo.tarvix',
+  oneCentre: 'single@demo.tarvix',
+  noCentre: 'nocentre@demo.tarvix',
+  frozen: 'frozen@demo.tarvix',
+};
+export const centres = {
+  xuhui: 'c0a8f1e2-0001-4c1b-9a11-5d3e2b7c1001',
+  binjiang: 'c0a8f1e2-0002-4c1b-9a11-5d3e2b7c1002',
+};
+
+/** The keys the app keeps in localStorage. */
+export const stored = {
+  token: 'tarvix.secure.Token',
+  centre: 'tarvix.selectedTenantId',
+  terms: 'tarvix.userAgreedTermsAppVersion',
+};
+
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__demo/reset')).ok()).toBe(true);
+}
+
+export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__demo/faults', { data: fault })).ok()).toBe(true);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+}
+
+export async function apiRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const answer = await request.get('/__demo/requests');
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+export function route(page: Page, name: string) {
+  return page.locator(`.tz-route:not(.tz-route-hidden)[data-route="${name}"]`);
+}
+
+export async function readStored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Opens the app with the terms of this version already accepted. */
+export async function openWithTermsAccepted(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
+  await page.goto('/');
+}
+
+export async function signIn(page: Page, email: string, secret = password): Promise<void> {
+  await expect(route(page, '/login')).toBeVisible();
+  await page.getByLabel('邮箱').fill(email);
+  await page.getByLabel('密码').fill(secret);
+  await page.getByRole('button', { name: '登入' }).click();
+}
+
+/** The labels of the home page's bottom bar, in order. */
+export function tabLabels(page: Page) {
+  return route(page, '/').locator('.adm-tab-bar-item-title');
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  await route(page, '/').locator('.adm-tab-bar-item', { hasText: label }).click();
+}
+
+/** The centre page, pushed without a route name. */
+export function centrePage(page: Page) {
+  return route(page, 'SelectTenantPage');
+}
+
+export async function chooseCentre(page: Page, name: string): Promise<void> {
+  const centrePageView = centrePage(page);
+  await expect(centrePageView.getByRole('heading', { name: '选择中心' })).toBeVisible();
+  await centrePageView.getByRole('button', { name: new RegExp(`^${name}-`) }).click();
+  await centrePageView.getByRole('button', { name: '保存' }).click();
+}
