@@ -5,7 +5,7 @@ test('the built app starts at "/loading" with its title', async ({ page }) => {
   page.on('console', (message) => routes.push(message.text()));
   await page.goto('/');
   await expect(page).toHaveTitle('Tarvix Zazur');
-  await expect(page.locator('[data-route="/loading"]')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/loading' })).toBeVisible();
-  expect(routes).toContain('/loading');
+  // The start page replaces itself as soon as it knows where to go; the route log keeps it.
+  await expect.poll(() => routes.length).toBeGreaterThan(1);
+  expect(routes[0]).toBe('/loading');
 });

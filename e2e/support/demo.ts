@@ -29,6 +29,31 @@ export async function addFault(request: APIRequestContext, fault: Record<string,
   expect((await request.post('/__demo/faults', { data: fault })).ok()).toBe(true);
 }
 
+/**
+ * Drops the connection of every call of `operation` while `during` runs. Chromium sends a GET again when a
+ * kept-alive connection drops, as often as it has such connections, so enough calls are dropped and what the
+ * app did not use up is used up afterwards: later calls answer as usual.
+ */
+export async function withoutConnection(
+  request: APIRequestContext,
+  operation: string,
+  during: () => Promise<void>,
+): Promise<void> {
+  const times = 10;
+  const [method, path] = operation.split(' ');
+  const before = (await apiRequests(request)).length;
+  const used = async () =>
+    (await apiRequests(request))
+      .slice(before)
+      .filter((logged) => logged.method === method && logged.path === path).length;
+  await addFault(request, { operation, times, drop: true });
+  await during();
+  for (let round = 0; round < times && (await used()) < times; round++) {
+    await request.fetch(path, { method, failOnStatusCode: false, maxRetries: 0 }).catch(() => undefined);
+  }
+  expect(await used()).toBe(times);
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;

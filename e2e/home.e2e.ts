@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  apiRequests,
+  centrePage,
+  centres,
+  chooseCentre,
+  coaches,
+  openTab,
+  openWithTermsAccepted,
+  readStored,
+  resetDemo,
+  route,
+  signIn,
+  stored,
+  tabLabels,
+  withoutConnection,
+} from './support/demo';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function signInToCentre(page: Page, email: string, centre: string): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, email);
+  await chooseCentre(page, centre);
+  await expect(route(page, '/')).toBeVisible();
+}
+
+function centreEntry(page: Page) {
+  return route(page, '/').locator('.tz-option-item', { hasText: '切换中心' });
+}
+
+function studyTab(page: Page) {
+  return route(page, '/').locator('[data-tab-logic="StudyLogic"]');
+}
+
+test('the me tab shows the coach and centre; a switch there reloads the data tabs', async ({
+  page,
+  request,
+}) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await signInToCentre(page, coaches.twoCentres, '上海徐汇中心');
+  await expect(studyTab(page)).toHaveAttribute('data-loaded-for', centres.xuhui);
+
+  await openTab(page, '我的');
+  const home = route(page, '/');
+  await expect(home.getByText('林晓雯')).toBeVisible();
+  await expect(centreEntry(page)).toContainText('上海徐汇中心-训练师');
+
+  // Opened as a switch: the centre in use is ticked and saving waits for another one.
+  await centreEntry(page).click();
+  const switchPage = centrePage(page);
+  await expect(switchPage.getByRole('button', { name: /^上海徐汇中心-训练师/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(switchPage.getByRole('button', { name: '保存' })).toBeDisabled();
+  await page.request.delete('/__demo/requests');
+  await chooseCentre(page, '杭州滨江中心');
+
+  await expect(route(page, '/')).toBeVisible();
+  await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
+  expect(log).toContain('reload me page');
+  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
+  const permissions = (await apiRequests(request)).filter((r) => r.path.endsWith('/tenantFrontPermission'));
+  expect(permissions.map((r) => r.query)).toEqual([expect.stringContaining(`TenantId=${centres.binjiang}`)]);
+  expect(permissions[0].headers['t-select']).toBe(centres.binjiang);
+
+  await openTab(page, '学习');
+  await expect(studyTab(page)).toHaveAttribute('data-loaded-for', centres.binjiang);
+});
+
+test('returning from the centre page without a change keeps the data tabs', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await signInToCentre(page, coaches.twoCentres, '杭州滨江中心');
+  await openTab(page, '我的');
+  await centreEntry(page).click();
+  await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
+  await centrePage(page).getByRole('button', { name: 'back' }).click();
+  await expect(centreEntry(page)).toBeVisible();
+  expect(log).not.toContain('reload me page');
+});
+
+test('a frozen role shows the message and returns to sign-in, signed out', async ({ page }) => {
+  await signInToCentre(page, coaches.frozen, '上海徐汇中心');
+  await openTab(page, '我的');
+  await centreEntry(page).click();
+  await chooseCentre(page, '杭州滨江中心');
+  await expect(page.getByText('您在该中心的角色已被冻结， 即将退出登录...')).toBeVisible();
+  await expect(route(page, '/login')).toBeVisible();
+  await expect.poll(() => readStored(page, stored.token)).toBeNull();
+  expect(await readStored(page, stored.centre)).toBeNull();
+  // Signed out for good: the next start asks for sign-in.
+  await page.reload();
+  await expect(route(page, '/login')).toBeVisible();
+});
+
+test('a stored token opens home directly; a start without connection keeps it for the next', async ({
+  page,
+  request,
+}) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+
+  const routes: string[] = [];
+  page.on('console', (message) => routes.push(message.text()));
+  await page.reload();
+  await expect(route(page, '/')).toBeVisible();
+  expect(routes).not.toContain('/login');
+
+  await withoutConnection(request, 'GET /api/business/account/tenantInfo', async () => {
+    await page.reload();
+    await expect(page.getByText('无法连接到网络，请检查网络设置')).toBeVisible();
+    await expect(route(page, '/login').getByRole('button', { name: '登入' })).toBeVisible();
+  });
+  expect(await readStored(page, stored.token)).not.toBeNull();
+  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
+
+  await page.reload();
+  await expect(route(page, '/')).toBeVisible();
+  await expect(tabLabels(page)).toHaveText(['学习', '训练', '我的']);
+});
+
+test('back on home asks for a second press, which leaves the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { exits: number };
+    counted.exits = 0;
+    window.close = () => {
+      counted.exits++;
+    };
+  });
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  // The page itself, not only its route, must be there to take the back press.
+  await expect(tabLabels(page)).toHaveCount(3);
+  const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+  const prompt = page.getByText('再按一次退出');
+
+  await page.goBack();
+  await expect(prompt).toBeVisible();
+  // Two seconds without a second press: the app stays, and the next press asks again.
+  await expect(prompt).toBeHidden({ timeout: 4000 });
+  expect(await exits()).toBe(0);
+  await expect(route(page, '/')).toBeVisible();
+
+  await page.goBack();
+  await expect(prompt).toBeVisible();
+  await page.goBack();
+  await expect(prompt).toBeHidden();
+  await expect.poll(exits).toBe(1);
+});
