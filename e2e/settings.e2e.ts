@@ -9,19 +9,11 @@ import {
   signIn,
   stored,
 } from './support/demo';
+import { openSettings } from './support/settings';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
-
-async function openSettings(page: Page): Promise<void> {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-  await openTab(page, '我的');
-  await route(page, '/').getByRole('button', { name: '设置' }).click();
-  await expect(route(page, '/settings')).toBeVisible();
-}
 
 /** Puts `bytes` bytes into the app's cache of temporary files. */
 async function cacheFile(page: Page, bytes: number): Promise<void> {

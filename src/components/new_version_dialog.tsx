@@ -69,8 +69,10 @@ function showUpgradeDialog(offer: UpgradeOffer, exitApp: () => void): Promise<Up
       if (offer.forced) onLayer = dialogLayer.add(onBack);
       else close('later');
     }
+    // The panel stands beside the mask, not in it: the mask is hidden from assistive technology.
     root.render(
-      <Mask visible disableBodyScroll={false}>
+      <>
+        <Mask visible disableBodyScroll={false} />
         <div className="tz-upgrade-layer">
           <UpgradePanel
             offer={offer}
@@ -78,7 +80,7 @@ function showUpgradeDialog(offer: UpgradeOffer, exitApp: () => void): Promise<Up
             onUpgrade={() => close('upgrade')}
           />
         </div>
-      </Mask>,
+      </>,
     );
   });
 }

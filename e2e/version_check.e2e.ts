@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { resetDemo, route } from './support/demo';
+import { openSettings, publishVersions } from './support/settings';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+// The demo app runs version 1.0.0; the about page checks a second after it has read it.
+
+test('a newer version offers the upgrade, which opens the package address', async ({ page, request }) => {
+  await openSettings(page);
+  await publishVersions(request, '1.0.1', '0.9.0');
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('版本升级')).toBeVisible();
+  await expect(dialog.getByText('V1.0.1 上线啦')).toBeVisible();
+  await dialog.getByRole('button', { name: '先不了' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(route(page, '/about')).toBeVisible();
+
+  // Each opening of the about page checks again.
+  await route(page, '/about').getByRole('button', { name: 'back' }).click();
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  const packageUrl = 'https://download.tarvix-zazur.example/app/app-release.apk';
+  await page.context().route(packageUrl, (request) => request.fulfill({ status: 200, body: 'package' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('dialog').getByRole('button', { name: '马上升级' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const opened = await popup;
+  await opened.waitForURL(packageUrl);
+});
+
+test('a version below the minimum forces the upgrade', async ({ page, request }) => {
+  await openSettings(page);
+  await publishVersions(request, '1.100.0', '1.99.0');
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('V1.100.0 上线啦')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '先不了' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: '不，退出App' }).click();
+  // A browser tab the app did not open stays open: the forced dialog stays with it.
+  await expect(dialog.getByRole('button', { name: '马上升级' })).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+});
+
+test('running the latest version offers nothing, even below the minimum', async ({ page, request }) => {
+  await openSettings(page);
+  await publishVersions(request, '1.0.0', '2.0.0');
+  const versionFile = page.waitForResponse((answer) => answer.url().endsWith('/app/version.json'));
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  await versionFile;
+  await expect(route(page, '/about').getByText('V 1.0.0')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
