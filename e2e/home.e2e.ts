@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  addFault,
   apiRequests,
   centrePage,
   centres,
@@ -82,6 +83,29 @@ test('returning from the centre page without a change keeps the data tabs', asyn
   await centrePage(page).getByRole('button', { name: 'back' }).click();
   await expect(centreEntry(page)).toBeVisible();
   expect(log).not.toContain('reload me page');
+});
+
+test('a switch whose permissions fail to load goes to sign-in and keeps the new centre', async ({
+  page,
+  request,
+}) => {
+  await signInToCentre(page, coaches.twoCentres, '上海徐汇中心');
+  await openTab(page, '我的');
+  await centreEntry(page).click();
+  await addFault(request, {
+    operation: 'GET /api/business/frontPermission/tenantFrontPermission',
+    status: 500,
+  });
+  await chooseCentre(page, '杭州滨江中心');
+  await expect(page.getByText('获取中心权限失败')).toBeVisible();
+  await expect(route(page, '/login')).toBeVisible();
+  expect(await readStored(page, stored.token)).not.toBeNull();
+  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
+  // The next start tries again, in the new centre.
+  await page.reload();
+  await expect(route(page, '/')).toBeVisible();
+  await openTab(page, '我的');
+  await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
 });
 
 test('a frozen role shows the message and returns to sign-in, signed out', async ({ page }) => {

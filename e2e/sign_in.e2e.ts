@@ -84,6 +84,10 @@ test('a coach with two centres chooses one on the centre page first', async ({ p
     '杭州滨江中心-训练师',
   ]);
   await expect(centres.getByRole('button', { name: '保存' })).toBeDisabled();
+  // A start with the token but no centre chosen asks again, without the terms page.
+  await page.evaluate((key) => localStorage.removeItem(key), stored.terms);
+  await page.reload();
+  await expect(centres.getByRole('heading', { name: '选择中心' })).toBeVisible();
   await chooseCentre(page, '杭州滨江中心');
   await expect(route(page, '/')).toBeVisible();
   await expect(tabLabels(page)).toHaveText(['学习', '训练', '班级', '我的']);

@@ -76,8 +76,9 @@ export async function readStored(page: Page, key: string): Promise<string | null
 
 /** Opens the app with the terms of this version already accepted. */
 export async function openWithTermsAccepted(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
   await page.goto('/');
+  await page.evaluate((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
+  await page.reload();
 }
 
 export async function signIn(page: Page, email: string, secret = password): Promise<void> {
