@@ -16,7 +16,11 @@ export default tseslint.config(
       '@typescript-eslint/no-namespace': 'off',
       'no-restricted-properties': [
         'error',
-        { object: 'JSON', property: 'parse', message: 'Read JSON through apicore/json so numbers keep their kind.' },
+        {
+          object: 'JSON',
+          property: 'parse',
+          message: 'Read JSON through apicore/json so numbers keep their kind.',
+        },
       ],
     },
   },
@@ -25,7 +29,14 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
   {
-    files: ['src/apicore/json/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', 'playwright.config.ts'],
+    files: [
+      'src/apicore/json/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.test.ts',
+      'playwright.config.ts',
+    ],
     rules: { 'no-restricted-properties': 'off' },
   },
 );
