@@ -21,14 +21,7 @@ test('a first start asks for the terms, then sign-in opens', async ({ page }) =>
   await page.goto('/');
   const terms = route(page, '/license');
   await expect(terms).toBeVisible();
-  const agree = terms.getByRole('button', { name: '同意' });
-  if (await agree.isVisible()) {
-    await agree.click();
-  } else {
-    // Without the terms page's own view, accept the way it records acceptance.
-    await page.evaluate((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
-    await page.reload();
-  }
+  await terms.getByRole('button', { name: '同意', exact: true }).click();
   await expect(route(page, '/login')).toBeVisible();
   expect(await readStored(page, stored.terms)).toBe('1.0.0');
   await page.reload();
