@@ -288,12 +288,12 @@ export function defineRecordType<
   options: RecordOptions<keyof F & string, R> = {},
 ): RecordClass<P, N, F, R, Types> {
   const has = (list: readonly string[] | undefined, key: string) => list?.includes(key) ?? false;
-  const definitions: FieldDefinition[] = Object.entries(fields).map(([key, spec]) => ({
+  const definitions: FieldDefinition[] = Object.entries(fields).map(([key, declared]) => ({
     key,
     label: labelledKeys.has(key) ? key + '_' : key,
-    kind: spec.kind,
-    type: spec.type,
-    valueKind: spec.valueKind,
+    kind: declared.kind,
+    type: declared.type,
+    valueKind: declared.valueKind,
     required: has(options.required, key) || has(options.requiredOnRead, key),
     masked: secretKeys.has(key) || has(options.masked, key),
     compared: !has(options.notCompared, key),
