@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isJsonObject, parseJson as parseJsonNow } from '../apicore/json';
-import { formEncode } from '../apicore/query';
+import { QueryParamBase } from '../apicore/query';
 import { textSetting } from '../app_settings';
 import { isTokenExpired, UserManager } from '../data/user_manager';
 import { i18n } from '../locale/locale';
@@ -194,6 +194,6 @@ export function createRequest(requireAuth: boolean): AxiosInstance {
 function serializeQuery(params: Record<string, unknown>): string {
   return Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
+    .map(([name, value]) => String(new QueryParamBase(name, String(value))))
     .join('&');
 }
