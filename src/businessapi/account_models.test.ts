@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { parseJson, stringifyJson } from '../apicore/json';
 import { minifyJsonText } from '../apicore/testing/minify';
@@ -14,9 +13,9 @@ import { TenantType } from './model/tenant_type';
 import { UserDtoPagedResultDto } from './model/user_dto_paged_result_dto';
 import { UserState } from './model/user_state';
 import { UserTenantInfoDto } from './model/user_tenant_info_dto';
+import { fixtureFolder } from '../apicore/testing/fixtures';
 
-const fixture = (file: string) =>
-  readFileSync(new URL(`./model/fixtures/${file}.json`, import.meta.url), 'utf8');
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const keysOf = (record: { toJson(): object }) => Object.keys(record.toJson());
 
 describe('golden round trips', () => {

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../apicore/date_time';
 import { parseJson, stringifyJson } from '../apicore/json';
@@ -19,9 +18,9 @@ import { TenantType } from './model/tenant_type';
 import { TrainerDto } from './model/trainer_dto';
 import { UserDtoPagedResultDto } from './model/user_dto_paged_result_dto';
 import { VipStatus } from './model/vip_status';
+import { fixtureFolder } from '../apicore/testing/fixtures';
 
-const fixture = (file: string) =>
-  readFileSync(new URL(`./model/fixtures/${file}.json`, import.meta.url), 'utf8');
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const keysOf = (record: { toJson(): object }) => Object.keys(record.toJson());
 
 describe('sign-in records', () => {

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
-import { parseJson, stringifyJson } from '../apicore/json';
+import { stringifyJson } from '../apicore/json';
 import { minifyJsonText } from '../apicore/testing/minify';
 import { ApiClient } from './api_client';
 import { CourseContentsDetailDto } from './model/course_contents_detail_dto';
@@ -16,11 +15,11 @@ import { TrainingModuleDto } from './model/training_module_dto';
 import { UpdateQuestionnaireDto } from './model/update_questionnaire_dto';
 import { UpdateTrainerCourseDetailDto } from './model/update_trainer_course_detail_dto';
 import { UserQuestionnaireDto } from './model/user_questionnaire_dto';
+import { fixtureFolder, readRecord } from '../apicore/testing/fixtures';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
-const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
-  type.fromJson(parseJson(text))!;
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
+const read = readRecord;
 
 describe('materials, courses, questionnaires and trainer training round-trip', () => {
   test.each([

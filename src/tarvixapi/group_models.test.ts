@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { parseJson, stringifyJson } from '../apicore/json';
+import { stringifyJson } from '../apicore/json';
 import { minifyJsonText } from '../apicore/testing/minify';
 import { ApiClient } from './api_client';
 import { GetGroupListDto } from './model/get_group_list_dto';
@@ -11,11 +10,11 @@ import { GroupPlanCourseFeedbackDto } from './model/group_plan_course_feedback_d
 import { GroupTrainingPlanCourseDto } from './model/group_training_plan_course_dto';
 import { GroupTrainingPlanDto } from './model/group_training_plan_dto';
 import { GroupType } from './model/group_type';
+import { fixtureFolder, readRecord } from '../apicore/testing/fixtures';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
-const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
-  type.fromJson(parseJson(text))!;
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
+const read = readRecord;
 
 describe('classes, group plans and group lessons round-trip', () => {
   test.each([

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
@@ -18,11 +17,11 @@ import { RecordListeningRateDto } from './model/record_listening_rate_dto';
 import { UserAudioTrackProgressDto } from './model/user_audio_track_progress_dto';
 import { UserCourseProgressDto } from './model/user_course_progress_dto';
 import { UserMusicDto } from './model/user_music_dto';
+import { fixtureFolder, readRecord } from '../apicore/testing/fixtures';
 
 const client = new ApiClient();
-const fixture = (name: string) => readFileSync(new URL(`./model/fixtures/${name}`, import.meta.url), 'utf8');
-const read = <T>(type: { fromJson(value: unknown): T | undefined }, text: string) =>
-  type.fromJson(parseJson(text))!;
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
+const read = readRecord;
 
 describe('music courses, tracks and listening progress round-trip', () => {
   test.each([

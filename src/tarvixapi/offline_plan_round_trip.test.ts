@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { stringifyJson } from '../apicore/json';
 import { minifyJsonText } from '../apicore/testing/minify';
 import { ApiClient } from './api_client';
+import { fixtureFolder } from '../apicore/testing/fixtures';
 
 // Hand-written answers and bodies: decoded by type name and written back, they must give the same text.
 const fixtures: [file: string, typeName: string][] = [
@@ -43,8 +43,7 @@ const fixtures: [file: string, typeName: string][] = [
   ['training_plan_v2_dto_paged_result_dto', 'TrainingPlanV2DtoPagedResultDto'],
 ];
 
-const fixture = (file: string) =>
-  readFileSync(new URL(`./model/fixtures/${file}.json`, import.meta.url), 'utf8');
+const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 
 describe('golden round trips', () => {
   test.each(fixtures)('%s decodes as %s and writes back the same text', (file, typeName) => {

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { stringifyJson } from '../../apicore/json';
 import { minifyJsonText } from '../../apicore/testing/minify';
@@ -9,9 +8,9 @@ import { TenantFrontPermissionDtoPagedResultDto } from '../model/tenant_front_pe
 import { UserTenantInfoDto } from '../model/user_tenant_info_dto';
 import { AccountApi } from './account_api';
 import { FrontPermissionApi } from './front_permission_api';
+import { fixtureFolder } from '../../apicore/testing/fixtures';
 
-const fixture = (file: string) =>
-  readFileSync(new URL(`../model/fixtures/${file}.json`, import.meta.url), 'utf8');
+const fixture = fixtureFolder(new URL('../model/fixtures/', import.meta.url));
 const tenantInfo = fixture('user_tenant_info_dto');
 const permissions = fixture('tenant_front_permission_dto_paged_result_dto');
 
