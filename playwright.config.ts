@@ -30,6 +30,8 @@ export default defineConfig({
   workers: 1,
   timeout: 60000,
   retries: 0,
+  // A focused test left in a flow must fail the run, not shrink it.
+  forbidOnly: Boolean(process.env.CI),
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -9,5 +9,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 20000,
+    // Refuse focused tests in CI, so a left `.only` cannot skip its neighbours silently.
+    allowOnly: !process.env.CI,
   },
 });

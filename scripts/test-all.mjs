@@ -1,13 +1,17 @@
 // Runs every test suite and prints one summary line from the runners' own JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
+import { countPlaywright, countVitest } from './test_counts.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-function run(cmd, args, env = {}) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+// Focused tests are refused by both runners and by lint whenever this script runs.
+const env = { CI: process.env.CI || 'true' };
+
+function run(cmd, args, extra = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env, ...extra } });
   return result.status ?? 1;
 }
 
@@ -20,9 +24,16 @@ function readJson(path) {
   }
 }
 
-let passed = 0;
-let failed = 0;
+const total = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
+
+function add(counts, status) {
+  total.passed += counts.passed;
+  total.failed += counts.failed;
+  total.skipped += counts.skipped;
+  // A runner that exits non-zero without a failure of its own counting broke before it could report.
+  if (status !== 0 && counts.failed === 0) broken = true;
+}
 
 const unitStatus = run('npx', [
   'vitest',
@@ -31,12 +42,7 @@ const unitStatus = run('npx', [
   '--reporter=json',
   `--outputFile=${reports}/vitest.json`,
 ]);
-const unit = readJson(`${reports}/vitest.json`);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-}
-if (unitStatus !== 0 && (!unit || unit.numFailedTests === 0)) broken = true;
+add(countVitest(readJson(`${reports}/vitest.json`)), unitStatus);
 
 const buildStatus = run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (buildStatus !== 0) {
@@ -45,16 +51,14 @@ if (buildStatus !== 0) {
   const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
   });
-  const e2e = readJson(`${reports}/playwright.json`);
-  if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  }
-  if (e2eStatus !== 0 && (!e2e || e2e.stats.unexpected === 0)) broken = true;
+  add(countPlaywright(readJson(`${reports}/playwright.json`)), e2eStatus);
 }
 
-if (broken) console.log('A test runner failed before it could report (see above).');
-const line = `${passed} passed, ${failed} failed`;
+if (broken) {
+  console.log('A test runner failed before it could report (see above).');
+  total.failed += 1;
+}
+const line = `${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`;
 writeFileSync(`${reports}/summary.txt`, line + '\n');
 console.log(line);
-process.exit(failed > 0 || broken ? 1 : 0);
+process.exit(total.failed > 0 ? 1 : 0);

@@ -36,6 +36,17 @@ describe('date fields and writers', () => {
     expect(String(value)).toBe('1970-01-01 00:00:00.000Z');
   });
 
+  test.each([
+    [-1, '1969-12-31T23:59:59.999Z'],
+    [-1500, '1969-12-31T23:59:58.500Z'],
+    [-86_400_001, '1969-12-30T23:59:59.999Z'],
+    [-62_135_596_800_001, '0000-12-31T23:59:59.999Z'],
+  ])('epoch milliseconds before 1970 (%d) keep their fraction', (epochMs, iso) => {
+    const value = DateTime.fromEpochMs(epochMs);
+    expect(value.toIsoString()).toBe(iso);
+    expect(DateTime.parse(iso)?.equals(value)).toBe(true);
+  });
+
   test('a real number, a boolean or an object gives nothing; null gives nothing', () => {
     for (const at of [1.5, true, {}, [], null]) expect(mapDateTime({ at }, 'at')).toBeUndefined();
     expect(mapDateTime([], 'at')).toBeUndefined();

@@ -3,7 +3,7 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -39,7 +39,8 @@ export function usePageLogic<T>(key: ServiceKey<T>, make: () => T): T {
 export function useBackHandler(handler: BackHandler): void {
   const route = useRoute();
   const navigator = useContext(NavigatorContext);
-  useEffect(() => navigator?.setBackHandler(route.id, handler), [navigator, route.id, handler]);
+  // Set before the page is drawn: a back press right after the page appears must reach it, not leave the app.
+  useLayoutEffect(() => navigator?.setBackHandler(route.id, handler), [navigator, route.id, handler]);
 }
 
 function RoutePage({

@@ -153,7 +153,11 @@ describe('failure hook', () => {
     return () => vi.restoreAllMocks();
   });
 
-  it('a 403 "Business:CenterStateInvalid" shows the message for 2 s, lands on /login and signs out', async () => {
+  it.each([
+    ['Business:CenterStateInvalid', '中心已停用'],
+    ['Business:UserInTenantRoleFrozen', '角色已冻结'],
+    ['Business:UserHasNoAvailableTenant', '没有可用的中心'],
+  ])('a 403 "%s" shows the message for 2 s, lands on /login and signs out', async (code, message) => {
     await signIn();
     await app.users.setSelectedTenantId(centreId);
     const global = registry.find(GlobalStateController);
@@ -161,13 +165,13 @@ describe('failure hook', () => {
     await app.control('POST', '/__demo/faults', {
       operation: `GET ${tenantInfo}`,
       status: 403,
-      code: 'Business:CenterStateInvalid',
-      message: '中心已停用',
+      code,
+      message,
     });
     await expect(BusinessRepository.instance.getTenantInfo()).rejects.toMatchObject({
       response: { status: 403 },
     });
-    expect(app.messages).toEqual([{ text: '中心已停用， 即将退出登录...', durationMs: 2000 }]);
+    expect(app.messages).toEqual([{ text: `${message}， 即将退出登录...`, durationMs: 2000 }]);
     expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
     await vi.waitFor(() => expect(app.users.getSelectedTenantId()).toBeUndefined());
     expect(app.secure.values.has('Token')).toBe(false);
