@@ -44,7 +44,8 @@ const unitStatus = run('npx', [
 ]);
 add(countVitest(readJson(`${reports}/vitest.json`)), unitStatus);
 
-const buildStatus = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// The web build, copied into the Android project as a fresh clone's package build would.
+const buildStatus = run('npm', ['run', '--silent', 'android:sync']);
 if (buildStatus !== 0) {
   broken = true;
 } else {

@@ -1,20 +1,11 @@
+import { isNative } from './native';
+import { nativeOrientation } from './orientation.native';
+import { webOrientation } from './orientation.web';
+
 /** Screen orientation requests; answered by the platform when it can, ignored otherwise. */
 export interface Orientation {
   /** Asks for portrait, upright; not awaited and never failing. */
   lockPortrait(): void;
 }
 
-interface LockableOrientation {
-  lock?: (orientation: string) => Promise<void>;
-}
-
-export const orientation = {
-  lockPortrait() {
-    try {
-      const screenOrientation = screen.orientation as unknown as LockableOrientation | undefined;
-      screenOrientation?.lock?.('portrait-primary').catch(() => {});
-    } catch {
-      // Desktop browsers refuse the lock; the Android app is held portrait by its manifest as well.
-    }
-  },
-} satisfies Orientation;
+export const orientation: Orientation = isNative() ? nativeOrientation : webOrientation;

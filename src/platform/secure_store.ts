@@ -2,7 +2,7 @@ import { isNative } from './native';
 import { ServiceToken } from './registry';
 import type { KeyValueStore } from './key_value_store';
 import { memoryKeyValueStore } from './key_value_store.memory';
-import { preferencesStore } from './key_value_store.native';
+import { keystoreStore } from './secure_store.native';
 import { localStorageStore } from './key_value_store.web';
 
 /** Protected storage for the sign-in token; same shape as the key-value store. */
@@ -11,9 +11,8 @@ export type SecureStore = KeyValueStore;
 /** The registry key of the protected store. */
 export const SecureStoreKey = new ServiceToken<SecureStore>('SecureStore');
 
-// No secure storage plugin is in package.json yet, so the app keeps the token in Preferences under its
-// own prefix; swap in the plugin here when one is added. A browser has nothing better than localStorage.
-const nativeSecureStore = preferencesStore('secure.') satisfies SecureStore;
+// Natively the Android keystore; a browser has nothing better than localStorage.
+const nativeSecureStore = keystoreStore satisfies SecureStore;
 const webSecureStore = localStorageStore('tarvix.secure.') satisfies SecureStore;
 
 export function openSecureStore(): SecureStore {

@@ -1,0 +1,9 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import type { Orientation } from './orientation';
+
+export const nativeOrientation = {
+  lockPortrait() {
+    // The manifest holds the activity portrait too; a refused lock changes nothing.
+    ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => {});
+  },
+} satisfies Orientation;
