@@ -1,0 +1,15 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const TenantFrontPermissionEnableStatus = defineEnum('TenantFrontPermissionEnableStatus', [
+  'Enable',
+  'Disable',
+]);
+export type TenantFrontPermissionEnableStatus = MemberOf<typeof TenantFrontPermissionEnableStatus>;
+export const TenantFrontPermissionEnableStatusTypeTransformer = TenantFrontPermissionEnableStatus.transformer;
+
+declare module '../model_core' {
+  interface BusinessTypes {
+    TenantFrontPermissionEnableStatus: TenantFrontPermissionEnableStatus;
+  }
+}

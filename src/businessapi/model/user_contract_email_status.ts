@@ -1,0 +1,12 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const UserContractEmailStatus = defineEnum('UserContractEmailStatus', ['Failed', 'Sent']);
+export type UserContractEmailStatus = MemberOf<typeof UserContractEmailStatus>;
+export const UserContractEmailStatusTypeTransformer = UserContractEmailStatus.transformer;
+
+declare module '../model_core' {
+  interface BusinessTypes {
+    UserContractEmailStatus: UserContractEmailStatus;
+  }
+}

@@ -1,0 +1,16 @@
+import { defineRecord, t } from '../model_core';
+
+export const AccessKey = defineRecord(
+  'AccessKey',
+  {
+    value: t.text,
+  },
+  { masked: ['value'] },
+);
+export type AccessKey = InstanceType<typeof AccessKey>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    AccessKey: AccessKey;
+  }
+}

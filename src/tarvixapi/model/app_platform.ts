@@ -1,0 +1,12 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const AppPlatform = defineEnum('AppPlatform', ['None', 'IOS', 'ANDROID', 'Standalone']);
+export type AppPlatform = MemberOf<typeof AppPlatform>;
+export const AppPlatformTypeTransformer = AppPlatform.transformer;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    AppPlatform: AppPlatform;
+  }
+}

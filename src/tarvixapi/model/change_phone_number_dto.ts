@@ -1,0 +1,14 @@
+import { defineRecord, t } from '../model_core';
+
+/** Changes it, with a token. */
+export const ChangePhoneNumberDto = defineRecord('ChangePhoneNumberDto', {
+  phoneNumber: t.text,
+  token: t.text,
+});
+export type ChangePhoneNumberDto = InstanceType<typeof ChangePhoneNumberDto>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    ChangePhoneNumberDto: ChangePhoneNumberDto;
+  }
+}

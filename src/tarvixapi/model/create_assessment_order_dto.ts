@@ -1,0 +1,17 @@
+import { defineRecord, t } from '../model_core';
+
+export const CreateAssessmentOrderDto = defineRecord(
+  'CreateAssessmentOrderDto',
+  {
+    assessmentId: t.text,
+    userIds: t.textList,
+  },
+  { required: ['assessmentId'] },
+);
+export type CreateAssessmentOrderDto = InstanceType<typeof CreateAssessmentOrderDto>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    CreateAssessmentOrderDto: CreateAssessmentOrderDto;
+  }
+}

@@ -1,0 +1,12 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const ForgetPasswordType = defineEnum('ForgetPasswordType', ['None', 'Username', 'Email', 'Phone']);
+export type ForgetPasswordType = MemberOf<typeof ForgetPasswordType>;
+export const ForgetPasswordTypeTypeTransformer = ForgetPasswordType.transformer;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    ForgetPasswordType: ForgetPasswordType;
+  }
+}

@@ -1,0 +1,20 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const LogLevel = defineEnum('LogLevel', [
+  'Trace',
+  'Debug',
+  'Information',
+  'Warning',
+  'Error',
+  'Critical',
+  'None',
+]);
+export type LogLevel = MemberOf<typeof LogLevel>;
+export const LogLevelTypeTransformer = LogLevel.transformer;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    LogLevel: LogLevel;
+  }
+}

@@ -1,0 +1,14 @@
+import { defineRecord, t } from '../model_core';
+import './grant_tenant_resource_dto';
+
+/** Lists training plans, TenantGrantDto questionnaires and MorvaneTarvixSystemContentGrantDto schools, each entry with whether it is granted to the centre. */
+export const MorvaneTenantGrantDto = defineRecord('MorvaneTenantGrantDto', {
+  grantTenantResources: t.list('GrantTenantResourceDto'),
+});
+export type MorvaneTenantGrantDto = InstanceType<typeof MorvaneTenantGrantDto>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    MorvaneTenantGrantDto: MorvaneTenantGrantDto;
+  }
+}

@@ -1,0 +1,21 @@
+import { defineEnum } from '../model_core';
+import type { MemberOf } from '../../apicore/enumeration';
+
+export const OrderStatus = defineEnum('OrderStatus', [
+  'UnPaid',
+  'Paying',
+  'Paid',
+  'PayFailed',
+  'OrderClosed',
+  'RequestRefund',
+  'Refunding',
+  'Refunded',
+]);
+export type OrderStatus = MemberOf<typeof OrderStatus>;
+export const OrderStatusTypeTransformer = OrderStatus.transformer;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    OrderStatus: OrderStatus;
+  }
+}
