@@ -3,6 +3,7 @@ import './method_parameter_api_description_model';
 import './parameter_api_description_model';
 import './return_value_api_description_model';
 
+/** One API action: method, address, versions, parameters and return type. */
 export const ActionApiDescriptionModel = defineRecord('ActionApiDescriptionModel', {
   uniqueName: t.text,
   name: t.text,

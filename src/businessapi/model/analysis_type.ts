@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The period of an analysis. */
 export const AnalysisType = defineEnum('AnalysisType', ['Month', 'Year']);
 export type AnalysisType = MemberOf<typeof AnalysisType>;
 export const AnalysisTypeTypeTransformer = AnalysisType.transformer;

@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './module_api_description_model';
 
+/** A server's description of its own API: modules by name. */
 export const ApplicationApiDescriptionModel = defineRecord('ApplicationApiDescriptionModel', {
   modules: t.recMap('ModuleApiDescriptionModel'),
 });

@@ -5,7 +5,7 @@ import './application_setting_configuration_dto';
 import './current_user_dto';
 import './application_feature_configuration_dto';
 
-/** Gathers five parts. */
+/** What a server tells a client about itself and the caller: languages, policies, settings, the user, features. */
 export const ApplicationConfigurationDto = defineRecord('ApplicationConfigurationDto', {
   localization: t.rec('ApplicationLocalizationConfigurationDto'),
   auth: t.rec('ApplicationAuthConfigurationDto'),

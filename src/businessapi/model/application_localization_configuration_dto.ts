@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './language_info';
 import './current_culture_dto';
 
+/** Languages and the current culture; the server's text table is never read, so "values" always writes {}. */
 export const ApplicationLocalizationConfigurationDto = defineRecord(
   'ApplicationLocalizationConfigurationDto',
   {

@@ -11,7 +11,7 @@ import './charging_method';
 import './report_type';
 import './front_permission_template_dto';
 
-/** The same record with the number of enterprises in front of it, a row of a list of areas. */
+/** A row of the list of areas: the number of enterprises, then a centre's full record. */
 export const AreaListDto = defineRecord('AreaListDto', {
   enterpriseCount: t.int,
   childCount: t.int,

@@ -7,7 +7,7 @@ export const CheckEmailCodeDto = defineRecord(
     code: t.text,
     tenantId: t.text,
   },
-  { masked: ['code'], required: ['tenantId'] },
+  { required: ['tenantId'], masked: ['code'] },
 );
 export type CheckEmailCodeDto = InstanceType<typeof CheckEmailCodeDto>;
 

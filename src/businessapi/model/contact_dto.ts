@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './phone_number';
 
-/** A contact person (role name and display name, phone number, e-mail). */
+/** A contact person. */
 export const ContactDto = defineRecord('ContactDto', {
   roleName: t.text,
   roleDisplayName: t.text,

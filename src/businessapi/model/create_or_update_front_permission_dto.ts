@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './create_or_update_front_permission_explain_effects';
 
-/** Creates or edits one front permission together with its explanations of effect (CreateOrUpdateFrontPermissionExplainEffects). */
+/** Creates or edits one front permission together with its explanations of effect. */
 export const CreateOrUpdateFrontPermissionDto = defineRecord('CreateOrUpdateFrontPermissionDto', {
   explainEffects: t.list('CreateOrUpdateFrontPermissionExplainEffects'),
   name: t.text,

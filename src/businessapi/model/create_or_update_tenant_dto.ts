@@ -6,6 +6,7 @@ import './charging_method';
 import './project_status';
 import './report_type';
 
+/** Creates or changes a centre; the centre kind is required. */
 export const CreateOrUpdateTenantDto = defineRecord(
   'CreateOrUpdateTenantDto',
   {

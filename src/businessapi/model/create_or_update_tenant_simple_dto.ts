@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './tenant_type';
 import './tenant_state';
 
+/** Creates or changes a centre without its display, charging and report settings. */
 export const CreateOrUpdateTenantSimpleDto = defineRecord(
   'CreateOrUpdateTenantSimpleDto',
   {

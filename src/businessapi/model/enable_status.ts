@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** When a front permission of a rule is enabled or disabled. */
 export const EnableStatus = defineEnum('EnableStatus', [
   'BeforeEnable',
   'BeforeDisable',

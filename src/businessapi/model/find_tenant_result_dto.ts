@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The result of finding a tenant (a success flag, the tenant's id and name). */
+/** The result of finding a tenant. */
 export const FindTenantResultDto = defineRecord('FindTenantResultDto', {
   success: t.bool,
   tenantId: t.text,

@@ -3,7 +3,6 @@ import './tenant_type';
 import './tenant_state';
 import './tenant_front_permission_enable_status';
 
-/** Gives one such centre with its TenantFrontPermissionEnableStatus ("Enable" or "Disable"), a page being FrontPermissionTenantDtoPagedResultDto. */
 export const FrontPermissionTenantDto = defineRecord('FrontPermissionTenantDto', {
   name: t.text,
   displayName: t.text,

@@ -3,6 +3,7 @@ import './tenant_type';
 import './tenant_state';
 import './project_filter';
 
+/** The query for a page of centres; the centre kind is required. */
 export const GetTenantListInputDto = defineRecord(
   'GetTenantListInputDto',
   {

@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './user_state';
 
+/** The query for a page of users. */
 export const GetUserListInputDto = defineRecord('GetUserListInputDto', {
   state: t.enm('UserState'),
   isActive: t.bool,

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './message_type';
 
-/** A message (its type, title, creation time, read flag, extra properties and a language-fallback flag), listed in pages by MessageDtoPagedResultDto. */
+/** A message, listed in pages by MessageDtoPagedResultDto. */
 export const MessageDto = defineRecord('MessageDto', {
   type: t.enm('MessageType'),
   title: t.text,

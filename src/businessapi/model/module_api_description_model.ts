@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './controller_api_description_model';
 
+/** One API module: its root path and controllers by name. */
 export const ModuleApiDescriptionModel = defineRecord('ModuleApiDescriptionModel', {
   rootPath: t.text,
   controllers: t.recMap('ControllerApiDescriptionModel'),

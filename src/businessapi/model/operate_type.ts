@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** Opening or closing a centre's project. */
 export const OperateType = defineEnum('OperateType', [
   'OpenQrtProjectStatus',
   'CloseQrtProjectStatus',

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './operate_type';
 
-/** Records one operation (its OperateType, who did it, for which centre, when). */
+/** Records one operation. */
 export const ProjectStatusChangeRecordDto = defineRecord('ProjectStatusChangeRecordDto', {
   operateId: t.text,
   operatorName: t.text,

@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './gender';
 import './check_email_code_dto';
 
+/** A staff member's sign-up; the gender is required. */
 export const RegisterAsStaffDto = defineRecord(
   'RegisterAsStaffDto',
   {

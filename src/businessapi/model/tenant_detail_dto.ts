@@ -10,7 +10,7 @@ import './charging_method';
 import './report_type';
 import './front_permission_template_dto';
 
-/** The full record of one tenant. */
+/** The full record of one centre, with the chain of its parent centres. */
 export const TenantDetailDto = defineRecord('TenantDetailDto', {
   childCount: t.int,
   adminUser: t.rec('UserReturnModel'),

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** Whether a centre has a front permission enabled. */
 export const TenantFrontPermissionEnableStatus = defineEnum('TenantFrontPermissionEnableStatus', [
   'Enable',
   'Disable',

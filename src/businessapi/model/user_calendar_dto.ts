@@ -4,7 +4,7 @@ import './user_dto';
 import './staff_dto';
 import './tenant_dto';
 
-/** One entry of a calendar (its index currentIndex beside a totalCount, the user plan, the training course number, whether it is a real item). */
+/** One entry of a calendar. */
 export const UserCalendarDto = defineRecord('UserCalendarDto', {
   calendarCourseType: t.enm('CalendarCourseType'),
   students: t.list('UserDto'),

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Tells whether a user is new ("isNew"). */
+/** Tells whether a user is new. */
 export const UserCheckResult = defineRecord('UserCheckResult', {
   isNew: t.bool,
 });

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Holds the sign-in settings of a script client of the user service (authority, client id, redirect addresses, response type, scope). */
+/** Holds the sign-in settings of a script client of the user service. */
 export const UserServiceJsConfig = defineRecord('UserServiceJsConfig', {
   authority: t.text,
   clientId: t.text,

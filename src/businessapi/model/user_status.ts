@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Tells whether a user is bound ("isBind") and whether the user is logged out ("isLogout"). */
+/** Tells whether a user is bound and whether the user is logged out. */
 export const UserStatus = defineRecord('UserStatus', {
   isBind: t.bool,
   isLogout: t.bool,

@@ -2,7 +2,6 @@ import { defineRecord, t } from '../model_core';
 import './web_version_dto';
 import './tenant_dto';
 
-/** The data of its edit form. */
 export const WebVersionPrepareForEditOutputDto = defineRecord('WebVersionPrepareForEditOutputDto', {
   webVersion: t.rec('WebVersionDto'),
   allTenant: t.list('TenantDto'),

@@ -2,7 +2,6 @@ import { defineRecord, t } from '../model_core';
 import './app_platform';
 import './app_info_status';
 
-/** The input that adds or changes one, with texts for the terms of service and the privacy policy and a region. */
 export const AddOrUpdateAppInformationVersion = defineRecord('AddOrUpdateAppInformationVersion', {
   displayName: t.text,
   platform: t.enm('AppPlatform'),

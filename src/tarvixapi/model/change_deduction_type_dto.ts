@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Names one lesson of a user plan (userOfflinePlanId, num) with the flags isApp and notice. */
+/** Changes how a plan's lesson is paid for. */
 export const ChangeDeductionTypeDto = defineRecord(
   'ChangeDeductionTypeDto',
   {

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Changes the password (old password, new password and its confirmation). */
+/** Changes the password. */
 export const ChangePasswordBindingModel = defineRecord(
   'ChangePasswordBindingModel',
   {

@@ -1,6 +1,5 @@
 import { defineRecord, t } from '../model_core';
 
-/** Changes it, with a token. */
 export const ChangePhoneNumberDto = defineRecord('ChangePhoneNumberDto', {
   phoneNumber: t.text,
   token: t.text,

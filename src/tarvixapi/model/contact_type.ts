@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** Who a reminder contact is. */
 export const ContactType = defineEnum('ContactType', [
   'Operator',
   'OperateOn',

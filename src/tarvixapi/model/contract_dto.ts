@@ -4,7 +4,7 @@ import './contract_recharge_record_dto';
 import './contract_resource_dto';
 import './operate_audit_dto';
 
-/** A contract of a centre (tenant). */
+/** A centre's contract, with its parent contract to any depth. */
 export const ContractDto = defineRecord('ContractDto', {
   startTime: t.date,
   endTime: t.date,

@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './controller_interface_api_description_model';
 import './action_api_description_model';
 
+/** One API controller: its interfaces and actions by name. */
 export const ControllerApiDescriptionModel = defineRecord('ControllerApiDescriptionModel', {
   controllerName: t.text,
   typeAsString: t.text,

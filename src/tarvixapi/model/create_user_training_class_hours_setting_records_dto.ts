@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './class_hours_setting_type';
 
-/** The body of the creation of a class-hour setting record for a user (number of class hours, kind of class hours, start, end, remark). */
+/** The body of the creation of a class-hour setting record for a user. */
 export const CreateUserTrainingClassHoursSettingRecordsDto = defineRecord(
   'CreateUserTrainingClassHoursSettingRecordsDto',
   {

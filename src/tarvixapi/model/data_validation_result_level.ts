@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** How one piece of data fared in a validation. */
 export const DataValidationResultLevel = defineEnum('DataValidationResultLevel', [
   'None',
   'Accept',

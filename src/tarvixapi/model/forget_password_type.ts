@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The channel a forgotten-password code is sent by; the texts of RegisterType, a type of its own. */
 export const ForgetPasswordType = defineEnum('ForgetPasswordType', ['None', 'Username', 'Email', 'Phone']);
 export type ForgetPasswordType = MemberOf<typeof ForgetPasswordType>;
 export const ForgetPasswordTypeTypeTransformer = ForgetPasswordType.transformer;

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** Where a profile was registered. */
 export const From = defineEnum('From', ['Tarvix', 'Business']);
 export type From = MemberOf<typeof From>;
 export const FromTypeTransformer = From.transformer;

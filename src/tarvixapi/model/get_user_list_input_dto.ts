@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** The query for a page of users. */
 export const GetUserListInputDto = defineRecord('GetUserListInputDto', {
   tenantId: t.text,
   filter: t.text,

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The level of one log line. */
 export const LogLevel = defineEnum('LogLevel', [
   'Trace',
   'Debug',

@@ -1,7 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './grant_tenant_resource_dto';
 
-/** Lists training plans, TenantGrantDto questionnaires and MorvaneTarvixSystemContentGrantDto schools, each entry with whether it is granted to the centre. */
 export const MorvaneTenantGrantDto = defineRecord('MorvaneTenantGrantDto', {
   grantTenantResources: t.list('GrantTenantResourceDto'),
 });

@@ -1,7 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './code_progress_dto';
 
-/** Holds the progress of one lesson number on the web and on the app, broken down by code into CodeProgressDto records. */
 export const NumProgressDto = defineRecord('NumProgressDto', {
   num: t.int,
   webPercentage: t.real,

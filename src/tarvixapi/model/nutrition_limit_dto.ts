@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './nutrition_limit_item_dto';
 
-/** Holds dated values of properties (NutritionLimitItemDto) and a startTime. */
+/** Holds dated values of properties and a startTime. */
 export const NutritionLimitDto = defineRecord('NutritionLimitDto', {
   items: t.list('NutritionLimitItemDto'),
   startTime: t.date,

@@ -4,6 +4,7 @@ import './user_return_model';
 import './order_status';
 import './order_item_dto';
 
+/** An order with its prices, user, status and items. */
 export const OrderDto = defineRecord('OrderDto', {
   price: t.real,
   needPayPrice: t.real,

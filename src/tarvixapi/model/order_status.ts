@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The state of an order. */
 export const OrderStatus = defineEnum('OrderStatus', [
   'UnPaid',
   'Paying',

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './passwordless_login_support_type';
 
-/** Asks for a sign-in without password by one of the ways of PasswordlessLoginSupportType (phone, e-mail or user name). */
+/** A sign-in without password; the way is required. */
 export const PasswordlessLoginInputDto = defineRecord(
   'PasswordlessLoginInputDto',
   {

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The ways of signing in without a password. */
 export const PasswordlessLoginSupportType = defineEnum('PasswordlessLoginSupportType', [
   'Phone',
   'Email',

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The product an action or visit concerns. */
 export const ProductType = defineEnum('ProductType', [
   'TarvixApp',
   'Web',

@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** How often a reminder repeats. */
 export const ReminderType = defineEnum('ReminderType', ['Normal', 'Daily', 'Weekly', 'Schedule']);
 export type ReminderType = MemberOf<typeof ReminderType>;
 export const ReminderTypeTypeTransformer = ReminderType.transformer;

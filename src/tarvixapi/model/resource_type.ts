@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The kind of resource a contract grants; the one-to-many pair comes after the music plan. */
 export const ResourceType = defineEnum('ResourceType', [
   'Assessment',
   'Course',

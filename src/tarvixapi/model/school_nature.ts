@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The nature of a child's school. */
 export const SchoolNature = defineEnum('SchoolNature', [
   'Public',
   'Private',

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Asks for a code to change the phone number ("phoneNumber" and "phoneNumberMiddle"). */
+/** Asks for a code to change the phone number. */
 export const SendChangePhoneNumberCodeDto = defineRecord('SendChangePhoneNumberCodeDto', {
   phoneNumber: t.text,
   phoneNumberMiddle: t.text,

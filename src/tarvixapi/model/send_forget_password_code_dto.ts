@@ -1,7 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './forget_password_type';
 
-/** Asks the server to send a code by the channel ForgetPasswordType to a phone number (with country code) or an e-mail address, with a "state" text. */
 export const SendForgetPasswordCodeDto = defineRecord('SendForgetPasswordCodeDto', {
   type: t.enm('ForgetPasswordType'),
   phone: t.text,

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './tag_dto';
 
-/** Gives the overall indicators (track time this month and in all, the tag selected most this month and its count). */
+/** Gives the overall indicators. */
 export const StatisticOverallIndicatorsDto = defineRecord('StatisticOverallIndicatorsDto', {
   monthTrackTime: t.int,
   totalTrackTime: t.int,

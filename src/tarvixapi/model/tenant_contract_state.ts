@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The state of a centre's contract. */
 export const TenantContractState = defineEnum('TenantContractState', [
   'NotActive',
   'Active',

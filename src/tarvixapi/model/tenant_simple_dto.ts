@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './tenant_type';
 
+/** A centre with its child centres, to any depth. */
 export const TenantSimpleDto = defineRecord('TenantSimpleDto', {
   name: t.text,
   fullName: t.text,

@@ -1,7 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './reminder_type';
 
-/** The bodies of creating and changing a template, CreateUserReminderDto and UpdateUserReminderDto those of creating and changing a user's reminder. */
 export const UpdateReminderTemplateDto = defineRecord('UpdateReminderTemplateDto', {
   dateTime: t.date,
   type: t.enm('ReminderType'),

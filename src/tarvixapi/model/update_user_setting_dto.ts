@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** New user settings; the server may leave the map out, and then it is written as null. */
 export const UpdateUserSettingDto = defineRecord('UpdateUserSettingDto', {
   values: t.optMap('text'),
 });

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The body of an update of one such record (end, class hours, remark, the record's id). */
+/** The body of an update of one such record. */
 export const UpdateUserTrainingClassHoursSettingRecordDto = defineRecord(
   'UpdateUserTrainingClassHoursSettingRecordDto',
   {

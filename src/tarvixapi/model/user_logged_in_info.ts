@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './gender';
 
-/** Describes the signed-in user (sign-in provider, names, e-mail and phone with their confirmation flags, gender, birthday, roles, id). */
+/** Describes the signed-in user. */
 export const UserLoggedInInfo = defineRecord('UserLoggedInInfo', {
   loginProvider: t.text,
   userName: t.text,

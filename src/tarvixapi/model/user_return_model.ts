@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './gender';
 
+/** A user's account record as the servers return it. */
 export const UserReturnModel = defineRecord('UserReturnModel', {
   userName: t.text,
   email: t.text,

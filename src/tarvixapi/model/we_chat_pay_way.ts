@@ -1,6 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
+/** The WeChat payment way. */
 export const WeChatPayWay = defineEnum('WeChatPayWay', [
   'PublicPay',
   'AppPay',
