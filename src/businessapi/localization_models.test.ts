@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { ControllerInterfaceApiDescriptionModel as ProductControllerInterface } from '../tarvixapi/model/controller_interface_api_description_model';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
@@ -17,22 +17,15 @@ import { UserOperate } from './model/user_operate';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['application_menu', 'ApplicationMenu'],
-    ['application_api_description_model', 'ApplicationApiDescriptionModel'],
-    ['user_share_model', 'UserShareModel'],
-    ['user_return_model', 'UserReturnModel'],
-    ['change_list_output_dto', 'ChangeListOutputDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['application_menu', 'ApplicationMenu'],
+  ['application_api_description_model', 'ApplicationApiDescriptionModel'],
+  ['user_share_model', 'UserShareModel'],
+  ['user_return_model', 'UserReturnModel'],
+  ['change_list_output_dto', 'ChangeListOutputDto'],
+]);
 
 describe('reading and writing by type name', () => {
   test.each([

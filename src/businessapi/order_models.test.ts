@@ -1,20 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
+import { parseJson } from '../apicore/json';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { ApiClient } from './api_client';
 import { TenantContractConsumptionDto } from './model/tenant_contract_consumption_dto';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
+
+goldenRoundTrips(client, fixture, [
+  ['tenant_contract_consumption_dto_paged_result_dto', 'TenantContractConsumptionDtoPagedResultDto'],
+]);
 
 describe('centre balances, earnest money and contract files', () => {
-  test('a page of centre consumption decodes and writes back the same text', () => {
-    const text = fixture('tenant_contract_consumption_dto_paged_result_dto');
-    expect(rewrite('TenantContractConsumptionDtoPagedResultDto', text)).toBe(minifyJsonText(text));
-  });
-
   test.each([
     // zoltReminderAmount is an integer, the two other reminder amounts are reals.
     [

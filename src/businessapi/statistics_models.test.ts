@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { ApiClient } from './api_client';
 import { AgeAnalysisDto } from './model/age_analysis_dto';
 import { CheckInDto } from './model/check_in_dto';
@@ -12,20 +12,13 @@ import { PlanDetailDto } from './model/plan_detail_dto';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['subject_analysis_dto', 'SubjectAnalysisDto'],
-    ['check_in_dto_paged_result_dto', 'CheckInDtoPagedResultDto'],
-    ['message_dto_paged_result_dto', 'MessageDtoPagedResultDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['subject_analysis_dto', 'SubjectAnalysisDto'],
+  ['check_in_dto_paged_result_dto', 'CheckInDtoPagedResultDto'],
+  ['message_dto_paged_result_dto', 'MessageDtoPagedResultDto'],
+]);
 
 describe('analyses, calendars and messages', () => {
   test.each([

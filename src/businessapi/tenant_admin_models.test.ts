@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { TenantSimpleDto as ProductTenantSimpleDto } from '../tarvixapi/model/tenant_simple_dto';
 import { ApiClient } from './api_client';
 import { AreaListDto } from './model/area_list_dto';
@@ -15,22 +15,15 @@ import { TenantSimpleDto } from './model/tenant_simple_dto';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['area_list_dto_paged_result_dto', 'AreaListDtoPagedResultDto'],
-    ['get_tenant_list_input_dto', 'GetTenantListInputDto'],
-    ['project_status_change_record_dto_paged_result_dto', 'ProjectStatusChangeRecordDtoPagedResultDto'],
-    ['front_permission_rule_dto_paged_result_dto', 'FrontPermissionRuleDtoPagedResultDto'],
-    ['get_front_permission_related_tenant_list_dto', 'GetFrontPermissionRelatedTenantListDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['area_list_dto_paged_result_dto', 'AreaListDtoPagedResultDto'],
+  ['get_tenant_list_input_dto', 'GetTenantListInputDto'],
+  ['project_status_change_record_dto_paged_result_dto', 'ProjectStatusChangeRecordDtoPagedResultDto'],
+  ['front_permission_rule_dto_paged_result_dto', 'FrontPermissionRuleDtoPagedResultDto'],
+  ['get_front_permission_related_tenant_list_dto', 'GetFrontPermissionRelatedTenantListDto'],
+]);
 
 describe('centre records', () => {
   test('a chain of parent centres reads and writes back nested; a parent that is no object stays empty', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
-import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
+import { parseJson } from '../apicore/json';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { SendRegisterCodeInputDto as BusinessSendRegisterCodeInputDto } from '../businessapi/model/send_register_code_input_dto';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
@@ -20,23 +20,16 @@ import { UserLoggedInInfo } from './model/user_logged_in_info';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['application_configuration_dto', 'ApplicationConfigurationDto'],
-    ['log_telemetry_pack', 'LogTelemetryPack'],
-    ['banner_dto_paged_result_dto', 'BannerDtoPagedResultDto'],
-    ['account_register_model', 'AccountRegisterModel'],
-    ['send_forget_password_code_dto', 'SendForgetPasswordCodeDto'],
-    ['third_party_login_output_dto', 'ThirdPartyLoginOutputDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['application_configuration_dto', 'ApplicationConfigurationDto'],
+  ['log_telemetry_pack', 'LogTelemetryPack'],
+  ['banner_dto_paged_result_dto', 'BannerDtoPagedResultDto'],
+  ['account_register_model', 'AccountRegisterModel'],
+  ['send_forget_password_code_dto', 'SendForgetPasswordCodeDto'],
+  ['third_party_login_output_dto', 'ThirdPartyLoginOutputDto'],
+]);
 
 describe('reading and writing by type name', () => {
   test.each([

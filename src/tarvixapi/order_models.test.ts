@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { DateTime } from '../apicore/date_time';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { ChangeDeductionTypeDto } from './model/change_deduction_type_dto';
@@ -19,26 +19,19 @@ import { TenantContractState } from './model/tenant_contract_state';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['order_dto_paged_result_dto', 'OrderDtoPagedResultDto'],
-    ['contract_amount_analysis_dto', 'ContractAmountAnalysisDto'],
-    ['update_contract_resource_batch_dto', 'UpdateContractResourceBatchDto'],
-    [
-      'user_assessment_times_setting_records_list_dto_paged_result_dto',
-      'UserAssessmentTimesSettingRecordsListDtoPagedResultDto',
-    ],
-    ['change_deduction_type_dto', 'ChangeDeductionTypeDto'],
-    ['create_or_update_visit_record_input', 'CreateOrUpdateVisitRecordInput'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['order_dto_paged_result_dto', 'OrderDtoPagedResultDto'],
+  ['contract_amount_analysis_dto', 'ContractAmountAnalysisDto'],
+  ['update_contract_resource_batch_dto', 'UpdateContractResourceBatchDto'],
+  [
+    'user_assessment_times_setting_records_list_dto_paged_result_dto',
+    'UserAssessmentTimesSettingRecordsListDtoPagedResultDto',
+  ],
+  ['change_deduction_type_dto', 'ChangeDeductionTypeDto'],
+  ['create_or_update_visit_record_input', 'CreateOrUpdateVisitRecordInput'],
+]);
 
 describe('enumerations', () => {
   test.each([

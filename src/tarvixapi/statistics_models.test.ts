@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../apicore/date_time';
 import { RequiredValueError } from '../apicore/failures';
-import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
+import { parseJson } from '../apicore/json';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { AnalysisType as BusinessAnalysisType } from '../businessapi/model/analysis_type';
 import { ContactType as BusinessContactType } from '../businessapi/model/contact_type';
 import { ApiClient } from './api_client';
@@ -17,21 +17,14 @@ import { ReminderDto } from './model/reminder_dto';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['leader_board_dto', 'LeaderBoardDto'],
-    ['num_progress_dto', 'NumProgressDto'],
-    ['nutrition_percent_dto', 'NutritionPercentDto'],
-    ['reminder_template_dto_paged_result_dto', 'ReminderTemplateDtoPagedResultDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    const decoded = client.deserialize(text, typeName);
-    expect(decoded).toBeDefined();
-    expect(stringifyJson(decoded)).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['leader_board_dto', 'LeaderBoardDto'],
+  ['num_progress_dto', 'NumProgressDto'],
+  ['nutrition_percent_dto', 'NutritionPercentDto'],
+  ['reminder_template_dto_paged_result_dto', 'ReminderTemplateDtoPagedResultDto'],
+]);
 
 describe('statistics', () => {
   test.each([

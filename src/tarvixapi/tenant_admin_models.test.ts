@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { RequiredValueError } from '../apicore/failures';
 import { parseJson, stringifyJson } from '../apicore/json';
-import { minifyJsonText } from '../apicore/testing/minify';
 import { fixtureFolder } from '../apicore/testing/fixtures';
+import { goldenRoundTrips, rewriter } from '../apicore/testing/round_trips';
 import { PermissionProviderDto as BusinessPermissionProvider } from '../businessapi/model/permission_provider_dto';
 import { ApiClient } from './api_client';
 import { InstitutionDto } from './model/institution_dto';
@@ -11,17 +11,12 @@ import { ResourceType } from './model/resource_type';
 
 const fixture = fixtureFolder(new URL('./model/fixtures/', import.meta.url));
 const client = new ApiClient();
-const rewrite = (typeName: string, text: string) => stringifyJson(client.deserialize(text, typeName));
+const rewrite = rewriter(client);
 
-describe('golden round trips', () => {
-  test.each([
-    ['get_permission_list_result_dto', 'GetPermissionListResultDto'],
-    ['prepare_for_add_resource_dto', 'PrepareForAddResourceDto'],
-  ])('%s decodes as %s and writes back the same text', (file, typeName) => {
-    const text = fixture(file);
-    expect(stringifyJson(client.deserialize(text, typeName))).toBe(minifyJsonText(text));
-  });
-});
+goldenRoundTrips(client, fixture, [
+  ['get_permission_list_result_dto', 'GetPermissionListResultDto'],
+  ['prepare_for_add_resource_dto', 'PrepareForAddResourceDto'],
+]);
 
 describe('grants and resources', () => {
   test.each([
