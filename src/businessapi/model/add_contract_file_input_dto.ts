@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** Adds files to a centre's contracts. */
 export const AddContractFileInputDto = defineRecord('AddContractFileInputDto', {
   contracts: t.textList,
   tenantId: t.text,

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './message_type';
 
-/** A message, listed in pages by MessageDtoPagedResultDto. */
+/** A message to a user or from the system. */
 export const MessageDto = defineRecord('MessageDto', {
   type: t.enm('MessageType'),
   title: t.text,

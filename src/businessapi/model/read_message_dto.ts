@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Lists message ids, the records for reading all messages of a type or the listed ones. */
+/** The ids of messages to mark read. */
 export const ReadMessageDto = defineRecord('ReadMessageDto', {
   messageIds: t.textList,
 });

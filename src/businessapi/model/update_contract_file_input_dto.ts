@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The bodies of the requests that add or update resources, recharge records and contract files. */
+/** Changes the files of a contract. */
 export const UpdateContractFileInputDto = defineRecord('UpdateContractFileInputDto', {
   contracts: t.textList,
   id: t.text,

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './user_contract_email_status';
 
-/** A contact e-mail of a user in a centre, listed in pages by UserContactEmailDtoPagedResultDto. */
+/** A contact e-mail of a user in a centre. */
 export const UserContactEmailDto = defineRecord('UserContactEmailDto', {
   userId: t.text,
   tenantId: t.text,

@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** One access key. */
 export const AccessKey = defineRecord(
   'AccessKey',
   {

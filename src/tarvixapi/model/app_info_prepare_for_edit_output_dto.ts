@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './app_information_dto';
 
-/** The data of an edit form, the app record alone. */
+/** The data of an app version's edit form. */
 export const AppInfoPrepareForEditOutputDto = defineRecord('AppInfoPrepareForEditOutputDto', {
   app: t.rec('AppInformationDto'),
 });

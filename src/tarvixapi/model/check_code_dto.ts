@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** Carries one code, AccessKey one text value. */
+/** One verification code to check. */
 export const CheckCodeDto = defineRecord(
   'CheckCodeDto',
   {

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './forget_password_type';
 
-/** Hands the received code back for checking. */
+/** Hands a received password code back for checking. */
 export const CheckForgetPasswordCodeInputDto = defineRecord(
   'CheckForgetPasswordCodeInputDto',
   {

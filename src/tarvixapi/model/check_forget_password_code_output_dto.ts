@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The server's answer, a token. */
+/** The token the server answers a checked password code with. */
 export const CheckForgetPasswordCodeOutputDto = defineRecord('CheckForgetPasswordCodeOutputDto', {
   token: t.text,
 });

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './register_type';
 
-/** Hands the received code back for checking. */
+/** Hands a received sign-up code back for checking. */
 export const CheckRegistCodeInputDto = defineRecord(
   'CheckRegistCodeInputDto',
   {

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The server's answer, a token. */
+/** The token the server answers a checked sign-up code with. */
 export const CheckRegistCodeOutputDto = defineRecord('CheckRegistCodeOutputDto', {
   token: t.text,
 });

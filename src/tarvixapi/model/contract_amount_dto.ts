@@ -2,7 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './consumption_dto';
 import './contract_dto';
 
-/** Gathers a centre's balances and cumulative figures, five consumption breakdowns (ConsumptionDto. */
+/** A centre's balances, cumulative figures and consumption breakdowns. */
 export const ContractAmountDto = defineRecord('ContractAmountDto', {
   balance: t.real,
   deactivateBalance: t.real,

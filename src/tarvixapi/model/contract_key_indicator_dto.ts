@@ -2,7 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './institution_dto';
 import './contract_dto';
 
-/** Holds key indicators. */
+/** A contract's key figures and the centres short of balance. */
 export const ContractKeyIndicatorDto = defineRecord('ContractKeyIndicatorDto', {
   balance: t.real,
   deactivateBalance: t.real,

@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** The body of creating an assessment order for a list of users. */
 export const CreateAssessmentOrderDto = defineRecord(
   'CreateAssessmentOrderDto',
   {

@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
+/** The body of creating a centre's contract. */
 export const CreateContractDto = defineRecord(
   'CreateContractDto',
   {

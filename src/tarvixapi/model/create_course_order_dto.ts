@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The bodies of creating an assessment order and a course order for a list of users. */
+/** The body of creating a course order for a list of users. */
 export const CreateCourseOrderDto = defineRecord(
   'CreateCourseOrderDto',
   {

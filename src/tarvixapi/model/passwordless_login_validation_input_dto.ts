@@ -2,7 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './passwordless_login_support_type';
 import './product_type';
 
-/** Carries what validates such a sign-in. */
+/** What validates a sign-in without password; here the way is optional. */
 export const PasswordlessLoginValidationInputDto = defineRecord(
   'PasswordlessLoginValidationInputDto',
   {

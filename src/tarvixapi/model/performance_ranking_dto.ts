@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './performance_ranking_item_dto';
 
-/** A ranking with the time of its next refresh and its entries (PerformanceRankingItemDto. */
+/** A ranking with the time of its next refresh and its entries. */
 export const PerformanceRankingDto = defineRecord('PerformanceRankingDto', {
   refreshNextTime: t.date,
   items: t.list('PerformanceRankingItemDto'),

@@ -3,7 +3,7 @@ import './tenant_simple_dto';
 import './subject_simple_dto';
 import './idt_music_category_dto';
 
-/** Records one use of a plan, in pages of StatisticPlanUsageRecordDtoPagedResultDto. */
+/** One use of a plan. */
 export const StatisticPlanUsageRecordDto = defineRecord('StatisticPlanUsageRecordDto', {
   tenant: t.rec('TenantSimpleDto'),
   creatorId: t.text,

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The bodies of creating and updating a contract. */
+/** The body of changing a contract's dates. */
 export const UpdateContractDto = defineRecord(
   'UpdateContractDto',
   {

@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './gender';
 
-/** The user's change of the own profile. */
+/** A user's change of their own profile. */
 export const UpdateSelfProfileDto = defineRecord('UpdateSelfProfileDto', {
   nickName: t.text,
   gender: t.enm('Gender'),

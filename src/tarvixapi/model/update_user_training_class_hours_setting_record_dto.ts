@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** The body of an update of one such record. */
+/** Changes one class-hour setting record; it has no start time. */
 export const UpdateUserTrainingClassHoursSettingRecordDto = defineRecord(
   'UpdateUserTrainingClassHoursSettingRecordDto',
   {
