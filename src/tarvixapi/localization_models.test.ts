@@ -177,6 +177,13 @@ describe('text forms, equality and hash', () => {
     expect(String(record)).toBe(text);
   });
 
+  test('a sign-in answer prints none of its tokens, nested ones included', () => {
+    const answer = client.deserialize(fixture('third_party_login_output_dto'), 'ThirdPartyLoginOutputDto');
+    const text = String(answer);
+    for (const secret of ['a.b.c', 'r-1', 'bind-7f3a', 'pl-6c1d']) expect(text).not.toContain(secret);
+    expect(text).toContain('userName=li.na');
+  });
+
   test('the never-read values map shows as {} and takes no part in equality', () => {
     const a = ApplicationLocalizationConfigurationDto.fromJson({ values: { a: 'b' } })!;
     const b = ApplicationLocalizationConfigurationDto.fromJson({})!;
