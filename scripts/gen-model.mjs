@@ -18,6 +18,7 @@
 //     currencyType enum CurrencyType
 //     items list PlanKeyDto        (list of records; enumList E, textList, intList)
 //     extraProperties map any      (map of text to text|int|real|bool|any; recMap M)
+//     values optMap text           (a map left empty, written as null, when the JSON holds no object)
 //     playSessionId text requiredOnRead omitWhenEmpty    (also notRead, notCompared, masked)
 //     @jsonOrder code totalCourseNum ...
 //     @note requiredOnRead One comment line written above that option.
@@ -55,6 +56,7 @@ const kinds = new Map([
   ['list', 'list'],
   ['enumList', 'enumList'],
   ['map', 'map'],
+  ['optMap', 'optMap'],
   ['recMap', 'recMap'],
 ]);
 const withType = new Set(['rec', 'enum', 'list', 'enumList', 'recMap']);
@@ -151,10 +153,11 @@ export function parseDescriptions(text, source = 'description') {
       const [kind, ...more] = rest;
       if (!kinds.has(kind)) fail(where, `unknown kind ${kind} of "${head}"`);
       const field = { key: head, kind, flags: [] };
-      if (withType.has(kind) || kind === 'map') {
+      if (withType.has(kind) || kind === 'map' || kind === 'optMap') {
         field.type = more.shift();
         if (!field.type) fail(where, `"${head}" needs a type`);
-        if (kind === 'map' && !mapValues.has(field.type)) fail(where, `map of ${field.type}`);
+        if ((kind === 'map' || kind === 'optMap') && !mapValues.has(field.type))
+          fail(where, `map of ${field.type}`);
       }
       for (const flag of more) {
         if (!flagNames.has(flag)) fail(where, `unknown flag ${flag}`);
@@ -180,7 +183,7 @@ const keyText = (key) => (/^[A-Za-z_$][A-Za-z0-9_$]*$/.test(key) ? key : q(key))
 
 function kindText(field) {
   const t = kinds.get(field.kind);
-  if (field.kind === 'map') return `t.map(${q(field.type)})`;
+  if (field.kind === 'map' || field.kind === 'optMap') return `t.${field.kind}(${q(field.type)})`;
   return field.type ? `t.${t}(${q(field.type)})` : `t.${t}`;
 }
 
@@ -195,9 +198,14 @@ function typeBlock(model, client) {
 
 function recordSource(model, client) {
   const nested = [
-    ...new Set(model.fields.filter((f) => f.type && f.kind !== 'map').map((f) => f.type)),
+    ...new Set(
+      model.fields.filter((f) => f.type && f.kind !== 'map' && f.kind !== 'optMap').map((f) => f.type),
+    ),
   ].filter((name) => name !== model.name);
-  const imports = nested.map((name) => `import './${snakeName(name)}';\n`).join('');
+  const imports = nested
+    .filter((name) => canImport(name, client))
+    .map((name) => `import './${snakeName(name)}';\n`)
+    .join('');
   const body = model.fields.map((f) => `  ${keyText(f.key)}: ${kindText(f)},\n`).join('');
   const options = [];
   for (const name of optionNames) {
@@ -222,7 +230,9 @@ function recordSource(model, client) {
 
 function pagedSource(model, client) {
   return (
-    `import { definePagedResult } from '../model_core';\nimport './${snakeName(model.item)}';\n\n${docLine(model, client)}` +
+    `import { definePagedResult } from '../model_core';\n` +
+    (canImport(model.item, client) ? `import './${snakeName(model.item)}';\n` : '') +
+    `\n${docLine(model, client)}` +
     `export const ${model.name} = definePagedResult(${q(model.name)}, ${q(model.item)});\n` +
     `export type ${model.name} = InstanceType<typeof ${model.name}>;\n\n${typeBlock(model, client)}`
   );
@@ -294,7 +304,22 @@ async function formatted(path, source) {
   return prettier.format(source, { ...options, filepath: path });
 }
 
+// Names generated in this run, by client: their files may not exist yet.
+const generating = { tarvixapi: new Set(), businessapi: new Set() };
+const missing = new Set();
+
+/** A nested model is imported once its file exists; until then it resolves by name when its file lands. */
+function canImport(name, client) {
+  if (generating[client].has(name) || existsSync(join(root, 'src', client, 'model', `${snakeName(name)}.ts`)))
+    return true;
+  missing.add(`${client} ${name}`);
+  return false;
+}
+
 export async function generate(models, { check = false } = {}) {
+  for (const model of models)
+    for (const client of model.client === 'both' ? Object.keys(clients) : [model.client])
+      generating[client].add(model.name);
   const outputs = new Map();
   const areas = new Map();
   for (const model of models) {
@@ -337,6 +362,7 @@ async function main(argv) {
   );
   const changed = await generate(models, { check });
   for (const path of changed) console.log(`${check ? 'would change' : 'wrote'} ${path}`);
+  for (const name of missing) console.error(`not imported, no model file yet: ${name}`);
   if (check && changed.length) process.exit(1);
 }
 
