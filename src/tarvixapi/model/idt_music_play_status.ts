@@ -1,7 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
-/** Enum; values in declared order. */
+/** The play state of an Idt music item. */
 export const IdtMusicPlayStatus = defineEnum('IdtMusicPlayStatus', ['None', 'Started', 'Paused', 'Finished']);
 export type IdtMusicPlayStatus = MemberOf<typeof IdtMusicPlayStatus>;
 export const IdtMusicPlayStatusTypeTransformer = IdtMusicPlayStatus.transformer;

@@ -1,7 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
-/** Enum; values in declared order. */
+/** Whether an Idt music item is enabled. */
 export const IdtMusicStatus = defineEnum('IdtMusicStatus', ['Disable', 'Enable']);
 export type IdtMusicStatus = MemberOf<typeof IdtMusicStatus>;
 export const IdtMusicStatusTypeTransformer = IdtMusicStatus.transformer;

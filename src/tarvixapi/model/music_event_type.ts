@@ -1,7 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
-/** Enum; values in declared order. */
+/** The events of a music play. */
 export const MusicEventType = defineEnum('MusicEventType', ['NONE', 'START', 'PAUSE', 'FINISH', 'SYNC']);
 export type MusicEventType = MemberOf<typeof MusicEventType>;
 export const MusicEventTypeTypeTransformer = MusicEventType.transformer;

@@ -1,7 +1,7 @@
 import { defineEnum } from '../model_core';
 import type { MemberOf } from '../../apicore/enumeration';
 
-/** Enum; values in declared order. */
+/** The kind of a brain music programme. */
 export const MusicType = defineEnum('MusicType', ['Fas', 'Smg', 'CmSmo', 'OpiOpii']);
 export type MusicType = MemberOf<typeof MusicType>;
 export const MusicTypeTypeTransformer = MusicType.transformer;

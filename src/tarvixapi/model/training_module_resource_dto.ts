@@ -1,6 +1,6 @@
 import { defineRecord, t } from '../model_core';
 
-/** One allotment of places ("numberOfPlaces". */
+/** One allotment of places to a centre's training module. */
 export const TrainingModuleResourceDto = defineRecord('TrainingModuleResourceDto', {
   tenantTrainingModuleId: t.text,
   numberOfPlaces: t.int,
