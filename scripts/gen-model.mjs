@@ -202,7 +202,10 @@ function recordSource(model, client) {
       model.fields.filter((f) => f.type && f.kind !== 'map' && f.kind !== 'optMap').map((f) => f.type),
     ),
   ].filter((name) => name !== model.name);
-  const imports = nested.map((name) => `import './${snakeName(name)}';\n`).join('');
+  const imports = nested
+    .filter((name) => canImport(name, client))
+    .map((name) => `import './${snakeName(name)}';\n`)
+    .join('');
   const body = model.fields.map((f) => `  ${keyText(f.key)}: ${kindText(f)},\n`).join('');
   const options = [];
   for (const name of optionNames) {
@@ -227,7 +230,9 @@ function recordSource(model, client) {
 
 function pagedSource(model, client) {
   return (
-    `import { definePagedResult } from '../model_core';\nimport './${snakeName(model.item)}';\n\n${docLine(model, client)}` +
+    `import { definePagedResult } from '../model_core';\n` +
+    (canImport(model.item, client) ? `import './${snakeName(model.item)}';\n` : '') +
+    `\n${docLine(model, client)}` +
     `export const ${model.name} = definePagedResult(${q(model.name)}, ${q(model.item)});\n` +
     `export type ${model.name} = InstanceType<typeof ${model.name}>;\n\n${typeBlock(model, client)}`
   );
@@ -299,7 +304,22 @@ async function formatted(path, source) {
   return prettier.format(source, { ...options, filepath: path });
 }
 
+// Names generated in this run, by client: their files may not exist yet.
+const generating = { tarvixapi: new Set(), businessapi: new Set() };
+const missing = new Set();
+
+/** A nested model is imported once its file exists; until then it resolves by name when its file lands. */
+function canImport(name, client) {
+  if (generating[client].has(name) || existsSync(join(root, 'src', client, 'model', `${snakeName(name)}.ts`)))
+    return true;
+  missing.add(`${client} ${name}`);
+  return false;
+}
+
 export async function generate(models, { check = false } = {}) {
+  for (const model of models)
+    for (const client of model.client === 'both' ? Object.keys(clients) : [model.client])
+      generating[client].add(model.name);
   const outputs = new Map();
   const areas = new Map();
   for (const model of models) {
@@ -342,6 +362,7 @@ async function main(argv) {
   );
   const changed = await generate(models, { check });
   for (const path of changed) console.log(`${check ? 'would change' : 'wrote'} ${path}`);
+  for (const name of missing) console.error(`not imported, no model file yet: ${name}`);
   if (check && changed.length) process.exit(1);
 }
 

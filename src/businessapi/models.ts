@@ -5,12 +5,14 @@ import { groupCourseModels } from './model_list_group_course';
 import { localizationModels } from './model_list_localization';
 import { orderModels } from './model_list_order';
 import { statisticsModels } from './model_list_statistics';
+import { subjectTrainerModels } from './model_list_subject_trainer';
 import { tenantAdminModels } from './model_list_tenant_admin';
 
 /** Every model of the business client, by area; each area's list names its model files. */
 export const businessModelTypes: readonly ModelType[] = [
   ...accountModels,
   ...groupCourseModels,
+  ...subjectTrainerModels,
   ...localizationModels,
   ...tenantAdminModels,
   ...orderModels,

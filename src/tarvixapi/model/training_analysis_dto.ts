@@ -1,0 +1,13 @@
+import { defineRecord, t } from '../model_core';
+
+/** The trend of training numbers. */
+export const TrainingAnalysisDto = defineRecord('TrainingAnalysisDto', {
+  trend: t.list('NumAnalysisDto'),
+});
+export type TrainingAnalysisDto = InstanceType<typeof TrainingAnalysisDto>;
+
+declare module '../model_core' {
+  interface TarvixTypes {
+    TrainingAnalysisDto: TrainingAnalysisDto;
+  }
+}
