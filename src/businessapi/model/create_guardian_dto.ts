@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './gender';
+import './register_type';
 import './create_subject_dto';
 
 /** A new guardian account with the children to create for it. */

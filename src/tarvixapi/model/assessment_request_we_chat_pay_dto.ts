@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './we_chat_pay_way';
 
 /** A request to pay for an assessment for a subject through WeChat Pay. */
 export const AssessmentRequestWeChatPayDto = defineRecord('AssessmentRequestWeChatPayDto', {

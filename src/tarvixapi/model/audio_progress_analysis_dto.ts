@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './num_progress_dto';
 
 /** Listening progress by lesson number. */
 export const AudioProgressAnalysisDto = defineRecord('AudioProgressAnalysisDto', {

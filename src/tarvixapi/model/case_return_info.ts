@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './case_test_type';
 import './case_report_dto';
 import './questionnaire_answer_content_return_model_with_questionnaire';
+import './data_validation_result';
 import './over_view_model';
 
 /** One test case. */

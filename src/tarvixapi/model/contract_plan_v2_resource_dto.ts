@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './group_type';
+import './resource_with_price_dto';
 
 /** A V2 plan resource of a contract with its prices. */
 export const ContractPlanV2ResourceDto = defineRecord('ContractPlanV2ResourceDto', {

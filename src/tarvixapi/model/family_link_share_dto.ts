@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './grant_user_dto';
 
 /** A share of the family links of a user (userId) in a centre (tenantId) with other users (toUserId). */
 export const FamilyLinkShareDto = defineRecord(

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './do_proportion_dto';
 
 /** What has been done in offline plans. */
 export const OfflineStaticOverviewDto = defineRecord('OfflineStaticOverviewDto', {

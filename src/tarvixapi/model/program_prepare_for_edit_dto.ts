@@ -6,6 +6,7 @@ import './training_target_dto';
 import './tag_dto';
 import './training_material_dto';
 import './training_program_feedback_property_dto';
+import './reminder_template_dto';
 import './feedback_property_type_definition';
 
 /** The answer that prepares the editing of a programme: the programme and what can be chosen for it. */

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './index_analysis_dto';
 
 /** The analysis data of one questionnaire of a subject. */
 export const QuestionnaireDataDto = defineRecord('QuestionnaireDataDto', {

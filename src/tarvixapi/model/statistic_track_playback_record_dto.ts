@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './tenant_simple_dto';
 import './subject_simple_dto';
 import './idt_music_dto';
 import './tag_dto';

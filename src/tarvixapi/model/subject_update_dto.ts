@@ -1,6 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './gender';
 import './morvane_school_nature';
+import './product_type';
 
 /** The editable data of a subject, named by its id. */
 export const SubjectUpdateDto = defineRecord('SubjectUpdateDto', {

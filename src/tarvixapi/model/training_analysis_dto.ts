@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './num_analysis_dto';
 
 /** The trend of training numbers. */
 export const TrainingAnalysisDto = defineRecord('TrainingAnalysisDto', {

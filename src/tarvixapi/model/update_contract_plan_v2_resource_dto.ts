@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './resource_with_price_dto';
 
 /** The input that sets the prices of a V2 plan resource of a contract. */
 export const UpdateContractPlanV2ResourceDto = defineRecord(

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '../model_core';
+import './code_progress_dto';
 
 /** Listening progress of one code, split into app and web. */
 export const UserBrainMusicAudioProgressDto = defineRecord('UserBrainMusicAudioProgressDto', {

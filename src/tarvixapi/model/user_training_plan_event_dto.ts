@@ -1,5 +1,6 @@
 import { defineRecord, t } from '../model_core';
 import './file_model';
+import './reminder_dto';
 import './plan_feedback_dto';
 import './training_program_feedback_property_dto';
 

@@ -2,6 +2,7 @@ import { defineRecord, t } from '../model_core';
 import './training_program_simple_dto';
 import './user_offline_training_plan_item_dto';
 import './tenant_dto';
+import './reminder_dto';
 
 /** One item of a user's training plan. */
 export const UserTrainingPlanItemDto = defineRecord('UserTrainingPlanItemDto', {
