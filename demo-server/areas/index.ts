@@ -2,10 +2,12 @@ import type { ApiRouter } from '../router';
 import { addAccountArea } from './account';
 import { addBusinessArea } from './business';
 import { addFilesArea } from './files';
+import { addGroupsArea } from './groups';
 
 /** Registers every area's operations; each area of the servers gets its own file beside this one. */
 export function addAreas(router: ApiRouter): void {
   addAccountArea(router);
   addBusinessArea(router);
   addFilesArea(router);
+  addGroupsArea(router);
 }
