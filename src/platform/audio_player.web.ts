@@ -26,7 +26,7 @@ const secondsOf = (duration: Duration) => DurationUtil.toMilliseconds(duration) 
 
 /** One HTML audio element driven by our own queue: the same code serves the browser and the Android web view. */
 export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
-  private readonly audio: HTMLAudioElement;
+  private element: HTMLAudioElement | undefined;
   private readonly events = new Subject<PlayerEvent>();
   private readonly playingValue = new BehaviorSubject(false);
   private readonly positionValue = new Subject<Duration>();
@@ -57,8 +57,13 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   readonly shuffleIndicesStream = this.shuffleValue.asObservable();
   readonly shuffleModeEnabledStream = this.shuffleEnabledValue.asObservable();
 
-  constructor(audio: HTMLAudioElement = new Audio()) {
-    this.audio = audio;
+  /** The element is made on first use, so building the handler needs no document. */
+  constructor(private readonly makeElement: () => HTMLAudioElement = () => new Audio()) {}
+
+  private get audio(): HTMLAudioElement {
+    if (this.element) return this.element;
+    const audio = this.makeElement();
+    this.element = audio;
     audio.preload = 'auto';
     audio.addEventListener('loadstart', () => this.setProcessing('loading'));
     audio.addEventListener('waiting', () => this.setProcessing('buffering'));
@@ -79,17 +84,19 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     audio.addEventListener('seeked', () => this.emit());
     audio.addEventListener('ended', () => this.onEnded());
     audio.addEventListener('error', () => this.onError());
+    return audio;
   }
 
   get playing(): boolean {
     return this.playingValue.value;
   }
   get position(): Duration {
-    return DurationUtil.fromSeconds(Number.isFinite(this.audio.currentTime) ? this.audio.currentTime : 0);
+    const seconds = this.element?.currentTime ?? 0;
+    return DurationUtil.fromSeconds(Number.isFinite(seconds) ? seconds : 0);
   }
   get bufferedPosition(): Duration {
-    const buffered = this.audio.buffered;
-    return buffered.length > 0 ? DurationUtil.fromSeconds(buffered.end(buffered.length - 1)) : 0;
+    const buffered = this.element?.buffered;
+    return buffered && buffered.length > 0 ? DurationUtil.fromSeconds(buffered.end(buffered.length - 1)) : 0;
   }
   get speed(): number {
     return this.rate;
