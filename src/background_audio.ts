@@ -209,11 +209,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     return currentIndex;
   }
 
+  // The queue's item at the queue index is the item of the player's current source; reading it from the
+  // sequence keeps a shuffle change from publishing the items of a half-updated queue.
   private publishCurrentItem(): void {
-    const index = this.getQueueIndex(this.player.currentIndex, this.player.shuffleModeEnabled);
-    const queue = this.queue.value;
-    if (index === undefined || index >= queue.length) return;
-    const item = queue[index];
+    const index = this.player.currentIndex;
+    const source = index === undefined ? undefined : this.player.sequence[index];
+    const item = source && this.itemOfSource.get(source);
     if (!item || item.id === this.mediaItem.value?.id) return;
     this.mediaItem.next(item);
   }
