@@ -6,6 +6,7 @@ import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
+import { serveMedia } from './media/serve_media';
 import { serveStatic } from './static_files';
 
 export { sendError, sendJson } from './http_json';
@@ -45,6 +46,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         demo.uploads.serve(res, url.pathname);
         return;
       }
+      if (serveMedia(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/api/')) {
         demo.controls.record(req, url);
         const fault = demo.controls.take(method, url.pathname);

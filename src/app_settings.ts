@@ -27,6 +27,8 @@ export const appSettings: SettingsMap = {
   // The app's distribution storage: the published version file and the Android package beside it.
   appVersionFileUrl: `${pageOrigin}/app/version.json`,
   appPackageUrl: 'https://download.tarvix-zazur.example/app/app-release.apk',
+  // The artwork of every track in the system's media controls.
+  audioArtworkUrl: `${webBase}/app/logo.png`,
 };
 
 export const prodAppSettings: SettingsMap = {
