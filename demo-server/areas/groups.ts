@@ -1,5 +1,8 @@
 import { GroupDtoPagedResultDto } from '../../src/tarvixapi/model/group_dto_paged_result_dto';
-import { classById, classesOf } from '../data/groups';
+import { FinishAudioTrackDto } from '../../src/tarvixapi/model/finish_audio_track_dto';
+import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../src/tarvixapi/model/group_training_plan_course_dto_paged_result_dto';
+import { childProgress, childStatuses, groupLessons } from '../data/group_lessons';
+import { classById, classesOf, runningPlanNum } from '../data/groups';
 import { sendError, sendJson } from '../http_json';
 import type { ApiRouter } from '../router';
 import { readJsonObject } from './request_body';
@@ -30,5 +33,61 @@ export function addGroupsArea(router: ApiRouter): void {
     const found = classById(decodeURIComponent(url.pathname.split('/').pop() ?? ''));
     if (!found) return sendError(res, 404, 'NotFound', '没有找到该班级');
     sendJson(res, 200, found);
+  });
+}
+
+const planOps = '/api/tarvix/groupTrainingPlan';
+
+// The product server's group lessons: a plan's lessons, one lesson, the children's music and its reports.
+export function addGroupLessonArea(router: ApiRouter): void {
+  router.add('GET', `${planOps}/groupTrainingPlanCourseDetail`, ({ res, url }) => {
+    const planId = url.searchParams.get('GroupTrainingPlanId') ?? '';
+    const num = Number(url.searchParams.get('CourseNum'));
+    const lesson = groupLessons(planId, runningPlanNum).find((entry) => entry.num === num);
+    if (!lesson) return sendError(res, 404, 'NotFound', '没有找到该课程');
+    sendJson(res, 200, lesson);
+  });
+
+  router.add('GET', `${planOps}/groupCourseList`, ({ res, url }) => {
+    const all = groupLessons(url.searchParams.get('GroupTrainingPlanId') ?? '', runningPlanNum);
+    const skip = Math.max(0, Number(url.searchParams.get('SkipCount')) || 0);
+    sendJson(
+      res,
+      200,
+      new GroupTrainingPlanCourseDtoPagedResultDto({
+        totalCount: all.length,
+        items: all.slice(skip, skip + 15),
+      }),
+    );
+  });
+
+  router.add('GET', `${planOps}/refreshChildStatus`, ({ res, url }) => {
+    sendJson(res, 200, childStatuses(url.searchParams.get('GroupId') ?? ''));
+  });
+
+  router.add('GET', `${planOps}/userCourseProgress`, ({ res, url }) => {
+    const progress = childProgress(
+      url.searchParams.get('UserId') ?? '',
+      url.searchParams.get('GroupTrainingPlanId') ?? '',
+      Number(url.searchParams.get('Num')),
+    );
+    if (!progress) return sendError(res, 404, 'NotFound', '没有该儿童的音乐');
+    sendJson(res, 200, progress);
+  });
+
+  const report = (method: string, path: string) =>
+    router.add(method, `${planOps}/${path}`, async ({ req, res }) => {
+      if (!(await readJsonObject(req))) return sendError(res, 400, 'BadRequest', '请求格式错误');
+      res.writeHead(204);
+      res.end();
+    });
+  report('POST', 'startAudioTrack');
+  report('POST', 'pauseAudioTrack');
+  report('POST', 'stopAudioTrack');
+  report('PUT', 'progressAudioTrack');
+
+  router.add('POST', `${planOps}/finishAudioTrack`, async ({ req, res }) => {
+    if (!(await readJsonObject(req))) return sendError(res, 400, 'BadRequest', '请求格式错误');
+    sendJson(res, 200, new FinishAudioTrackDto({ showReplayMessage: false, count: 1, canListen: true }));
   });
 }

@@ -2,7 +2,7 @@ import type { ApiRouter } from '../router';
 import { addAccountArea } from './account';
 import { addBusinessArea } from './business';
 import { addFilesArea } from './files';
-import { addGroupsArea } from './groups';
+import { addGroupLessonArea, addGroupsArea } from './groups';
 
 /** Registers every area's operations; each area of the servers gets its own file beside this one. */
 export function addAreas(router: ApiRouter): void {
@@ -10,4 +10,5 @@ export function addAreas(router: ApiRouter): void {
   addBusinessArea(router);
   addFilesArea(router);
   addGroupsArea(router);
+  addGroupLessonArea(router);
 }

@@ -3,6 +3,7 @@ import { GroupTrainingPlanDto } from '../../src/tarvixapi/model/group_training_p
 import { GroupTrainingPlanStatus } from '../../src/tarvixapi/model/group_training_plan_status';
 import { PlanUserDto } from '../../src/tarvixapi/model/plan_user_dto';
 import { TrainingPlanV2Dto } from '../../src/tarvixapi/model/training_plan_v2_dto';
+import { UserMusicDto } from '../../src/tarvixapi/model/user_music_dto';
 
 // The demo centres' classes, their children and their group plans.
 
@@ -22,7 +23,16 @@ export const demoChildren = [
 ];
 
 function child(id: string, userName: string, tenantId: string): PlanUserDto {
-  return new PlanUserDto({ id, userName, tenantId, isFree: false, userMusics: [], groups: [] });
+  const userMusics = [new UserMusicDto({ code: 'QC1', musicCourseNum: 3, order: 1, count: 1 })];
+  return new PlanUserDto({
+    id,
+    userName,
+    tenantId,
+    isFree: false,
+    userMusics,
+    groups: [],
+    outpatientNumber: `MZ-${id.slice(-2)}`,
+  });
 }
 
 function plan(

@@ -5,7 +5,6 @@ import { showPlayFinishNotification, showPlayingAlert } from '../../components/s
 import { AccountRepository } from '../../data/account_repository';
 import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
 import type { PlaybackState } from '../../platform/media_service';
 import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
@@ -18,7 +17,7 @@ import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_pr
 import { DurationUtil } from '../../utils/duration_util';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
-import { groupAudioPage } from './audio_page_target';
+import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';
 import type { GroupTrainingDetailState } from './state';
 
 /** The route query of a group lesson. */
@@ -142,7 +141,9 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
 
   async refreshChildrenStatus(): Promise<void> {
     this.updateShowTab('child');
-    const statuses = await handled(() => this.repository.getGroupTrainingPlanRefreshChildStatus(this.classId));
+    const statuses = await handled(() =>
+      this.repository.getGroupTrainingPlanRefreshChildStatus(this.classId),
+    );
     if (!statuses || this.isClosed) return;
     this.updateChildrenStatus(statuses);
     const progress = await Promise.all(
@@ -257,16 +258,16 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       this.updateSelectChildProgress(progress);
       if (notice) await showTimedMessage(notice, noticeMs);
       if (this.isClosed) return;
-      await navigation.push(groupAudioPage(progress, true));
+      openGroupTrainingAudioPage({ userCourseProgress: progress, needTryAudio: true });
     } finally {
       this.isSelectingChild = false;
     }
   }
 
   /** Reopens the chosen child's player page, without the headset check. */
-  async openChosenPlayer(): Promise<void> {
+  openChosenPlayer(): void {
     const progress = this.state.selectChildProgress;
-    if (progress) await navigation.push(groupAudioPage(progress, false));
+    if (progress) openGroupTrainingAudioPage({ userCourseProgress: progress, needTryAudio: false });
   }
 
   _initBackGroundAudioService(): void {

@@ -12,8 +12,8 @@ import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_pl
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
-import { useBackHandler, usePageLogic, useRoute } from '../../platform/navigator_view';
+import { navigation, type ParamDefault } from '../../platform/navigator';
+import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { showSpeedList, speedRate } from '../../platform/video_player';
 import type { GroupTrainingPlanCourseDto } from '../../tarvixapi/model/group_training_plan_course_dto';
@@ -89,17 +89,20 @@ const LessonRow = observer(function LessonRow({
 });
 
 /** One lesson of a class's group plan. */
-export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage() {
-  const params = useRoute().params;
-  const className = params.param('className', 'No name');
-  const planName = params.param('planName', 'No name');
+export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage({
+  params,
+}: {
+  params: Readonly<Record<string, ParamDefault>>;
+}) {
+  const className = String(params.className);
+  const planName = String(params.planName);
   const logic = usePageLogic(
     GroupTrainingDetailLogic,
     () =>
       new GroupTrainingDetailLogic(emptyGroupTrainingDetailState(), {
-        userOfflinePlanId: params.param('userOfflinePlanId', ''),
-        num: params.intParam('num', 0),
-        classId: params.param('classId', ''),
+        userOfflinePlanId: String(params.userOfflinePlanId),
+        num: Number(params.num),
+        classId: String(params.classId),
       }),
   );
   const { state } = logic;
@@ -152,14 +155,20 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   };
 
   const tapChild = (child: PlanUserDto) => {
-    const row = childRow(child, state.childrenStatus, state.childrenProgress, state.selectChildProgress, showNames);
+    const row = childRow(
+      child,
+      state.childrenStatus,
+      state.childrenProgress,
+      state.selectChildProgress,
+      showNames,
+    );
     if (!row.mayPlay || !row.progress) return;
     if (!row.someoneChosen) {
       setDrawerOpen(false);
       void logic.selectChildAndPlay(row.progress);
     } else if (row.chosen) {
       setDrawerOpen(false);
-      void logic.openChosenPlayer();
+      logic.openChosenPlayer();
     } else {
       void showTimedMessage('有其他儿童正在播放音乐中');
     }
