@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { AudioPlayerHandler, type AudioEvent, type AudioReport } from '../../background_audio';
+import { AudioPlayerHandler, type AudioEvent } from '../../background_audio';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
 import { AccountRepository } from '../../data/account_repository';
@@ -11,13 +11,13 @@ import { registry } from '../../platform/registry';
 import { defaultPlayConfig, VideoPlayerState } from '../../platform/video_player';
 import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
 import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/group_training_plan_course_dto_paged_result_dto';
-import { Platform } from '../../tarvixapi/model/platform';
-import { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
+import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { DurationUtil } from '../../utils/duration_util';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';
+import { groupReport, musicStartNotice } from './group_reports';
 import type { GroupTrainingDetailState } from './state';
 
 /** The route query of a group lesson. */
@@ -25,24 +25,6 @@ export interface GroupLessonQuery {
   userOfflinePlanId: string;
   num: number;
   classId: string;
-}
-
-/** The notice before the player page opens, from what the video was doing. */
-export function musicStartNotice(muted: boolean, playing: boolean): string | undefined {
-  if (playing) return muted ? 'QRT音乐即将开始播放，视频已暂停' : 'QRT音乐即将开始播放，视频已暂停且自动静音';
-  return muted ? undefined : 'QRT音乐即将开始播放，视频已自动静音';
-}
-
-/** The report body of one group listening event. */
-export function groupReport(report: AudioReport): RecordListeningDto {
-  return new RecordListeningDto({
-    userId: report.subjectId ?? '',
-    trackCode: report.trackCode ?? '',
-    progress: DurationUtil.format(report.position),
-    groupTrainingPlanId: report.groupTrainingPlanId ?? '',
-    num: report.num,
-    platform: Platform.Web,
-  });
 }
 
 /** A call whose failure the common handler shows; it then gives no result. */
