@@ -100,3 +100,47 @@ test('a chosen child plays its music after the headset check; reports reach the 
   await lesson.getByRole('button', { name: '儿童音乐' }).click();
   await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
 });
+
+test('one child at a time: another is refused while music plays; leaving asks, and stops it on confirm', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const drawer = page.locator('.tz-group-drawer');
+  const children = drawer.locator('.tz-group-child');
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(0).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect.poll(() => reportPaths(request)).toContain('startAudioTrack');
+  // Leaving the player page keeps the music; the lesson shows it playing.
+  await page.locator('.tz-player-back').click();
+  await expect(lesson.getByRole('button', { name: '儿童音乐' })).toHaveAttribute('data-music', 'playing');
+
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'true');
+  await children.nth(1).click();
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toBeVisible();
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toBeHidden();
+  // The system back closes the drawer first.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+
+  await lesson.locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(lesson).toBeVisible();
+
+  await lesson.locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(route(page, '/')).toBeVisible();
+  await expect.poll(async () => (await reportPaths(request)).at(-1)).toBe('stopAudioTrack');
+
+  // Back in the lesson another child can be chosen, and its own music plays.
+  await route(page, '/').locator('.tz-class-row', { hasText: '星星一班' }).click();
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect(
+    page.locator('.tz-player-frame, [data-route="GroupTrainingAudioPage"]').getByText('QA102').first(),
+  ).toBeVisible();
+});
