@@ -25,8 +25,11 @@ export const PagedList = observer(function PagedList({
   onLoad,
   children,
   className,
+  showFooter = true,
 }: {
   controller: RefreshController;
+  /** Without the footer there is no pull-up either. */
+  showFooter?: boolean;
   onRefresh: () => Promise<void>;
   onLoad: () => Promise<void>;
   children: ReactNode;
@@ -39,13 +42,13 @@ export const PagedList = observer(function PagedList({
 
   useEffect(() => {
     const element = footer.current;
-    if (!element || status !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    if (!element || !showFooter || status !== 'idle' || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) void onLoadRef.current();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [status]);
+  }, [status, showFooter]);
 
   return (
     <div className={`tz-paged-list ${className ?? ''}`}>
@@ -62,15 +65,17 @@ export const PagedList = observer(function PagedList({
         }}
       >
         {children}
-        <div
-          ref={footer}
-          className="tz-paged-list-footer"
-          data-status={status}
-          role="button"
-          onClick={() => void onLoad()}
-        >
-          {footerTexts[status]}
-        </div>
+        {showFooter && (
+          <div
+            ref={footer}
+            className="tz-paged-list-footer"
+            data-status={status}
+            role="button"
+            onClick={() => void onLoad()}
+          >
+            {footerTexts[status]}
+          </div>
+        )}
       </PullToRefresh>
     </div>
   );

@@ -4,11 +4,12 @@ import { usePageLogic } from '../../platform/navigator_view';
 import { PageLogic } from '../../platform/page_logic';
 import { registry, ServiceToken, type ServiceKey } from '../../platform/registry';
 import { GroupTrainingLogic } from '../group_training/logic';
+import { TrainingLogic } from '../training/logic';
 import './data_tabs.css';
 
-export { GroupTrainingLogic };
+export { GroupTrainingLogic, TrainingLogic };
 
-// The study and training tabs come with their own pages later; until then each tab shows a stand-in
+// The study tab comes with its own page later; until then each tab shows a stand-in
 // whose logic lives and is dropped the way theirs will: with the home route, and on a centre switch.
 
 /** A stand-in tab's logic: notes the centre it was made for, where the real tab loads its list. */
@@ -26,7 +27,6 @@ export class TabPlaceholderLogic extends PageLogic<{ loadedFor: string | undefin
 }
 
 export const StudyLogic = new ServiceToken<TabPlaceholderLogic>('StudyLogic');
-export const TrainingLogic = new ServiceToken<TabPlaceholderLogic>('TrainingLogic');
 
 /** The logics of the tabs whose data belong to one centre; a centre switch drops them. */
 export const dataTabLogics: readonly ServiceKey<unknown>[] = [StudyLogic, TrainingLogic, GroupTrainingLogic];

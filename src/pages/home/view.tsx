@@ -6,7 +6,8 @@ import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MePage } from '../me/view';
 import { GroupTrainingPage } from '../group_training/view';
-import { StudyLogic, TabPlaceholder, TrainingLogic } from './data_tabs';
+import { TrainingPage } from '../training/view';
+import { StudyLogic, TabPlaceholder } from './data_tabs';
 import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
@@ -18,7 +19,7 @@ export function _getPage(tab: string): ReactNode {
     case 'study':
       return <TabPlaceholder title="学习" logicKey={StudyLogic} />;
     case 'training':
-      return <TabPlaceholder title="训练" logicKey={TrainingLogic} />;
+      return <TrainingPage />;
     case 'groupTraining':
       return <GroupTrainingPage />;
     case 'me':
