@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../router';
 import { addAccountArea } from './account';
 import { addBusinessArea } from './business';
+import { addChildPlanArea } from './child_plan';
 import { addFilesArea } from './files';
 import { addGroupLessonArea, addGroupsArea } from './groups';
 
@@ -11,4 +12,5 @@ export function addAreas(router: ApiRouter): void {
   addFilesArea(router);
   addGroupsArea(router);
   addGroupLessonArea(router);
+  addChildPlanArea(router);
 }

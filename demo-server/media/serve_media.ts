@@ -21,7 +21,8 @@ export function byteRange(
   return start <= end && start < size ? { start, end } : undefined;
 }
 
-function send(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string): void {
+/** Sends `body` whole or the one byte range asked for. */
+export function sendMediaBytes(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string): void {
   const common = { 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=3600' };
   const head = req.method === 'HEAD';
   if (req.headers.range === undefined) {
@@ -59,6 +60,6 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: 
     res.end('No such track');
     return true;
   }
-  send(req, res, file, 'audio/wav');
+  sendMediaBytes(req, res, file, 'audio/wav');
   return true;
 }
