@@ -4,6 +4,7 @@ import { addBusinessArea } from './business';
 import { addChildPlanArea } from './child_plan';
 import { addFilesArea } from './files';
 import { addGroupLessonArea, addGroupsArea } from './groups';
+import { addPlanListArea } from './plan_list';
 
 /** Registers every area's operations; each area of the servers gets its own file beside this one. */
 export function addAreas(router: ApiRouter): void {
@@ -13,4 +14,5 @@ export function addAreas(router: ApiRouter): void {
   addGroupsArea(router);
   addGroupLessonArea(router);
   addChildPlanArea(router);
+  addPlanListArea(router);
 }

@@ -3,6 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
+import { GroupTrainingBoxWithBottomPlayerController } from '../../components/group_audio_wrap/group_audio_wrap';
 import { LoadingView } from '../../components/loading';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { ProgramDetail } from '../../components/program_detail/program_detail';
@@ -316,9 +317,18 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
     </div>
   );
 
+  const chosen = state.selectChildProgress;
+  const chosenChild = (state.classInfo?.groupLinkUsers ?? []).find((child) => child.id === chosen?.userId);
+  const caption = chosenChild ? ((showNames ? chosenChild.userName : chosenChild.outpatientNumber) ?? '') : '';
+
   return (
     <>
-      {page}
+      <GroupTrainingBoxWithBottomPlayerController
+        child={page}
+        lesson={chosen}
+        caption={caption}
+        onTap={() => logic.openChosenPlayer()}
+      />
       <EndDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
         {drawer}
       </EndDrawer>
