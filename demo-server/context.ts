@@ -1,4 +1,5 @@
 import { DemoControls } from './controls';
+import { LessonState } from './lessons';
 import { Sessions } from './sessions';
 import { Uploads } from './uploads';
 
@@ -7,8 +8,14 @@ export interface DemoContext {
   readonly sessions: Sessions;
   readonly controls: DemoControls;
   readonly uploads: Uploads;
+  readonly lessons: LessonState;
 }
 
 export function createDemoContext(): DemoContext {
-  return { sessions: new Sessions(), controls: new DemoControls(), uploads: new Uploads() };
+  return {
+    sessions: new Sessions(),
+    controls: new DemoControls(),
+    uploads: new Uploads(),
+    lessons: new LessonState(),
+  };
 }

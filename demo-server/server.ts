@@ -6,6 +6,9 @@ import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
+import { serveMedia } from './media/serve_media';
+import { serveVideo } from './media/serve_video';
+import { handleLessonControl } from './lesson_controls';
 import { serveStatic } from './static_files';
 
 export { sendError, sendJson } from './http_json';
@@ -36,8 +39,15 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         await webPages.control(req, res);
         return;
       }
+      if (url.pathname.startsWith('/__demo/lesson/')) {
+        await handleLessonControl(demo.lessons, req, res, url);
+        return;
+      }
       if (url.pathname.startsWith('/__demo/')) {
-        if (url.pathname === '/__demo/reset') webPages.reset();
+        if (url.pathname === '/__demo/reset') {
+          webPages.reset();
+          demo.lessons.reset();
+        }
         await handleControl(demo.controls, demo.sessions, req, res, url);
         return;
       }
@@ -45,6 +55,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         demo.uploads.serve(res, url.pathname);
         return;
       }
+      if (serveVideo(req, res, url.pathname)) return;
+      if (serveMedia(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/api/')) {
         demo.controls.record(req, url);
         const fault = demo.controls.take(method, url.pathname);

@@ -19,6 +19,12 @@ export class Uploads {
     return id;
   }
 
+  /** The stored file's name and type, or nothing for an unknown id. */
+  describe(id: string): { name: string; type: string } | undefined {
+    const file = this.files.get(id);
+    return file && { name: file.name, type: file.type };
+  }
+
   /** Answers GET /uploads/<id>; anything else under /uploads/ is 404. */
   serve(res: ServerResponse, pathname: string): void {
     const id = pathname.slice('/uploads/'.length);

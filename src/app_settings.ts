@@ -22,11 +22,15 @@ export const appSettings: SettingsMap = {
   AuthorizationToB: `${apiBase}/Authorization?tenantId=`,
   webViewClient: webBase,
   CustomerServiceAppId: 'wx0000000000000001',
+  // The account id of the user-manual mini program.
+  UserManualMiniProgramId: 'gh_0000000000000',
   CustomerServiceCorpId: 'ww0000000000000000',
   CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
   // The app's distribution storage: the published version file and the Android package beside it.
   appVersionFileUrl: `${pageOrigin}/app/version.json`,
   appPackageUrl: 'https://download.tarvix-zazur.example/app/app-release.apk',
+  // The artwork of every track in the system's media controls.
+  audioArtworkUrl: `${webBase}/app/logo.png`,
 };
 
 export const prodAppSettings: SettingsMap = {

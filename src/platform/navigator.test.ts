@@ -50,6 +50,20 @@ describe('AppNavigator', () => {
     expect(navigator.back()).toBe(false); // the first route stays
   });
 
+  it('removes a route by identity under the pages above it, once', async () => {
+    const { navigator, logics } = setup();
+    const settings = navigator.push('/settings');
+    void navigator.push('/punch');
+    const settingsLogic = logics.find((logic) => logic.label === '/settings')!;
+    const settingsRoute = navigator.routeOf(settingsLogic)!;
+    expect(navigator.removeRoute(settingsRoute.id)).toBe(true);
+    expect(navigator.removeRoute(settingsRoute.id)).toBe(false);
+    expect(names(navigator)).toEqual(['/loading', '/punch']);
+    expect(settingsLogic.closes).toBe(1);
+    await expect(settings).resolves.toBeUndefined();
+    expect(navigator.removeRoute(navigator.entries[0].id)).toBe(false); // the first route stays
+  });
+
   it('answers nothing to callers whose route is removed otherwise', async () => {
     const { navigator } = setup();
     const result = navigator.push('/settings');

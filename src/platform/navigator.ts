@@ -112,6 +112,25 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes the route `routeId` wherever it stands, with `result`; answers false when it is not open (or is
+   * the first route). A page that closes itself uses it, so it never closes a page opened above it.
+   */
+  removeRoute(routeId: number, result?: unknown): boolean {
+    const index = this.stack.findIndex((entry) => entry.id === routeId);
+    if (index < 1) return false;
+    const entry = this.stack[index];
+    this.stack = this.stack.filter((candidate) => candidate !== entry);
+    this.remove([entry], result);
+    this.changed();
+    return true;
+  }
+
+  /** The open route whose logics include `logic`. */
+  routeOf(logic: unknown): RouteEntry | undefined {
+    return this.stack.find((entry) => entry.logics().includes(logic));
+  }
+
   /** Puts a new route in place of the top one, which is closed first. */
   replace<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
     const resolved = this.resolve(target);

@@ -6,4 +6,7 @@ export const nativeOrientation = {
     // The manifest holds the activity portrait too; a refused lock changes nothing.
     ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => {});
   },
+  request(turn) {
+    return ScreenOrientation.lock({ orientation: turn === 'portrait' ? 'portrait-primary' : 'landscape' });
+  },
 } satisfies Orientation;

@@ -6,6 +6,8 @@ import { webOrientation } from './orientation.web';
 export interface Orientation {
   /** Asks for portrait, upright; not awaited and never failing. */
   lockPortrait(): void;
+  /** Asks for `turn` (landscape either way round, or portrait upright); fails when the platform refuses. */
+  request(turn: 'portrait' | 'landscape'): Promise<void>;
 }
 
 export const orientation: Orientation = isNative() ? nativeOrientation : webOrientation;

@@ -13,4 +13,13 @@ export const webOrientation = {
       // Desktop browsers refuse the lock.
     }
   },
+  async request(turn) {
+    // A browser locks the orientation of a full-screen document only.
+    if (turn === 'landscape' && !document.fullscreenElement) {
+      await document.documentElement.requestFullscreen().catch(() => {});
+    }
+    const screenOrientation = screen.orientation as unknown as LockableOrientation | undefined;
+    if (!screenOrientation?.lock) throw new Error('orientation lock not supported');
+    await screenOrientation.lock(turn === 'portrait' ? 'portrait-primary' : 'landscape');
+  },
 } satisfies Orientation;

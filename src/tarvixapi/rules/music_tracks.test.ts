@@ -3,7 +3,7 @@ import { parseJson } from '../../apicore/json';
 import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
 import { FileModel } from '../model/file_model';
 import { ILsTrackDto } from '../model/i_ls_track_dto';
-import { mediaItemOfTrack, startTrack } from './music_tracks';
+import { currentLessonTrack, isCurrentTrack, mediaItemOfTrack, startTrack, trackLabel } from './music_tracks';
 
 const logo = 'https://cdn.example/logo.png';
 const lessonTrack = (code: string | undefined, duration?: string) =>
@@ -97,5 +97,33 @@ describe('start track', () => {
 
   test('an empty track list starts nothing', () => {
     expect(startTrack([], { trackCode: 'A01' })).toBeUndefined();
+  });
+});
+
+describe('the playing track of a lesson', () => {
+  const twins = [lessonTrack('A01'), lessonTrack('A02'), lessonTrack('A02')];
+  const item = (title: string) => ({ id: 'x', title });
+
+  test.each([
+    ['the first track titled like the item', item('A02'), 1],
+    ['none for an item of another lesson', item('Z9'), -1],
+    ['none without an item', undefined, -1],
+  ])('%s', (_case, media, index) => {
+    expect(currentLessonTrack(twins, media)).toBe(index < 0 ? undefined : twins[index]);
+  });
+
+  test('rows are current by code, so two tracks of one code are both current', () => {
+    expect(twins.map((track) => isCurrentTrack(track, lessonTrack('A02')))).toEqual([false, true, true]);
+    expect(isCurrentTrack(twins[0], undefined)).toBe(false);
+    expect(isCurrentTrack(groupTrack('G1'), groupTrack('G1'))).toBe(true);
+  });
+
+  test.each([
+    [lessonTrack('A01'), 'C7-A01'],
+    [new ILsTrackDto({ code: 'A01' }), 'A01'],
+    [new ILsTrackDto({ courseCode: 'C7' }), 'C7-'],
+    [new BrainMusicTrackDto({ trackCode: 'G1', courseCode: 'K' }), 'K-G1'],
+  ])('label of %o is %s', (track, label) => {
+    expect(trackLabel(track)).toBe(label);
   });
 });

@@ -50,3 +50,26 @@ export function startTrack<T extends LessonTrack>(
   if (index < 0) return { index: 0, track: tracks[0], position: 0 };
   return { index, track: tracks[index], position: DurationUtil.strToDuration(progress.lastProgress) };
 }
+
+/**
+ * The lesson track playing now: the first whose code is the media item's title (the handler titles each
+ * item with its track code); none without an item or a match.
+ */
+export function currentLessonTrack<T extends LessonTrack>(
+  tracks: readonly T[],
+  item: MediaItem | undefined,
+): T | undefined {
+  if (!item) return undefined;
+  return tracks.find((track) => trackCodeOf(track) === item.title);
+}
+
+/** A track's label: course code, hyphen and code, or the code alone without a course code. */
+export function trackLabel(track: LessonTrack): string {
+  const code = trackCodeOf(track) ?? '';
+  return track.courseCode ? `${track.courseCode}-${code}` : code;
+}
+
+/** Whether a listed track is the current one: the same code, compared as text, not the same record. */
+export function isCurrentTrack(track: LessonTrack, current: LessonTrack | undefined): boolean {
+  return current !== undefined && (trackCodeOf(track) ?? '') === (trackCodeOf(current) ?? '');
+}

@@ -1,0 +1,45 @@
+import { Popup } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { dialogLayer } from '../dialog_layer';
+import './end_drawer.css';
+
+export interface EndDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A drawer from the end side; the system back closes it, a swipe in from the right edge opens it. */
+export function EndDrawer({ open, onOpen, onClose, children }: EndDrawerProps) {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (!open) return;
+    const layer = dialogLayer.add(() => close.current());
+    return () => layer.remove();
+  }, [open]);
+  const startX = useRef<number | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent) => (startX.current = event.touches[0]?.clientX);
+  const onTouchMove = (event: TouchEvent) => {
+    const x = event.touches[0]?.clientX;
+    if (startX.current !== undefined && x !== undefined && startX.current - x > 30) {
+      startX.current = undefined;
+      onOpen();
+    }
+  };
+  return (
+    <>
+      <div className="tz-end-drawer-edge" onTouchStart={onTouchStart} onTouchMove={onTouchMove} />
+      <Popup
+        visible={open}
+        position="right"
+        onMaskClick={onClose}
+        bodyClassName="tz-end-drawer"
+        destroyOnClose
+      >
+        {children}
+      </Popup>
+    </>
+  );
+}

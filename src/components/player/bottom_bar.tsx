@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import notLoginImage from '../../assets/images/notlogin.png';
+import loadingImage from '../../assets/images/audioloading.svg';
+import { GlobalStateController } from '../../global_state';
+import { tr, trParams } from '../../locale/locale';
+import { registry } from '../../platform/registry';
+import { currentLessonTrack, trackCodeOf, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
+import { DurationUtil } from '../../utils/duration_util';
+import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
+import { EndDrawer } from '../end_drawer/end_drawer';
+import { showAlert } from '../show_alert';
+import { useAudioHandler } from '../use_observable';
+import { barButton, progressFraction } from './player_rules';
+import { ProgressRing } from './progress_ring';
+import { usePlaybackState, useTickedPosition } from './position_hooks';
+import { useBottomInset, useIsPortrait } from './screen_hooks';
+import './bottom_bar.css';
+
+export interface BarProps<T extends LessonTrack> {
+  onTap: () => void;
+  openList: () => void;
+  caption: string;
+  tracks: readonly T[];
+  /** The lesson number, 0 when missing. */
+  num: number;
+}
+
+/** Asks first; a confirmed close stops the music, which reports "stop". */
+async function confirmClose(stop: () => Promise<void>): Promise<void> {
+  const answer = await showAlert(tr('cancel'), '关闭', tr('sureToCloseMusic'), {
+    subtitle: tr('closeMusicSubtitle'),
+  });
+  if (answer === true) void stop();
+}
+
+/** The mini player bar: the playing track of this lesson, its progress and play, list and close buttons. */
+export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
+  onTap,
+  openList,
+  caption,
+  tracks,
+  num,
+}: BarProps<T>) {
+  const handler = useAudioHandler();
+  const global = registry.find(GlobalStateController);
+  const state = usePlaybackState(handler);
+  const position = useTickedPosition(handler);
+  const current = currentLessonTrack(tracks, global.state.currentTrack);
+  if (!current) return null;
+  const total = DurationUtil.strToDuration(current.duration);
+  const button = barButton(state);
+  const press = () => {
+    if (button.action === 'play') void handler.play();
+    else if (button.action === 'pause') void handler.pause();
+  };
+  const stopPropagation = (action: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <div className="tz-player-bar-card" data-testid="mini-player" onClick={onTap}>
+      <div className="tz-player-bar-avatar">
+        <img src={notLoginImage} alt="" />
+        <div className="tz-player-bar-caption">{caption}</div>
+      </div>
+      <div className="tz-player-bar-text">
+        <div className="tz-player-bar-code">{trackCodeOf(current)}</div>
+        <div className="tz-player-bar-lesson">
+          {`${trParams('courseNo', { num: String(num) })} ${current.courseCode ?? ''}`}
+        </div>
+      </div>
+      <ProgressRing
+        fraction={progressFraction(position, total)}
+        size={40}
+        stroke={3}
+        trackColor="#E6EBF0"
+        progressColor="#55B3B7"
+      >
+        <button
+          type="button"
+          className="tz-player-bar-play"
+          aria-label={button.icon === 'loading' ? 'loading' : button.icon}
+          onClick={stopPropagation(press)}
+        >
+          {button.icon === 'loading' ? (
+            <img src={loadingImage} width={28} height={28} alt="" />
+          ) : (
+            <AppIcon
+              glyph={button.icon === 'pause' ? AppIconGlyph.pause : AppIconGlyph.play}
+              size={28}
+              color="#55B3B7"
+            />
+          )}
+        </button>
+      </ProgressRing>
+      <button
+        type="button"
+        className="tz-player-bar-icon"
+        aria-label="track list"
+        onClick={stopPropagation(openList)}
+      >
+        <AppIcon glyph={AppIconGlyph.list} size={24} color="#3C4858" />
+      </button>
+      <button
+        type="button"
+        className="tz-player-bar-icon"
+        aria-label="close music"
+        onClick={stopPropagation(() => void confirmClose(() => handler.stop()))}
+      >
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+          <path d="M6 6l12 12M18 6L6 18" stroke="#3C4858" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+}) as <T extends LessonTrack>(props: BarProps<T>) => ReactNode;
+
+export interface PlayerBoxProps<T extends LessonTrack> {
+  child: ReactNode;
+  onTap: () => void;
+  caption: string;
+  tracks: readonly T[];
+  num: number;
+  /** The lesson's track list with the current track marked, given a way to close its drawer. */
+  drawer: (current: T | undefined, close: () => void) => ReactNode;
+  /** The bar, built anew at each build of the box. */
+  bar: (props: BarProps<T>) => ReactNode;
+}
+
+/** Puts the bar and the keyboard spacer under the page while music is loaded and the screen is upright. */
+export const PlayerBox = observer(function PlayerBox<T extends LessonTrack>({
+  child,
+  onTap,
+  caption,
+  tracks,
+  num,
+  drawer,
+  bar,
+}: PlayerBoxProps<T>) {
+  const handler = useAudioHandler();
+  const global = registry.find(GlobalStateController);
+  const state = usePlaybackState(handler);
+  const portrait = useIsPortrait();
+  const inset = useBottomInset();
+  const [open, setOpen] = useState(false);
+  const current = currentLessonTrack(tracks, global.state.currentTrack);
+  const showBar = state.processingState !== 'idle' && portrait;
+  return (
+    <div className="tz-player-box">
+      <div className="tz-player-box-child">{child}</div>
+      {showBar && bar({ onTap, openList: () => setOpen(true), caption, tracks, num })}
+      {showBar && <div style={{ height: inset }} />}
+      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
+        {drawer(current, () => setOpen(false))}
+      </EndDrawer>
+    </div>
+  );
+}) as <T extends LessonTrack>(props: PlayerBoxProps<T>) => ReactNode;

@@ -1,0 +1,89 @@
+import { tr } from '../../locale/locale';
+import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
+import type { Duration } from '../../utils/duration_util';
+import { StringUtil } from '../../utils/string_util';
+import loadingImage from '../../assets/images/audioloading.svg';
+import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
+import { useAudioHandler } from '../use_observable';
+import { bigButton, progressFraction } from './player_rules';
+import { ProgressRing } from './progress_ring';
+import { usePlaybackState, useTickedPosition } from './position_hooks';
+import './player.css';
+
+export interface PlayerBodyProps<T extends LessonTrack> {
+  /** The current track's total length. */
+  duration: Duration;
+  onPause: () => void;
+  onPlay: () => void;
+  onCompleted: () => void;
+  track: T;
+  onShowList: () => void;
+  isLoading: boolean;
+}
+
+/** The body of both full-screen players: ring with times, label and tip, and the button row. */
+export function PlayerBody<T extends LessonTrack>({
+  duration,
+  onPause,
+  onPlay,
+  onCompleted,
+  track,
+  onShowList,
+  isLoading,
+}: PlayerBodyProps<T>) {
+  const handler = useAudioHandler();
+  const state = usePlaybackState(handler);
+  const position = useTickedPosition(handler);
+  const button = bigButton(state, isLoading);
+  const press = { play: onPlay, pause: onPause, completed: onCompleted, none: () => {} }[button.action];
+  return (
+    <div className="tz-player-body">
+      <div className="tz-player-ring">
+        <ProgressRing
+          fraction={progressFraction(position, duration)}
+          size={220}
+          stroke={10}
+          trackColor="#FFFFFF"
+          progressColor="#2E979B"
+        >
+          <div className="tz-player-position" data-testid="player-position">
+            {StringUtil.displayTime(position === 0 ? duration : position)}
+          </div>
+          <div className="tz-player-duration" data-testid="player-duration">
+            {StringUtil.displayTime(duration)}
+          </div>
+        </ProgressRing>
+      </div>
+      <div className="tz-player-label">
+        <div className="tz-player-track" data-testid="player-track">
+          {trackLabel(track)}
+        </div>
+        <div className="tz-player-tip">{tr('conductionSettingTips')}</div>
+      </div>
+      <div className="tz-player-buttons">
+        <button type="button" className="tz-player-list" aria-label="track list" onClick={onShowList}>
+          <AppIcon glyph={AppIconGlyph.list} size={26} color="#FFFFFF" />
+        </button>
+        <AppIcon glyph={AppIconGlyph.previous} size={28} color="#FFFFFF" />
+        <button
+          type="button"
+          className="tz-player-big"
+          aria-label={button.icon}
+          disabled={button.icon === 'loading'}
+          onClick={press}
+        >
+          {button.icon === 'loading' ? (
+            <img src={loadingImage} width={64} height={64} alt="" />
+          ) : (
+            <AppIcon
+              glyph={button.icon === 'pause' ? AppIconGlyph.pause : AppIconGlyph.play}
+              size={64}
+              color="#FFFFFF"
+            />
+          )}
+        </button>
+        <AppIcon glyph={AppIconGlyph.next} size={28} color="#FFFFFF" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { createElement, lazy } from 'react';
+import { navigation } from '../../platform/navigator';
+import type { Training_audioPageProps } from './view';
+
+const Training_audioPage = lazy(() => import('./view'));
+const pageName = 'Training_audioPage';
+
+/** Opens the child-plan player over the lesson, without a route name; ignored while it is on top. */
+export function openTrainingAudioPage(props: Training_audioPageProps): void {
+  if (navigation.current?.name === pageName) return;
+  void navigation.push({ name: pageName, build: () => createElement(Training_audioPage, props) });
+}

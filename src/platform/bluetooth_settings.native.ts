@@ -1,0 +1,15 @@
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { BluetoothSettings } from './bluetooth_settings';
+
+export const nativeBluetoothSettings = {
+  async open() {
+    try {
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.Bluetooth,
+        optionIOS: IOSSettings.Bluetooth,
+      });
+    } catch (error) {
+      console.error('bluetooth settings error: ', error);
+    }
+  },
+} satisfies BluetoothSettings;

@@ -1,0 +1,35 @@
+import { isNative } from './native';
+import { nativeMediaSession } from './media_session.native';
+import { webMediaSession } from './media_session.web';
+
+// The system's media controls: lock screen, notification, headset and media keys.
+
+export type SessionAction =
+  'play' | 'pause' | 'stop' | 'seekto' | 'seekforward' | 'seekbackward' | 'previoustrack' | 'nexttrack';
+
+export interface SessionMetadata {
+  title: string;
+  album?: string;
+  artwork?: string;
+}
+
+export interface SessionPosition {
+  /** Seconds. */
+  duration: number;
+  position: number;
+  playbackRate: number;
+}
+
+/** `seekTime` in seconds, for "seekto". */
+export type SessionActionHandler = (details: { action: SessionAction; seekTime?: number | null }) => void;
+
+export interface MediaSessionPort {
+  setMetadata(metadata: SessionMetadata | undefined): void;
+  setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
+  setPositionState(position: SessionPosition | undefined): void;
+  setActionHandler(action: SessionAction, handler: SessionActionHandler | null): void;
+}
+
+export function systemMediaSession(): MediaSessionPort {
+  return isNative() ? nativeMediaSession : webMediaSession;
+}
