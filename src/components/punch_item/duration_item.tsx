@@ -8,6 +8,7 @@ import {
   ItemIcon,
   ItemRow,
   RequiredLabel,
+  TappableItem,
   type PunchItemProps,
 } from './punch_item_label';
 
@@ -20,10 +21,8 @@ export const DurationItem = observer(function DurationItem({ value, property, on
     if (chosen !== undefined) onChange(durationAnswer(chosen), property);
   };
   return (
-    <div className="tz-punch-item" data-kind="Duration">
+    <TappableItem kind="Duration" label={property.displayName ?? ''} onTap={() => void pick()}>
       <ItemRow
-        onTap={() => void pick()}
-        label={property.displayName ?? ''}
         trailing={
           duration === undefined ? (
             <span className="tz-punch-placeholder">{tr('feedbackSelect')}</span>
@@ -36,6 +35,6 @@ export const DurationItem = observer(function DurationItem({ value, property, on
         <RequiredLabel property={property} value={value} />
       </ItemRow>
       <Description config={config} gap={5} />
-    </div>
+    </TappableItem>
   );
 });

@@ -10,7 +10,14 @@ import {
   numberShown,
   wheelNumber,
 } from './punch_item_helper';
-import { configOf, Description, ItemRow, RequiredLabel, type PunchItemProps } from './punch_item_label';
+import {
+  configOf,
+  Description,
+  ItemRow,
+  RequiredLabel,
+  TappableItem,
+  type PunchItemProps,
+} from './punch_item_label';
 
 /** A whole number picked on one wheel between the configured bounds. */
 export const NumberItem = observer(function NumberItem({ value, property, onChange }: PunchItemProps) {
@@ -41,10 +48,8 @@ export const NumberItem = observer(function NumberItem({ value, property, onChan
     if (chosen !== undefined) onChange(String(chosen), property);
   };
   return (
-    <div className="tz-punch-item" data-kind="Number">
+    <TappableItem kind="Number" label={property.displayName ?? ''} onTap={() => void pick()}>
       <ItemRow
-        onTap={() => void pick()}
-        label={property.displayName ?? ''}
         trailing={
           shown === undefined ? (
             <span className="tz-punch-placeholder">{tr('feedbackInput')}</span>
@@ -56,6 +61,6 @@ export const NumberItem = observer(function NumberItem({ value, property, onChan
         <RequiredLabel property={property} value={value} />
       </ItemRow>
       <Description config={config} gap={15} />
-    </div>
+    </TappableItem>
   );
 });

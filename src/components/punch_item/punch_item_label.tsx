@@ -73,28 +73,40 @@ export function ItemIcon({ name }: { name: keyof typeof iconPaths }) {
 }
 
 /** The label row with an optional control at its right end. */
-export function ItemRow({
-  children,
-  trailing,
-  onTap,
-  label,
-}: {
-  children: ReactNode;
-  trailing?: ReactNode;
-  onTap?: () => void;
-  label?: string;
-}) {
-  const content = (
-    <>
+export function ItemRow({ children, trailing }: { children: ReactNode; trailing?: ReactNode }) {
+  return (
+    <div className="tz-punch-row">
       <span className="tz-punch-row-leading">{children}</span>
       {trailing !== undefined && <span className="tz-punch-row-trailing">{trailing}</span>}
-    </>
+    </div>
   );
-  return onTap ? (
-    <button type="button" className="tz-punch-row tz-punch-row-tap" onClick={onTap} aria-label={label}>
-      {content}
-    </button>
-  ) : (
-    <div className="tz-punch-row">{content}</div>
+}
+
+/** An item that opens its picker on a tap anywhere on it. */
+export function TappableItem({
+  kind,
+  label,
+  onTap,
+  children,
+}: {
+  kind: string;
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="tz-punch-item tz-punch-item-tap"
+      data-kind={kind}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      {children}
+    </div>
   );
 }

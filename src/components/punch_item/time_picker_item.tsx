@@ -2,7 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../locale/locale';
 import { showCupertinoDatePicker } from '../cupertino_datePicker/cupertino_datePicker';
 import { configInt, parseTimeAnswer, parseTimeOfDay, timeAnswer, timeText } from './punch_item_helper';
-import { configOf, Description, ItemRow, RequiredLabel, type PunchItemProps } from './punch_item_label';
+import {
+  configOf,
+  Description,
+  ItemRow,
+  RequiredLabel,
+  TappableItem,
+  type PunchItemProps,
+} from './punch_item_label';
 
 /** A date and time picked on the date wheels; answered as local "YYYY-MM-DD HH:MM:SS.mmm". */
 export const TimePickerItem = observer(function TimePickerItem({
@@ -18,10 +25,8 @@ export const TimePickerItem = observer(function TimePickerItem({
     if (chosen !== undefined) onChange(timeAnswer(chosen), property);
   };
   return (
-    <div className="tz-punch-item" data-kind="TimePicker">
+    <TappableItem kind="TimePicker" label={property.displayName ?? ''} onTap={() => void pick()}>
       <ItemRow
-        onTap={() => void pick()}
-        label={property.displayName ?? ''}
         trailing={
           time === undefined ? (
             <span className="tz-punch-placeholder">{tr('feedbackSelect')}</span>
@@ -33,6 +38,6 @@ export const TimePickerItem = observer(function TimePickerItem({
         <RequiredLabel property={property} value={value} />
       </ItemRow>
       <Description config={config} gap={5} />
-    </div>
+    </TappableItem>
   );
 });
