@@ -1,8 +1,6 @@
-import { showAlert } from '../../components/show_alert';
-import {
-  MessageAlertType,
-  showMessageAlertWithDuration,
-} from '../../components/messageAlert/show_message_alert';
+import { MessageAlertType } from '../../components/messageAlert/message_alert';
+import type { showMessageAlertWithDuration } from '../../components/messageAlert/show_message_alert';
+import type { showAlert } from '../../components/show_alert';
 import { configText, itemConfig } from '../../components/punch_item/punch_item_helper';
 import { AccountRepository } from '../../data/account_repository';
 import { DateTime } from '../../apicore/date_time';
@@ -42,6 +40,33 @@ export interface PunchParams {
   planItemId?: string;
 }
 
+/** The operations the form uses of the repository. */
+export type PunchRepository = Pick<
+  AccountRepository,
+  | 'getUserOfflinePlanForNumPunch'
+  | 'getUserOfflinePlanForPunchGet'
+  | 'postUserOfflinePlanPunchForNum'
+  | 'putTarvixUserOfflinePlanPunchForNum'
+  | 'postUserOfflinePlanPunch'
+  | 'putTarvixUserOfflinePlanPunch'
+  | 'postUserOfflinePlanNumDone'
+  | 'postUserOfflinePlanDone'
+>;
+
+/** What tests replace: the server and the timed messages. */
+export interface PunchSeams {
+  repository: PunchRepository;
+  showMessage: typeof showMessageAlertWithDuration;
+  showAlert: typeof showAlert;
+}
+
+// The dialogs load with their first use, which also keeps the logic free of view code.
+const dialogs: Omit<PunchSeams, 'repository'> = {
+  showMessage: async (...args) =>
+    (await import('../../components/messageAlert/show_message_alert')).showMessageAlertWithDuration(...args),
+  showAlert: async (...args) => (await import('../../components/show_alert')).showAlert(...args),
+};
+
 /** The default an item view shows is the one the form starts with and sends. */
 export function defaultAnswer(property: TrainingProgramFeedbackPropertyDto): string | undefined {
   return configText(itemConfig(property, i18n.language), 'defaultValue');
@@ -73,12 +98,19 @@ export class PunchLogic extends PageLogic<PunchState> {
   /** The open form has a record on the server: a save replaces it instead of adding one. */
   hasRecord = false;
 
+  private readonly repository: PunchRepository;
+  private readonly showMessage: PunchSeams['showMessage'];
+  private readonly showAlert: PunchSeams['showAlert'];
+
   constructor(
     initialState: PunchState,
     private readonly params: PunchParams,
-    private readonly repository: AccountRepository = AccountRepository.instance,
+    seams: Partial<PunchSeams> = {},
   ) {
     super(initialState);
+    this.repository = seams.repository ?? AccountRepository.instance;
+    this.showMessage = seams.showMessage ?? dialogs.showMessage;
+    this.showAlert = seams.showAlert ?? dialogs.showAlert;
     this.userOfflinePlanId = params.userOfflinePlanId;
     this.num = params.num;
   }
@@ -131,13 +163,15 @@ export class PunchLogic extends PageLogic<PunchState> {
     );
     // A load for a form that is no longer open is dropped.
     if (answer === undefined || this.isClosed || !sameTarget(target, this.target)) return;
+    if (isLessonForm(target)) {
+      // The answers come first, so the form never shows without them.
+      this.hasRecord = answer.hasDone !== undefined;
+      this.updateIsDirty(false);
+      const lesson = this.state.punch;
+      if (lesson !== undefined) this.updateCanNotDone(this.getNumPunchCanNotDone(lesson, answer));
+      this.updateUserFeedback(this.getUserFeedback(answer.feedbackProperties, answer.feedbacks));
+    }
     this.updateNumPunch(answer);
-    if (!isLessonForm(target)) return;
-    this.hasRecord = answer.hasDone !== undefined;
-    this.updateIsDirty(false);
-    const lesson = this.state.punch;
-    if (lesson !== undefined) this.updateCanNotDone(this.getNumPunchCanNotDone(lesson, answer));
-    this.updateUserFeedback(this.getUserFeedback(answer.feedbackProperties, answer.feedbacks));
   }
 
   async getPunch(): Promise<void> {
@@ -146,18 +180,17 @@ export class PunchLogic extends PageLogic<PunchState> {
       this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num),
     );
     if (answer === undefined || this.isClosed || !sameTarget(target, this.target)) return;
-    this.updatePunch(answer);
     this.updateIsDirty(false);
+    const item = openItem(answer, target);
     if (isLessonForm(target)) {
       const numPunch = this.state.numPunch;
       if (numPunch !== undefined) this.updateCanNotDone(this.getNumPunchCanNotDone(answer, numPunch));
-      return;
+    } else if (item !== undefined) {
+      this.hasRecord = item.hasDone !== undefined;
+      this.updateCanNotDone(!this.hasRecord);
+      this.updateUserFeedback(this.getUserFeedback(item.feedbackProperties, item.feedbacks));
     }
-    const item = openItem(answer, target);
-    if (item === undefined) return;
-    this.hasRecord = item.hasDone !== undefined;
-    this.updateCanNotDone(!this.hasRecord);
-    this.updateUserFeedback(this.getUserFeedback(item.feedbackProperties, item.feedbacks));
+    this.updatePunch(answer);
   }
 
   updatePunchItem(value: string, property: TrainingProgramFeedbackPropertyDto): void {
@@ -181,7 +214,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     // The record exists now: saving again must replace it, not add a second one.
     this.hasRecord = true;
     this.updateIsDirty(false);
-    await showMessageAlertWithDuration('保存成功', { showType: MessageAlertType.success });
+    await this.showMessage('保存成功', { showType: MessageAlertType.success });
     if (this.isClosed) return;
     this.updateIsLoading(false);
     if (next) this.tryNext();
@@ -248,7 +281,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     } else if (next.kind === 'lesson') {
       this.goNext(undefined);
     } else if (next.item.trainingProgramId === undefined) {
-      void showMessageAlertWithDuration('没有获取到trainingProgramId');
+      void this.showMessage('没有获取到trainingProgramId');
     } else {
       this.goNext(next.item);
     }
@@ -269,7 +302,7 @@ export class PunchLogic extends PageLogic<PunchState> {
   }
 
   async alertAndPop(): Promise<void> {
-    await showMessageAlertWithDuration('全部反馈已经提交完毕');
+    await this.showMessage('全部反馈已经提交完毕');
     this.close(true);
   }
 
@@ -280,7 +313,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     const title = isLessonForm(this.target)
       ? '确定本课未进行吗？一经提交，本课的音乐及训练项目将全部“未做”'
       : '确定本项目未进行吗？';
-    const confirmed = await showAlert('取消', '确定', title);
+    const confirmed = await this.showAlert('取消', '确定', title);
     if (confirmed === true && !this.isClosed) await this.notDone(hasNext);
   }
 
@@ -305,7 +338,7 @@ export class PunchLogic extends PageLogic<PunchState> {
         return;
       }
       Loading.dismiss();
-      await showMessageAlertWithDuration('已全部未做');
+      await this.showMessage('已全部未做');
       this.close(true);
       return;
     }
@@ -323,7 +356,7 @@ export class PunchLogic extends PageLogic<PunchState> {
       return;
     }
     this.updateIsDirty(false);
-    await showMessageAlertWithDuration('已未做');
+    await this.showMessage('已未做');
     if (this.isClosed) return;
     this.updateIsLoading(false);
     if (hasNext) this.tryNext();
@@ -333,7 +366,7 @@ export class PunchLogic extends PageLogic<PunchState> {
   /** Whether the page may close: asks first when answers are unsaved. */
   async confirmLeave(): Promise<boolean> {
     if (!this.state.isDirty) return true;
-    const stay = await showAlert('离开', '继续填', '确定离开吗？', {
+    const stay = await this.showAlert('离开', '继续填', '确定离开吗？', {
       subtitle: '尚未保存，离开后数据将不会保存',
     });
     return stay === false;

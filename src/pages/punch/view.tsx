@@ -97,6 +97,8 @@ const PunchPage = observer(function PunchPage({
     <div className="tz-punch">
       <CommonAppbar title={title} onBack={() => void back()} />
       <div
+        // A new form never inherits the text fields of the one before it.
+        key={`${target.planItemId ?? ''}|${target.trainingProgramId ?? ''}`}
         className="tz-punch-body"
         onClick={(event) => {
           // A tap beside the fields closes the keyboard.
