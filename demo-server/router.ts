@@ -9,6 +9,8 @@ export interface ApiRequest {
   demo: DemoContext;
   /** The signed-in coach; absent only for operations added with `anonymous`. */
   coachId?: string;
+  /** The operation an earlier area added on the same method and path, for requests this one does not own. */
+  next?: () => void | Promise<void>;
 }
 
 export type ApiHandler = (request: ApiRequest) => void | Promise<void>;
@@ -28,10 +30,13 @@ export class ApiRouter {
   private readonly operations = new Map<string, Operation>();
 
   add(method: string, path: string, handler: ApiHandler, options: OperationOptions = {}): this {
-    this.operations.set(`${method.toUpperCase()} ${path}`, {
-      handler,
-      anonymous: options.anonymous ?? false,
-    });
+    const key = `${method.toUpperCase()} ${path}`;
+    const earlier = this.operations.get(key);
+    // Two areas may serve one path for their own data: the later one hands on what it does not own.
+    const chained: ApiHandler = earlier
+      ? (request) => handler({ ...request, next: () => earlier.handler(request) })
+      : handler;
+    this.operations.set(key, { handler: chained, anonymous: options.anonymous ?? false });
     return this;
   }
 
