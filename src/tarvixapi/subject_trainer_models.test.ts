@@ -59,6 +59,12 @@ describe('reading subject and trainer records', () => {
     ],
     ['SubjectInfoDto', '{"assessmentFinishCountDic":[1]}', '"assessmentFinishCountDic":{}'],
     ['SubjectInfoDto', '{"age":"5"}', '"age":null'],
+    // Keys chosen by the server are plain data, whatever their names; entries go back as they came.
+    [
+      'SubjectInfoDto',
+      '{"assessmentFinishCountDic":{"constructor":2,"__proto__":1,"a":1.5}}',
+      '"assessmentFinishCountDic":{"constructor":2,"__proto__":1,"a":1.5}}',
+    ],
     ['GetExportSubjectsArchivesDto', '{"subjectIds":"s"}', '"subjectIds":[]'],
     [
       'PrepareSubjectEditDto',
