@@ -55,8 +55,8 @@ describe('twins of the two clients', () => {
       '{"subjectId":"s","outpatientNumber":null,"coachName":null,"remark":null}',
     ],
     ['SubjectInfoTenant', '{"tenantDto":"t"}', '"tenantDto":null'],
-  ])('the business %s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('the business %s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
     expect(written(text, typeName)).not.toContain('"name":"小明"');
     expect(written(text, typeName)).not.toContain('picture');
   });
@@ -106,8 +106,8 @@ describe('reading business subject and PDT records', () => {
       '{"times":null,"startTime":"1970-01-01T00:00:00.000Z","stopTime":null}',
     ],
     ['PdtTrainingDtoPagedResultDto', '{"totalCount":"1","items":[2]}', '{"totalCount":null,"items":[]}'],
-  ])('%s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('%s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
   });
 
   test.each([

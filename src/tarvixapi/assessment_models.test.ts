@@ -138,8 +138,8 @@ describe('reading assessment and questionnaire records', () => {
     ['GetUserQuestionnaireListDto', '{"userId":"u","skipCount":10.0}', '"skipCount":null'],
     ['UserQuestionnaireListDto', '{"hasUnFinished":"no","items":[]}', '{"hasUnFinished":null,"items":null}'],
     ['SubjectQuestionnaireAnalysisDto', '{}', '[]'],
-  ])('%s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('%s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
   });
 
   test.each([

@@ -101,8 +101,8 @@ describe('reading course and training records', () => {
     ],
     ['ApplyListDto', '{"pagedResult":{"totalCount":0}}', '"pagedResult":{"totalCount":0,"items":[]}'],
     ['PreparationTrainingDto', '{"trainer":[],"reason":"满员"}', '"reason":"满员"'],
-  ])('%s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('%s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
   });
 
   test('lists keep only the objects, in their order', () => {

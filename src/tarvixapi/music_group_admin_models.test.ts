@@ -161,8 +161,8 @@ describe('reading music and group records', () => {
     ],
     ['QrtDataStatisticsDtoPagedResultDto', '{}', '{"totalCount":null,"items":[]}'],
     ['GroupTrainingPlanOverviewOutputDto', '{"tenant":[]}', '"tenant":null'],
-  ])('%s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('%s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
   });
 
   test.each([

@@ -148,8 +148,8 @@ describe('reading subject and trainer records', () => {
       '"activePersonalCoachQrDto":{"qrUserId":"u","qrTenantId":"t"}',
     ],
     ['UseActivePersonalCoachQrDto', '{"activePersonalCoachQrDto":[]}', '"activePersonalCoachQrDto":null'],
-  ])('%s read from %s writes %s', (typeName, text, part) => {
-    expect(written(text, typeName)).toContain(part);
+  ])('%s read from %s writes %s', (typeName, text, excerpt) => {
+    expect(written(text, typeName)).toContain(excerpt);
   });
 
   test.each([
