@@ -193,6 +193,17 @@ describe('labels, equality and enumerations', () => {
     expect(written('{"id":3}', 'TestRequestReturnModel')).toContain('"guardians":[],"testingCenter":null');
   });
 
+  test('answer tokens and tokens are sent as read but never printed', () => {
+    for (const [typeName, key] of [
+      ['StartAssessmentOutputDto', 'answerToken'],
+      ['OneByOneAssessmentInputMessage', 'token'],
+    ]) {
+      const record = decode(`{"${key}":"s3cret"}`, typeName) as object;
+      expect(stringifyJson(record)).toContain(`"${key}":"s3cret"`);
+      expect(String(record)).toContain(`${key}=***`);
+    }
+  });
+
   test('questionnaire centres in a list keep only the objects', () => {
     expect(
       QuestionnaireCenterDto.listFromJson(parseJson('[{"tenantId":"t"},3,{"tenantId":"u"}]')),

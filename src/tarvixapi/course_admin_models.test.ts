@@ -176,6 +176,14 @@ describe('labels, equality and enumerations', () => {
     expect(String(readRecord(ReverseUserCoursePlatformDto, '{"num":3}'))).toContain(', num_=3, ');
   });
 
+  test('a token is sent as read but never printed', () => {
+    const text = '{"trainingModuleId":"m","questionnaireId":"q","token":"s3cret"}';
+    const feedback = decode(text, 'CreateTrainingFeedBackDto') as object;
+    expect(stringifyJson(feedback)).toContain('"token":"s3cret"');
+    expect(String(feedback)).toContain('token=***');
+    expect(String(feedback)).not.toContain('s3cret');
+  });
+
   test('records with equal scalars are equal; lists make them distinct', () => {
     const text = '{"courseCode":"C","num":3}';
     expect(readRecord(CourseWithNumDto, text).equals(readRecord(CourseWithNumDto, text))).toBe(true);
