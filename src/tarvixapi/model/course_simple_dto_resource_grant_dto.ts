@@ -1,7 +1,7 @@
 import { defineRecord, t } from '../model_core';
 import './course_simple_dto';
 
-/** A course summary with whether it is granted (the grant wrapper of the model conventions). */
+/** A course summary with whether it is granted. */
 export const CourseSimpleDtoResourceGrantDto = defineRecord('CourseSimpleDtoResourceGrantDto', {
   isGranted: t.bool,
   resource: t.rec('CourseSimpleDto'),
