@@ -1,6 +1,6 @@
 // The Android project must carry every native plugin the platform seams use, all on one Capacitor major.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 
@@ -20,8 +20,12 @@ function pluginsImportedBySeams(): string[] {
 }
 
 describe('Android project', () => {
-  test('every native plugin a seam imports is registered in the Android build', () => {
-    // "update" rewrites the plugin list from node_modules without needing a web build.
+  test('every native plugin a seam imports is registered in the Android build', { timeout: 180_000 }, () => {
+    // "update" copies the web build too; a fresh tree makes one first.
+    if (!existsSync('dist/index.html')) {
+      const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { encoding: 'utf8' });
+      expect(build.status, build.stdout + build.stderr).toBe(0);
+    }
     const update = spawnSync('npx', ['cap', 'update', 'android'], { encoding: 'utf8' });
     expect(update.status, update.stdout + update.stderr).toBe(0);
     const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
