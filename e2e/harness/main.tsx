@@ -10,11 +10,12 @@ import { GroupTrainingBoxWithBottomPlayerController } from '../../src/components
 import { installAntdRender } from '../../src/components/antd_render';
 import { dialogLayer } from '../../src/components/dialog_layer';
 import { useSubjectValue } from '../../src/components/use_observable';
+import { audioServiceConfig } from '../../src/data/dependency';
 import { emptyGlobalState, GlobalStateController } from '../../src/global_state';
 import { openGroupTrainingAudioPage } from '../../src/pages/group_training_audio/page_target';
 import { openTrainingAudioPage } from '../../src/pages/training_audio/page_target';
 import { backButton } from '../../src/platform/back_button';
-import { startMediaService, type MediaServiceConfig } from '../../src/platform/media_service';
+import { startMediaService } from '../../src/platform/media_service';
 import { navigation } from '../../src/platform/navigator';
 import { RouteStack } from '../../src/platform/navigator_view';
 import { registry } from '../../src/platform/registry';
@@ -35,20 +36,6 @@ interface HarnessTrack {
   url: string;
 }
 
-const config: MediaServiceConfig = {
-  androidNotificationChannelId: 'com.morvex.ferrowkit.channel.audio',
-  androidNotificationChannelName: 'Audio playback',
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidResumeOnClick: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  fastForwardIntervalMs: 10_000,
-  rewindIntervalMs: 10_000,
-  preloadArtwork: false,
-};
-
 /** Events as the test reads them: positions in milliseconds. */
 function flat(event: AudioEvent) {
   const key = event.logAudioPosition ? 'logAudioPosition' : 'logGroupAudioPosition';
@@ -68,7 +55,7 @@ async function start() {
   const global = registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
   const handler = registry.register(
     AudioPlayerHandler,
-    await startMediaService(() => new AudioPlayerHandlerImpl(), config),
+    await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig),
   );
   const events: ReturnType<typeof flat>[] = [];
   handler.customEvent.subscribe((event) => events.push(flat(event)));

@@ -4,7 +4,10 @@ import type { BluetoothSettings } from './bluetooth_settings';
 export const nativeBluetoothSettings = {
   async open() {
     try {
-      await NativeSettings.open({ optionAndroid: AndroidSettings.Bluetooth, optionIOS: IOSSettings.Bluetooth });
+      await NativeSettings.open({
+        optionAndroid: AndroidSettings.Bluetooth,
+        optionIOS: IOSSettings.Bluetooth,
+      });
     } catch (error) {
       console.error('bluetooth settings error: ', error);
     }
