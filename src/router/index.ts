@@ -15,6 +15,7 @@ const AboutPage = lazy(() => import('../pages/about/view'));
 const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
+const TrainingDetailPage = lazy(() => import('../pages/training_detail/preview_view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -52,13 +53,19 @@ function buildRoutes(): RouteDefinition[] {
   return [
     route('/', 'rightToLeft', {}, undefined, HomePage),
     route('/login', 'none', {}, undefined, LoginPage),
-    route('/trainingDetail', 'none', {
-      userOfflinePlanId: '0',
-      userId: '',
-      subjectName: '',
-      subjectNumber: '',
-      num: 0,
-    }),
+    route(
+      '/trainingDetail',
+      'none',
+      {
+        userOfflinePlanId: '0',
+        userId: '',
+        subjectName: '',
+        subjectNumber: '',
+        num: 0,
+      },
+      undefined,
+      TrainingDetailPage,
+    ),
     route('/groupTrainingDetail', 'none', {
       userOfflinePlanId: '',
       num: 0,
