@@ -112,6 +112,24 @@ test('the first item video plays, its speed changes, and another item plays its 
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
 });
 
+test('a playlist plays through hls.js where the browser cannot play it itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    const canPlay = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return type.includes('mpegurl') ? '' : canPlay.call(this, type);
+    };
+  });
+  await openLesson(page);
+  await page.getByRole('listitem').filter({ hasText: '分段示范' }).click();
+  const video = page.locator('.tz-video-picture video');
+  // hls.js feeds the element through a media source, so its address is a blob.
+  await expect(video).toHaveAttribute('src', /^blob:/);
+  await expect(videoPlaying(page)).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0.5))
+    .toBe(true);
+});
+
 test('the music gate mutes the video, passes the headset check and reports with the granted id; a ban from the third report on stops the music', async ({
   page,
   request,
