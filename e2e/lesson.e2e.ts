@@ -179,14 +179,19 @@ test('a failed start report pauses the music, "网络异常" offers "继续重�
   await expect(dialog).toBeHidden();
 });
 
-test('leaving with paused music sends its stop report before the page closes', async ({ page, request }) => {
+test('leaving by the video back arrow with paused music sends its stop report before the page closes', async ({
+  page,
+  request,
+}) => {
   await openLesson(page, 2);
   await startMusic(page);
   await page.getByRole('button', { name: 'pause' }).click();
   await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
   await page.getByRole('button', { name: 'back' }).click();
   await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/stopAudioTrack', delayMs: 500 });
-  await page.getByRole('button', { name: '返回' }).first().click();
+  // The video's own back arrow goes through the same leave check as the page's.
+  await page.locator('.tz-video-touch').click({ position: { x: 150, y: 100 } });
+  await page.locator('.tz-video-top').getByRole('button', { name: '返回' }).click();
   await expect(route(page, '/')).toBeVisible();
   await expect(page.getByRole('heading', { name: '第2次课' })).toBeHidden();
   expect(await reportLine(request)).toMatch(/start pause stop$/);
