@@ -48,6 +48,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Lesson music starts without a tap, as the web view of the Android app allows.
         '--autoplay-policy=no-user-gesture-required',
       ],
     },

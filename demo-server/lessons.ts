@@ -47,6 +47,7 @@ export class LessonState {
     this.failNextReports = 0;
     this.banned = false;
     this.sessions = 0;
+    this.photoIds = 0;
     this.progress.clear();
     this.photos.clear();
   }

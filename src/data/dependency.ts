@@ -7,7 +7,8 @@ import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
 import { createRequest, HttpClientKey } from '../utils/request';
 import { UserManager } from './user_manager';
 
-const audioServiceConfig: MediaServiceConfig = {
+/** How the media service shows the lesson music's notification. */
+export const audioServiceConfig: MediaServiceConfig = {
   androidNotificationChannelId: 'com.morvex.ferrowkit.channel.audio',
   androidNotificationChannelName: 'Audio playback',
   androidNotificationIcon: 'mipmap/ic_launcher',

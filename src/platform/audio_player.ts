@@ -40,6 +40,8 @@ export interface PlaylistAudioPlayer {
   readonly playing: boolean;
   readonly position: Duration;
   readonly bufferedPosition: Duration;
+  /** The current track's length once known. */
+  readonly duration: Duration | undefined;
   readonly speed: number;
   readonly currentIndex: number | undefined;
   readonly processingState: ProcessingState;

@@ -98,6 +98,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     const buffered = this.element?.buffered;
     return buffered && buffered.length > 0 ? DurationUtil.fromSeconds(buffered.end(buffered.length - 1)) : 0;
   }
+  get duration(): Duration | undefined {
+    const seconds = this.element?.duration;
+    return seconds !== undefined && Number.isFinite(seconds) ? DurationUtil.fromSeconds(seconds) : undefined;
+  }
   get speed(): number {
     return this.rate;
   }

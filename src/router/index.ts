@@ -18,6 +18,7 @@ const WebviewPage = lazy(() => import('../pages/webview/view'));
 const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
 const PunchPage = lazy(() => import('../pages/punch/view'));
 const PunchListPage = lazy(() => import('../pages/punch_list/view'));
+const TrainingDetailPage = lazy(() => import('../pages/training_detail/preview_view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -55,13 +56,19 @@ function buildRoutes(): RouteDefinition[] {
   return [
     route('/', 'rightToLeft', {}, undefined, HomePage),
     route('/login', 'none', {}, undefined, LoginPage),
-    route('/trainingDetail', 'none', {
-      userOfflinePlanId: '0',
-      userId: '',
-      subjectName: '',
-      subjectNumber: '',
-      num: 0,
-    }),
+    route(
+      '/trainingDetail',
+      'none',
+      {
+        userOfflinePlanId: '0',
+        userId: '',
+        subjectName: '',
+        subjectNumber: '',
+        num: 0,
+      },
+      undefined,
+      TrainingDetailPage,
+    ),
     route(
       '/groupTrainingDetail',
       'none',

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import notLoginImage from '../../assets/images/notlogin.png';
-import loadingImage from '../../assets/images/audioloading.svg';
 import { GlobalStateController } from '../../global_state';
 import { tr, trParams } from '../../locale/locale';
 import { registry } from '../../platform/registry';
@@ -12,6 +11,7 @@ import { EndDrawer } from '../end_drawer/end_drawer';
 import { showAlert } from '../show_alert';
 import { useAudioHandler } from '../use_observable';
 import { barButton, progressFraction } from './player_rules';
+import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
 import { usePlaybackState, useTickedPosition } from './position_hooks';
 import { useBottomInset, useIsPortrait } from './screen_hooks';
@@ -83,15 +83,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
           aria-label={button.icon === 'loading' ? 'loading' : button.icon}
           onClick={stopPropagation(press)}
         >
-          {button.icon === 'loading' ? (
-            <img src={loadingImage} width={28} height={28} alt="" />
-          ) : (
-            <AppIcon
-              glyph={button.icon === 'pause' ? AppIconGlyph.pause : AppIconGlyph.play}
-              size={28}
-              color="#55B3B7"
-            />
-          )}
+          <PlayPauseIcon icon={button.icon} size={28} color="#55B3B7" />
         </button>
       </ProgressRing>
       <button

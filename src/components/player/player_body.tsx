@@ -2,10 +2,10 @@ import { tr } from '../../locale/locale';
 import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
 import type { Duration } from '../../utils/duration_util';
 import { StringUtil } from '../../utils/string_util';
-import loadingImage from '../../assets/images/audioloading.svg';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { useAudioHandler } from '../use_observable';
 import { bigButton, progressFraction } from './player_rules';
+import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
 import { usePlaybackState, useTickedPosition } from './position_hooks';
 import './player.css';
@@ -72,15 +72,7 @@ export function PlayerBody<T extends LessonTrack>({
           disabled={button.icon === 'loading'}
           onClick={press}
         >
-          {button.icon === 'loading' ? (
-            <img src={loadingImage} width={64} height={64} alt="" />
-          ) : (
-            <AppIcon
-              glyph={button.icon === 'pause' ? AppIconGlyph.pause : AppIconGlyph.play}
-              size={64}
-              color="#FFFFFF"
-            />
-          )}
+          <PlayPauseIcon icon={button.icon} size={64} color="#FFFFFF" />
         </button>
         <AppIcon glyph={AppIconGlyph.next} size={28} color="#FFFFFF" />
       </div>

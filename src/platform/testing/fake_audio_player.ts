@@ -32,6 +32,7 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   readonly calls: string[] = [];
   position: Duration = 0;
   bufferedPosition: Duration = 0;
+  duration: Duration | undefined;
   speed = 1;
   currentIndex: number | undefined;
   loopMode: LoopMode = 'off';

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { buildHarness, openHarness } from './support/harness';
+
+// The background music in real Chromium against the demo server's generated tracks (4, 5 and 6 seconds).
+
+const tracks = [
+  { code: 'QA101', courseCode: 'QC1', duration: '0:00:04.000000', url: '/media/music/QA101.wav' },
+  { code: 'QA102', courseCode: 'QC1', duration: '0:00:05.000000', url: '/media/music/QA102.wav' },
+  { code: 'QA103', courseCode: 'QC1', duration: '0:00:06.000000', url: '/media/music/QA103.wav' },
+];
+
+interface SeenEvent {
+  key: string;
+  type: string;
+  trackCode: string;
+  position: number;
+  showFinish: boolean;
+  hasSessionKey: boolean;
+  subjectId: string;
+  userOfflinePlanId?: string;
+  groupTrainingPlanId?: string;
+  num: number;
+}
+
+type MediaAction = 'play' | 'pause' | 'seekto' | 'nexttrack' | 'previoustrack' | 'stop';
+
+declare global {
+  interface Window {
+    harness: {
+      handler: {
+        stop(): Promise<void>;
+        playbackState: { value: { playing: boolean; processingState: string } };
+      };
+      events: SeenEvent[];
+      loadChild(list: typeof tracks, startCode: string, startSeconds: number): Promise<void>;
+      loadGroup(list: typeof tracks): Promise<void>;
+      openPlayer(needTryAudio: boolean): void;
+    };
+    mediaActions: Partial<Record<MediaAction, (details: { action: string; seekTime?: number }) => void>>;
+  }
+}
+
+/** Keeps the handlers the app gives the Media Session API, so the test can press the system's buttons. */
+async function captureMediaActions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.mediaActions = {};
+    const session = navigator.mediaSession;
+    const original = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      window.mediaActions[action as MediaAction] = handler as never;
+      original(action, handler);
+    };
+  });
+}
+
+async function pressMedia(page: Page, action: MediaAction, seekTime?: number): Promise<void> {
+  await page.evaluate(
+    ([name, time]) =>
+      window.mediaActions[name as MediaAction]!({ action: name as string, seekTime: time as number }),
+    [action, seekTime] as const,
+  );
+}
+
+const events = (page: Page) => page.evaluate(() => window.harness.events.map((event) => ({ ...event })));
+/** "type code position" of every event so far; positions of pauses and stops are rounded down to seconds. */
+async function eventLines(page: Page): Promise<string[]> {
+  return (await events(page)).map((event) => {
+    const exact = event.type === 'start' || event.type === 'finish';
+    const position = exact ? event.position : `~${Math.floor(event.position / 1000)}s`;
+    return `${event.type} ${event.trackCode} ${position}${event.showFinish ? ' showFinish' : ''}`;
+  });
+}
+const playing = (page: Page) => page.evaluate(() => window.harness.handler.playbackState.value.playing);
+const processing = (page: Page) =>
+  page.evaluate(() => window.harness.handler.playbackState.value.processingState);
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  await buildHarness();
+});
+
+test('a lesson loaded at its second track plays, pauses, seeks, skips and finishes under app and system controls', async ({
+  page,
+}) => {
+  await captureMediaActions(page);
+  await openHarness(page);
+  await page.evaluate((list) => window.harness.loadChild(list, 'QA102', 2), tracks);
+  await expect.poll(() => eventLines(page)).toEqual(['start QA102 0', 'finish QA101 4000']);
+
+  // The mini bar shows the loaded track before anything plays.
+  const bar = page.getByTestId('mini-player');
+  await expect(bar).toContainText('QA102');
+  await expect(bar).toContainText('第2次课 QC1');
+
+  // The player opens with the headset check; playback starts only after the confirmation.
+  await page.evaluate(() => window.harness.openPlayer(true));
+  const dialog = page.locator('.tz-try-audio');
+  await expect(dialog.getByText('确认蓝牙耳机是否已连接？')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'loading' })).toBeDisabled();
+  expect(await playing(page)).toBe(false);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => playing(page)).toBe(true);
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await expect(page.getByTestId('player-duration')).toHaveText('00:05');
+  await expect(page.getByRole('heading', { name: '第2次课 QRT音乐' })).toBeVisible();
+  await expect(page.getByTestId('player-position')).toHaveText('00:03');
+
+  await page.getByRole('button', { name: 'pause' }).click();
+  await expect.poll(() => playing(page)).toBe(false);
+  // The system's buttons drive the same handler.
+  await pressMedia(page, 'play');
+  await expect.poll(() => playing(page)).toBe(true);
+  await pressMedia(page, 'seekto', 4);
+  await expect(page.getByTestId('player-position')).toHaveText('00:04');
+  await pressMedia(page, 'nexttrack');
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
+  await pressMedia(page, 'previoustrack');
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await pressMedia(page, 'nexttrack');
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
+  await expect.poll(() => processing(page), { timeout: 15_000 }).toBe('completed');
+  // At the end the button shows play and does nothing until the lesson stops the music.
+  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+
+  const lines = await eventLines(page);
+  expect(lines).toEqual([
+    'start QA102 0',
+    'finish QA101 4000',
+    'start QA102 2000',
+    expect.stringMatching(/^pause QA102 ~[23]s$/),
+    expect.stringMatching(/^start QA102 [23]\d{3}(\.\d+)?$/),
+    'start QA103 0',
+    'finish QA102 5000',
+    'start QA102 0',
+    'finish QA101 4000',
+    'start QA103 0',
+    'finish QA102 5000',
+    'finish QA103 6000 showFinish',
+  ]);
+  const seen = await events(page);
+  expect(
+    seen.every((event) => event.key === 'logAudioPosition' && event.userOfflinePlanId === 'plan-e2e'),
+  ).toBe(true);
+  expect(seen.filter((event) => event.type === 'start').every((event) => !event.hasSessionKey)).toBe(true);
+  expect(seen.filter((event) => event.type !== 'start').every((event) => event.hasSessionKey)).toBe(true);
+
+  // The lesson stops the music after the last track: the player closes itself and the bar goes.
+  await page.evaluate(() => window.harness.handler.stop());
+  await expect(page.getByTestId('player-track')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'lesson page' })).toBeVisible();
+  await expect(bar).toBeHidden();
+  expect((await eventLines(page)).at(-1)).toBe('stop QA103 ~6s');
+});
+
+test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.evaluate((list) => window.harness.loadGroup(list), tracks);
+  await page.evaluate(() => window.harness.openPlayer(true));
+  const dialog = page.locator('.tz-try-audio');
+  await dialog.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByTestId('player-track')).toBeHidden();
+  expect(await playing(page)).toBe(false);
+
+  const bar = page.getByTestId('mini-player');
+  await expect(bar).toContainText('QA101');
+  await expect(bar).toContainText('第4次课 QC1');
+  await bar.getByRole('button', { name: 'play' }).click();
+  await expect.poll(() => playing(page)).toBe(true);
+  await expect
+    .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
+    .toBeGreaterThan(10);
+
+  // Cancelling leaves the music playing; confirming stops it and hides the bar.
+  await bar.getByRole('button', { name: 'close music' }).click();
+  await expect(page.getByText('确定关闭QRT音乐播放栏吗？')).toBeVisible();
+  await page.getByText('取消').click();
+  expect(await playing(page)).toBe(true);
+  await bar.getByRole('button', { name: 'close music' }).click();
+  await page.getByText('关闭', { exact: true }).click();
+  await expect(bar).toBeHidden();
+  const seen = await events(page);
+  expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
+    'logGroupAudioPosition start QA101',
+    'logGroupAudioPosition start QA101',
+    'logGroupAudioPosition stop QA101',
+  ]);
+  expect(seen.every((event) => event.groupTrainingPlanId === 'group-e2e' && !event.hasSessionKey)).toBe(true);
+});

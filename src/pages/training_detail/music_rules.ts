@@ -1,0 +1,65 @@
+import type { AudioReport } from '../../background_audio';
+import { Platform } from '../../tarvixapi/model/platform';
+import { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
+import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
+import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+import type { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';
+import { DurationUtil, type Duration } from '../../utils/duration_util';
+
+export const listeningOverText = '本节课音乐已收听结束，不可再播放';
+
+/** What the music gate does with a listening progress. */
+export type GateDecision =
+  | { kind: 'refuse'; message: string }
+  | { kind: 'nothing' }
+  | { kind: 'play'; track: ILsTrackDto; position: Duration };
+
+export function gateDecision(
+  lesson: UserOfflineTrainingPlanItemNumGroupDto,
+  progress: UserAudioTrackProgressDto,
+): GateDecision {
+  if (progress.canListen !== true) {
+    return { kind: 'refuse', message: progress.cannotListenReason ?? listeningOverText };
+  }
+  const track = lesson.iLs?.tracks.find((candidate) => candidate.code === progress.trackCode);
+  if (!track) return { kind: 'nothing' };
+  return { kind: 'play', track, position: DurationUtil.strToDuration(progress.lastProgress) };
+}
+
+/** The notice before the player page, from how the video was: none when it was muted and still. */
+export function gateNotice(wasMuted: boolean, wasPlaying: boolean): string | undefined {
+  if (wasPlaying)
+    return wasMuted ? 'QRT音乐即将开始播放，视频已暂停' : 'QRT音乐即将开始播放，视频已暂停且自动静音';
+  return wasMuted ? undefined : 'QRT音乐即将开始播放，视频已自动静音';
+}
+
+/** The report of one child-plan event; without a play identifier the report goes out without one. */
+export function listeningReport(event: AudioReport): RecordListeningRateDto {
+  const playSessionId = event.playSessionId;
+  return new RecordListeningRateDto({
+    userId: event.subjectId ?? '',
+    trackCode: event.trackCode ?? '',
+    progress: DurationUtil.format(event.position),
+    userOfflinePlanId: event.userOfflinePlanId ?? '',
+    num: event.num,
+    platform: Platform.Web,
+    playSessionId: playSessionId === undefined || playSessionId === null ? undefined : String(playSessionId),
+  });
+}
+
+/**
+ * After a retried report got through: the music plays again only for a start or 15-second report, only when
+ * nothing stopped the music meanwhile, and only when the retried answer still allows listening.
+ */
+export function resumesAfterRetry(
+  type: string,
+  stoppedSinceFailure: boolean,
+  answerAllows: boolean,
+): boolean {
+  return (type === 'start' || type === 'log') && !stoppedSinceFailure && answerAllows;
+}
+
+/** Whether an answer to a "start" or "log" report forbids listening; other reports answer nothing. */
+export function forbidsListening(type: string, answer: UserAudioTrackProgressDto | undefined): boolean {
+  return (type === 'start' || type === 'log') && answer !== undefined && answer.canListen !== true;
+}

@@ -1,0 +1,92 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { dialogLayer } from '../../components/dialog_layer';
+import type { ImageSource } from '../../platform/image_picker';
+import './photo_dialogs.css';
+
+function mount(render: (close: () => void) => React.ReactNode, onBack: () => void): () => void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let closed = false;
+  const onLayer = dialogLayer.add(() => {
+    close();
+    onBack();
+  });
+  function close() {
+    if (closed) return;
+    closed = true;
+    onLayer.remove();
+    root.unmount();
+    host.remove();
+  }
+  root.render(render(close));
+  return close;
+}
+
+function SourceSheet({ onChoose }: { onChoose: (source: ImageSource | undefined) => void }) {
+  const [visible, setVisible] = useState(true);
+  const choose = (source: ImageSource | undefined) => {
+    setVisible(false);
+    onChoose(source);
+  };
+  return (
+    <Popup visible={visible} onMaskClick={() => choose(undefined)} bodyClassName="tz-photo-sheet">
+      <div className="tz-photo-sheet-card">
+        <button type="button" onClick={() => choose('camera')}>
+          拍照
+        </button>
+        <div className="tz-photo-sheet-line" />
+        <button type="button" onClick={() => choose('gallery')}>
+          从相册选择
+        </button>
+      </div>
+      <div className="tz-photo-sheet-card">
+        <button type="button" className="tz-photo-sheet-cancel" onClick={() => choose(undefined)}>
+          取消
+        </button>
+      </div>
+    </Popup>
+  );
+}
+
+/** The bottom sheet "拍照" / "从相册选择" / "取消"; answers the choice after the sheet closed. */
+export function openImageSourceSheet(): Promise<ImageSource | undefined> {
+  return new Promise((answer) => {
+    let done = false;
+    const finish = (source: ImageSource | undefined) => {
+      if (done) return;
+      done = true;
+      close();
+      answer(source);
+    };
+    const close = mount(
+      () => <SourceSheet onChoose={finish} />,
+      () => finish(undefined),
+    );
+  });
+}
+
+/** The photo over a blurred page with its delete icon; a tap anywhere else closes it. */
+export function openPhotoPreview(url: string, onDelete: (close: () => void) => void): void {
+  const close = mount(
+    (closeNow) => (
+      <div className="tz-photo-preview" role="dialog" aria-label="训练照片" onClick={closeNow}>
+        <div className="tz-photo-preview-box" onClick={(event) => event.stopPropagation()}>
+          <img src={url} alt="训练照片" />
+          <button
+            type="button"
+            className="tz-photo-preview-delete"
+            aria-label="删除照片"
+            onClick={() => onDelete(closeNow)}
+          >
+            🗑
+          </button>
+        </div>
+      </div>
+    ),
+    () => {},
+  );
+  void close;
+}

@@ -1,0 +1,110 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { AudioEvent, AudioEventType } from '../../../background_audio';
+import { initialPlaybackState, type MediaItem, type PlaybackState } from '../../../platform/media_service';
+import type { ImagePicker } from '../../../platform/image_picker';
+import type { LessonDialogs } from '../lesson_dialogs';
+
+/** The audio handler as the lesson logic sees it: commands recorded, events published like the real one's. */
+export class FakeAudioHandler {
+  readonly customEvent = new Subject<AudioEvent>();
+  readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  readonly playbackState = new BehaviorSubject<PlaybackState>(initialPlaybackState);
+  readonly calls: string[] = [];
+  playSessionId: string | undefined;
+  isSessionActive = false;
+  loaded?: { trackCode?: string; position?: number };
+
+  publish(type: AudioEventType, extra: Partial<AudioEvent> = {}): void {
+    this.customEvent.next({
+      logAudioPosition: {
+        subjectId: 'child-wang',
+        userOfflinePlanId: 'plan-wang',
+        num: 1,
+        position: 15_000_000,
+        trackCode: 'QA101',
+        type,
+        ...(type === 'start' ? {} : { playSessionId: this.playSessionId }),
+      },
+      ...extra,
+    });
+  }
+
+  async loadData(_lesson: unknown, track?: { code?: string }, position?: number) {
+    this.loaded = { trackCode: track?.code, position };
+    this.isSessionActive = true;
+  }
+  async play() {
+    this.calls.push('play');
+  }
+  async pauseWithNoLog() {
+    this.calls.push('pauseWithNoLog');
+  }
+  async stopWithNoLog() {
+    this.calls.push('stopWithNoLog');
+    this.isSessionActive = false;
+  }
+  async stop() {
+    this.calls.push('stop');
+    this.publish('stop');
+    this.playSessionId = undefined;
+    this.isSessionActive = false;
+  }
+}
+
+/** Dialogs that record what was shown; `confirm` answers from `answers`, then true. */
+export function fakeDialogs() {
+  const shown: string[] = [];
+  const answers: (boolean | undefined)[] = [];
+  let pendingConfirm: ((answer: boolean | undefined) => void) | undefined;
+  const dialogs: LessonDialogs & { shown: string[]; answers: typeof answers; holdConfirm: boolean } = {
+    shown,
+    answers,
+    holdConfirm: false,
+    confirm(_cancel, _confirm, title) {
+      shown.push(`confirm ${title}`);
+      if (dialogs.holdConfirm) return new Promise((done) => (pendingConfirm = done));
+      return Promise.resolve(answers.length > 0 ? answers.shift() : true);
+    },
+    async confirmStopMusic() {
+      shown.push('confirmStopMusic');
+      return answers.length > 0 ? answers.shift() : true;
+    },
+    async showCanNotPlay(answer) {
+      shown.push(`canNotPlay ${answer?.cannotListenReason}`);
+    },
+    async showPlayFinish() {
+      shown.push('playFinish');
+    },
+    openAudioPage() {
+      shown.push('audioPage');
+    },
+    async chooseImageSource() {
+      return 'gallery';
+    },
+    previewPhoto(url, onDelete) {
+      shown.push(`preview ${url}`);
+      onDelete(() => shown.push('preview closed'));
+    },
+    loading: {
+      show: (text) => void shown.push(`loading ${text}`),
+      progress: () => {},
+      dismiss: () => {},
+      success: async (text) => void shown.push(`success ${text}`),
+      error: async (text) => void shown.push(`error ${text}`),
+    },
+  };
+  return Object.assign(dialogs, {
+    answerHeldConfirm(answer: boolean | undefined) {
+      pendingConfirm?.(answer);
+    },
+  });
+}
+
+export function fakePicker(): ImagePicker & { next?: File } {
+  return {
+    next: new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'IMG_0001.png', { type: 'image/png' }),
+    async pickImage() {
+      return this.next;
+    },
+  };
+}
