@@ -2,10 +2,13 @@
 export interface Orientation {
   /** Asks for portrait, upright; not awaited and never failing. */
   lockPortrait(): void;
+  /** Lets the screen turn with the device (portrait-up and both landscapes); not awaited, never failing. */
+  allowRotation(): void;
 }
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
 }
 
 export const orientation = {
@@ -15,6 +18,13 @@ export const orientation = {
       screenOrientation?.lock?.('portrait-primary').catch(() => {});
     } catch {
       // Desktop browsers refuse the lock; the Android app is held portrait by its manifest as well.
+    }
+  },
+  allowRotation() {
+    try {
+      (screen.orientation as unknown as LockableOrientation | undefined)?.unlock?.();
+    } catch {
+      // nothing to release where no lock is supported
     }
   },
 } satisfies Orientation;

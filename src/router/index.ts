@@ -15,6 +15,7 @@ const AboutPage = lazy(() => import('../pages/about/view'));
 const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
+const CourseDetailPage = lazy(() => import('../pages/course_detail/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -85,11 +86,17 @@ function buildRoutes(): RouteDefinition[] {
     // Takes a WebViewPageArgs argument object instead of a query.
     route('/webviewPage', 'rightToLeft', {}, undefined, WebviewPage),
     route('/license', 'none', { redirect: '/', currentVersion: '1.0.0' }, undefined, LisensePage),
-    route('/courseDetail', 'rightToLeft', {
-      courseId: '0',
+    route(
+      '/courseDetail',
+      'rightToLeft',
+      {
+        courseId: '0',
       trainingTrainerId: '0',
       courseTitle: 'Course Detail',
-    }),
+      },
+      undefined,
+      CourseDetailPage,
+    ),
     route('/settings', 'rightToLeft', {}, undefined, SettingsPage),
   ];
 }

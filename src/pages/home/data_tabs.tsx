@@ -3,9 +3,10 @@ import { GlobalStateController } from '../../global_state';
 import { usePageLogic } from '../../platform/navigator_view';
 import { PageLogic } from '../../platform/page_logic';
 import { registry, ServiceToken, type ServiceKey } from '../../platform/registry';
+import { StudyLogic } from '../study/logic';
 import './data_tabs.css';
 
-// The study, training and class tabs come with their own pages later; until then each tab shows a stand-in
+// The training and class tabs come with their own pages later; until then each tab shows a stand-in
 // whose logic lives and is dropped the way theirs will: with the home route, and on a centre switch.
 
 /** A stand-in tab's logic: notes the centre it was made for, where the real tab loads its list. */
@@ -22,7 +23,6 @@ export class TabPlaceholderLogic extends PageLogic<{ loadedFor: string | undefin
   }
 }
 
-export const StudyLogic = new ServiceToken<TabPlaceholderLogic>('StudyLogic');
 export const TrainingLogic = new ServiceToken<TabPlaceholderLogic>('TrainingLogic');
 export const GroupTrainingLogic = new ServiceToken<TabPlaceholderLogic>('GroupTrainingLogic');
 

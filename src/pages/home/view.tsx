@@ -5,7 +5,8 @@ import { GlobalStateController } from '../../global_state';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MePage } from '../me/view';
-import { GroupTrainingLogic, StudyLogic, TabPlaceholder, TrainingLogic } from './data_tabs';
+import { StudyPage } from '../study/view';
+import { GroupTrainingLogic, TabPlaceholder, TrainingLogic } from './data_tabs';
 import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
@@ -15,7 +16,7 @@ import './home.css';
 export function _getPage(tab: string): ReactNode {
   switch (tab) {
     case 'study':
-      return <TabPlaceholder title="学习" logicKey={StudyLogic} />;
+      return <StudyPage />;
     case 'training':
       return <TabPlaceholder title="训练" logicKey={TrainingLogic} />;
     case 'groupTraining':
