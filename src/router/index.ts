@@ -91,8 +91,8 @@ function buildRoutes(): RouteDefinition[] {
       'rightToLeft',
       {
         courseId: '0',
-      trainingTrainerId: '0',
-      courseTitle: 'Course Detail',
+        trainingTrainerId: '0',
+        courseTitle: 'Course Detail',
       },
       undefined,
       CourseDetailPage,

@@ -68,7 +68,15 @@ function QuestionPieces({ content }: { content: CourseContentsDetailDto }) {
   );
 }
 
-function ContentRow({ content, selected, onTap }: { content: CourseContentsDetailDto; selected: boolean; onTap: () => void }) {
+function ContentRow({
+  content,
+  selected,
+  onTap,
+}: {
+  content: CourseContentsDetailDto;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const finished = isFinished(content);
   return (
     <button
@@ -89,9 +97,7 @@ function ContentRow({ content, selected, onTap }: { content: CourseContentsDetai
         <img src={timeIcon} width={14} height={14} alt="" />
         <span className="tz-catalog-time">{catalogTimeText(content.timeConsuming ?? 0)}</span>
         <QuestionPieces content={content} />
-        <span className="tz-catalog-mark">
-          {finished && <Mark passed={isPassed(content)} />}
-        </span>
+        <span className="tz-catalog-mark">{finished && <Mark passed={isPassed(content)} />}</span>
       </span>
     </button>
   );

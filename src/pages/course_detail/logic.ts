@@ -15,7 +15,11 @@ export interface CourseDetailDeps {
   handleError(error: unknown): Promise<void>;
   showMessage(text: string): void;
   /** Opens the course item page and answers when it has closed. */
-  openItem(course: CourseSimpleDto, content: CourseContentsDetailDto, trainingTrainerId: string): Promise<unknown>;
+  openItem(
+    course: CourseSimpleDto,
+    content: CourseContentsDetailDto,
+    trainingTrainerId: string,
+  ): Promise<unknown>;
 }
 
 /** The course of the route's query: its progress and catalogue, loaded again after each content. */

@@ -8,7 +8,15 @@ function distance(event: TouchEvent): number {
   return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 }
 
-function PdfPage({ document, pageNumber, width }: { document: PdfDocument; pageNumber: number; width: number }) {
+function PdfPage({
+  document,
+  pageNumber,
+  width,
+}: {
+  document: PdfDocument;
+  pageNumber: number;
+  width: number;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [state, setState] = useState<'loading' | 'shown'>('loading');
   useEffect(() => {

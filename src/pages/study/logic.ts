@@ -36,7 +36,8 @@ function appDeps(): StudyDeps {
 
 /** The module to choose in a new list: the one named, else the first; with its tab. */
 function chooseModule(list: readonly TrainerTrainingModuleDto[], selectModuleId: string | undefined) {
-  const named = selectModuleId === undefined ? -1 : list.findIndex((m) => m.trainingModuleId === selectModuleId);
+  const named =
+    selectModuleId === undefined ? -1 : list.findIndex((m) => m.trainingModuleId === selectModuleId);
   const index = named < 0 ? 0 : named;
   return { module: list[index], index };
 }

@@ -79,7 +79,8 @@ const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }
   switch (module.status?.value) {
     case 'Learning':
       if (isCourseLoading) return <LoadingView />;
-      if (courseLoadFailed) return <LoadFailedView onRetry={() => logic._onTap(logic.state.moduleTabIndex)} />;
+      if (courseLoadFailed)
+        return <LoadFailedView onRetry={() => logic._onTap(logic.state.moduleTabIndex)} />;
       return (
         <div className="tz-study-module">
           <div className="tz-study-summary">
@@ -142,11 +143,17 @@ const StudyBody = observer(function StudyBody({ logic }: { logic: StudyLogic }) 
   }
   if (trainingList.length === 0) {
     return (
-      <Notice picture={unfilledPicture} title="您尚无培训学习内容" lines={['如需要，可联系中心管理员为您安排']} />
+      <Notice
+        picture={unfilledPicture}
+        title="您尚无培训学习内容"
+        lines={['如需要，可联系中心管理员为您安排']}
+      />
     );
   }
   if (!trainingApplication?.finishTime) {
-    return <Notice picture={unfilledPicture} title="您的培训申请表未填" lines={['请到网站填写您的培训申请表']} />;
+    return (
+      <Notice picture={unfilledPicture} title="您的培训申请表未填" lines={['请到网站填写您的培训申请表']} />
+    );
   }
   return (
     <div className="tz-study-modules">
