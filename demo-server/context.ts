@@ -1,5 +1,6 @@
 import { DemoControls } from './controls';
 import { Sessions } from './sessions';
+import { StudyProgress } from './study_progress';
 import { Uploads } from './uploads';
 
 /** What one demo server holds while it runs: sessions, test switches and uploaded files. */
@@ -7,8 +8,14 @@ export interface DemoContext {
   readonly sessions: Sessions;
   readonly controls: DemoControls;
   readonly uploads: Uploads;
+  readonly study: StudyProgress;
 }
 
 export function createDemoContext(): DemoContext {
-  return { sessions: new Sessions(), controls: new DemoControls(), uploads: new Uploads() };
+  return {
+    sessions: new Sessions(),
+    controls: new DemoControls(),
+    uploads: new Uploads(),
+    study: new StudyProgress(),
+  };
 }

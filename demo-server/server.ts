@@ -4,6 +4,7 @@ import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
 import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
+import { serveCoursePages } from './areas/course_pages';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
 import { serveStatic } from './static_files';
@@ -37,7 +38,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return;
       }
       if (url.pathname.startsWith('/__demo/')) {
-        if (url.pathname === '/__demo/reset') webPages.reset();
+        if (url.pathname === '/__demo/reset') {
+          webPages.reset();
+          demo.study.reset();
+        }
         await handleControl(demo.controls, demo.sessions, req, res, url);
         return;
       }
@@ -63,6 +67,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return;
       }
       if (webPages.serve(req, res, url)) return;
+      if (await serveCoursePages(req, res, url, demo)) return;
       if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'MethodNotAllowed', `${method} is not served here`);
         return;
