@@ -2,6 +2,8 @@
 export interface Orientation {
   /** Asks for portrait, upright; not awaited and never failing. */
   lockPortrait(): void;
+  /** Asks for `turn` (landscape either way round, or portrait upright); fails when the platform refuses. */
+  request(turn: 'portrait' | 'landscape'): Promise<void>;
   /** Lets the screen turn with the device (portrait-up and both landscapes); not awaited, never failing. */
   allowRotation(): void;
 }
@@ -19,6 +21,15 @@ export const orientation = {
     } catch {
       // Desktop browsers refuse the lock; the Android app is held portrait by its manifest as well.
     }
+  },
+  async request(turn) {
+    // A browser locks the orientation of a full-screen document only.
+    if (turn === 'landscape' && !document.fullscreenElement) {
+      await document.documentElement.requestFullscreen().catch(() => {});
+    }
+    const screenOrientation = screen.orientation as unknown as LockableOrientation | undefined;
+    if (!screenOrientation?.lock) throw new Error('orientation lock not supported');
+    await screenOrientation.lock(turn === 'portrait' ? 'portrait-primary' : 'landscape');
   },
   allowRotation() {
     try {

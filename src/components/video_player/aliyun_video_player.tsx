@@ -1,0 +1,161 @@
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { tr } from '../../locale/locale';
+import { navigation } from '../../platform/navigator';
+import { screenAwake } from '../../platform/screen_awake';
+import { VideoPlayerState, type VideoPlayer } from '../../platform/video_player';
+import { TarvixLoadingGif } from '../tarvix_loading_gif';
+import { WaterMark } from '../watermark';
+import { enterFullScreen, leaveFullScreen } from './full_screen';
+import { progressIntervalMs, VideoArea } from './video_area';
+import { getTimeformatByMs } from './video_utils';
+import './aliyun_video_player.css';
+
+const landscapeQuery = '(orientation: landscape)';
+
+function subscribeOrientation(onChange: () => void): () => void {
+  const query = window.matchMedia(landscapeQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+function useLandscape(): boolean {
+  return useSyncExternalStore(subscribeOrientation, () => window.matchMedia(landscapeQuery).matches);
+}
+
+export interface AliyunVideoPlayerProps {
+  player: VideoPlayer;
+  onProgress: (fraction: number) => void;
+  onStateChanged?: (state: number) => void;
+  title: string;
+  /** The current speed label, one of `showSpeedList`. */
+  speed: string;
+  /** Opens the page's speed drawer. */
+  onSpeedTap?: () => void;
+  /** The upright back arrow; the page's own leave check when given, else one route back. */
+  onBack?: () => void;
+}
+
+function VideoTopController({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
+      <button type="button" className="tz-video-back" aria-label="返回" onClick={onBack}>
+        <span className="tz-video-title">‹ {title}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The one video area: the owner's player with its controls, loading layer and watermark. */
+export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
+  const { player, title, speed } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const owner = useRef(props);
+  owner.current = props;
+  const [area] = useState(
+    () =>
+      new VideoArea(
+        player,
+        {
+          onProgress: (fraction) => owner.current.onProgress(fraction),
+          onStateChanged: (state) => owner.current.onStateChanged?.(state),
+        },
+        rebuild,
+      ),
+  );
+  const landscape = useLandscape();
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const timer = setInterval(() => area.tick(), progressIntervalMs);
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') area.onAppPaused();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    const releaseAwake = screenAwake.keepOn();
+    area.start();
+    player.setPlayerView(host.current ?? undefined);
+    return () => {
+      clearInterval(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+      releaseAwake();
+      area.dispose();
+    };
+  }, [area, player]);
+
+  const playing = area.playerState === VideoPlayerState.playing;
+  const time = `${getTimeformatByMs(area.shownPosition)}/${getTimeformatByMs(area.videoDuration)}`;
+  const back = () => {
+    if (landscape) leaveFullScreen();
+    else if (props.onBack) props.onBack();
+    else navigation.back();
+  };
+  const playButton = (
+    <button type="button" aria-label={playing ? '暂停' : '播放'} onClick={() => area.tapPlay()}>
+      {playing ? '❚❚' : '▶'}
+    </button>
+  );
+  const slider = (
+    <input
+      className="tz-video-slider"
+      type="range"
+      aria-label="播放进度"
+      min={0}
+      max={area.videoDuration}
+      value={area.shownPosition}
+      onChange={(event) => area.drag(Number(event.target.value))}
+      onPointerUp={(event) => area.release(Number(event.currentTarget.value))}
+      onKeyUp={(event) => area.release(Number(event.currentTarget.value))}
+    />
+  );
+  const muteButton = (
+    <button type="button" aria-label={area.isMuted ? '取消静音' : '静音'} onClick={() => area.toggleMute()}>
+      {area.isMuted ? '🔇' : '🔊'}
+    </button>
+  );
+
+  return (
+    <div className={landscape ? 'tz-video tz-video-landscape' : 'tz-video'}>
+      <div className="tz-video-box" data-player-state={area.playerState}>
+        <div ref={host} className="tz-video-picture" />
+        <div className="tz-video-touch" onClick={() => area.toggleControls()}>
+          {area.isShowControls && <VideoTopController title={title} onBack={back} />}
+          <div className="tz-video-space" />
+          {landscape && area.isShowControls && (
+            <div className="tz-video-full-controls" onClick={(event) => event.stopPropagation()}>
+              {slider}
+              <div className="tz-video-full-row">
+                {playButton}
+                <span className="tz-video-time tz-video-time-large">{time}</span>
+                <span className="tz-video-space" />
+                <button type="button" className="tz-video-speed" onClick={props.onSpeedTap}>
+                  {speed === '正常' ? tr('playSpeed') : speed}
+                </button>
+                {muteButton}
+                <button type="button" aria-label="退出全屏" onClick={leaveFullScreen}>
+                  ⤡
+                </button>
+              </div>
+            </div>
+          )}
+        </div>
+        {area.isLoading && (
+          <div className="tz-video-loading">
+            <TarvixLoadingGif />
+          </div>
+        )}
+        <WaterMark />
+      </div>
+      {!landscape && (
+        <div className="tz-video-bar">
+          {playButton}
+          <span className="tz-video-time">{time}</span>
+          {slider}
+          {muteButton}
+          <button type="button" aria-label="全屏" onClick={enterFullScreen}>
+            ⤢
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { registry, ServiceToken } from './registry';
+import { createWebVideoPlayer } from './video_player.web';
+
+/** State numbers of the video player; only playing, paused and completed are told apart by the app. */
+export const VideoPlayerState = {
+  idle: 0,
+  initialized: 1,
+  prepared: 2,
+  playing: 3,
+  paused: 4,
+  stopped: 5,
+  completed: 6,
+  error: 7,
+} as const;
+
+/** Information code whose value is the play position in milliseconds. */
+export const videoInfoCurrentPosition = 2;
+
+/** A cloud video addressed by its id and a play credential. */
+export interface VidAuthSource {
+  vid: string;
+  playAuth: string;
+  region: string;
+  definitions: string[];
+  playConfig: string;
+  quality: string;
+  forceQuality: boolean;
+}
+
+export interface VideoPlayerCallbacks {
+  onStateChanged?: (state: number) => void;
+  onPrepared?: () => void;
+  onLoadingBegin?: () => void;
+  onLoadingProgress?: (percent: number, netSpeed: number) => void;
+  onLoadingEnd?: () => void;
+  onInfo?: (code: number, value?: number, message?: string) => void;
+}
+
+/**
+ * The one video player object of a page: the page creates it, sets its source, changes its rate and stops
+ * and destroys it; the video area attaches its picture and sets the callbacks of `VideoPlayerCallbacks`.
+ */
+export interface VideoPlayer {
+  /** Shows the picture inside `host` (replacing an earlier host); none detaches it. */
+  setPlayerView(host: HTMLElement | undefined): void;
+  setAutoPlay(on: boolean): void;
+  setVidAuthSource(source: VidAuthSource): void;
+  setUrlSource(url: string): void;
+  prepare(): void;
+  play(): void;
+  pause(): void;
+  stop(): void;
+  /** Releases the player; it cannot be used again. */
+  destroy(): void;
+  seekTo(positionMs: number, mode: number): void;
+  setMuted(muted: boolean): void;
+  isMuted(): Promise<boolean>;
+  setRate(rate: number): void;
+  /** The prepared video's information; "duration" in milliseconds. */
+  getMediaInfo(): Promise<{ duration: number }>;
+  /** Replaces the callbacks named in `callbacks`, keeping the others. */
+  setCallbacks(callbacks: VideoPlayerCallbacks): void;
+  /** Set by the owner; the video area never touches it. */
+  setOnCompletion(action: (() => void) | undefined): void;
+}
+
+/** The default play configuration in its text form: nothing configured. */
+export const defaultPlayConfig = '{}';
+
+/** The speed labels of every page with a video, fastest first; "正常" is the normal speed. */
+export const showSpeedList = ['2.0X', '1.5X', '1.25X', '正常', '0.75X', '0.5X'] as const;
+
+const rates: Record<string, number> = {
+  '2.0X': 2,
+  '1.5X': 1.5,
+  '1.25X': 1.25,
+  正常: 1,
+  '0.75X': 0.75,
+  '0.5X': 0.5,
+};
+
+/** The play rate of a speed label; an unknown label plays at normal speed. */
+export function speedRate(label: string): number {
+  return rates[label] ?? 1;
+}
+
+/** Tests register a factory of fake players here. */
+export const VideoPlayerFactoryKey = new ServiceToken<() => VideoPlayer>('VideoPlayerFactory');
+
+/** A new player: the registered factory's, else the browser's own video element. */
+export function createVideoPlayer(): VideoPlayer {
+  if (registry.isRegistered(VideoPlayerFactoryKey)) return registry.find(VideoPlayerFactoryKey)();
+  return createWebVideoPlayer();
+}
