@@ -5,7 +5,9 @@ import { navigation } from '../../platform/navigator';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { learningPdfPage } from '../learning_pdf/page_target';
-import type { CoursePlayer } from './course_player';
+import { orientation } from '../../platform/orientation';
+import { systemBars } from '../../platform/system_bars';
+import type { VideoPlayer } from '../../platform/video_player';
 import type { CourseItemDeps, WebPageRequest } from './logic';
 
 /** The quiz page's route name: only that page is closed by a submitted result. */
@@ -26,7 +28,7 @@ function openWebPage({ url, title, channel }: WebPageRequest): Promise<unknown> 
   });
 }
 
-export function courseItemDeps(createPlayer: () => CoursePlayer): CourseItemDeps {
+export function courseItemDeps(createPlayer: () => VideoPlayer): CourseItemDeps {
   return {
     server: AccountRepository.instance,
     handleError: commonHandleRequestError,
@@ -38,6 +40,8 @@ export function courseItemDeps(createPlayer: () => CoursePlayer): CourseItemDeps
       if (navigation.current?.name === quizPageName) navigation.back(result);
     },
     openPdf: (fileName, url) => navigation.push(learningPdfPage({ fileName, url })),
+    requestPortrait: () => orientation.request('portrait'),
+    showSystemBars: () => systemBars.show(),
     log: (...values) => console.log(...values),
   };
 }

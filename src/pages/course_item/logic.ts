@@ -1,6 +1,5 @@
 import type { JavascriptChannel } from '../../components/webview/web_view_logic';
 import { AccountRepository } from '../../data/account_repository';
-import { orientation } from '../../platform/orientation';
 import { PageLogic } from '../../platform/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
@@ -8,8 +7,7 @@ import type { FileModel } from '../../tarvixapi/model/file_model';
 import { FinishCourseDetailDto } from '../../tarvixapi/model/finish_course_detail_dto';
 import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study';
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
-import type { CoursePlayer } from './course_player';
-import { speedRate } from './course_player';
+import { defaultPlayConfig, speedRate, type VideoPlayer } from '../../platform/video_player';
 import type { CourseItemState } from './state';
 
 export interface CourseItemArgs {
@@ -36,13 +34,15 @@ export interface CourseItemDeps {
   showMessage(text: string): void;
   /** The confirm dialog; true for the confirming action. */
   confirm(title: string): Promise<boolean | undefined>;
-  createPlayer(): CoursePlayer;
+  createPlayer(): VideoPlayer;
   /** Opens a service web page and answers the value it closed with. */
   openWebPage(request: WebPageRequest): Promise<unknown>;
   /** Closes the quiz page with `result` when it is the page on top. */
   closeWebPage(result: unknown): void;
   /** Opens the PDF reader; answers whether the coach reached the end. */
   openPdf(fileName: string, url: string): Promise<unknown>;
+  requestPortrait(): Promise<void>;
+  showSystemBars(): Promise<void>;
   log(...values: unknown[]): void;
 }
 
@@ -55,7 +55,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   readonly updateCourse = this.updater('course');
   readonly updateSelectedItem = this.updater('selectedItem');
   readonly updateIsPanelOpen = this.updater('isPanelOpen');
-  aliyunPlayer: CoursePlayer | undefined;
+  aliyunPlayer: VideoPlayer | undefined;
   private courseRequest = 0;
   private submitting = false;
 
@@ -81,7 +81,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     const player = this.aliyunPlayer;
     this.aliyunPlayer = undefined;
     player?.stop();
-    player?.release();
+    player?.destroy();
   }
 
   _initPlayer(content: CourseContentsDetailDto): void {
@@ -115,14 +115,22 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
         this.deps.showMessage('playAuth 获取失败');
         return;
       }
-      player.setSource({ kind: 'vid', vid, playAuth, region: 'cn-shanghai' });
+      player.setVidAuthSource({
+        vid,
+        playAuth,
+        region: 'cn-shanghai',
+        definitions: [],
+        playConfig: defaultPlayConfig,
+        quality: '',
+        forceQuality: false,
+      });
     } else {
       const url = content.resource?.url;
       if (!url) {
         this.deps.showMessage('资源不存在');
         return;
       }
-      player.setSource({ kind: 'url', url });
+      player.setUrlSource(url);
     }
     player.prepare();
     // A new source starts at normal speed; the coach's choice holds for every video.
@@ -135,10 +143,13 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     void this.markFinish();
   }
 
-  /** Back in landscape: portrait, and once more a little later, as the rotation may still be running. */
+  /** Back to upright with both bars, and once more a little later, as some phones turn back late. */
   backToPortrait(): void {
-    orientation.lockPortrait();
-    this.after(portraitAgainMs, () => orientation.lockPortrait());
+    void this.deps
+      .requestPortrait()
+      .catch((error: unknown) => this.deps.log('error: ', error))
+      .then(() => this.after(portraitAgainMs, () => void this.deps.requestPortrait().catch(() => {})));
+    void this.deps.showSystemBars().catch(() => {});
   }
 
   async markFinish(): Promise<void> {

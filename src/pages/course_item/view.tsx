@@ -11,9 +11,9 @@ import { tr } from '../../locale/locale';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { contentTimeText, courseSummaryText, floatButtonOf } from '../../tarvixapi/rules/course_study';
 import { courseItemDeps } from './app_deps';
-import { showSpeedList } from './course_player';
 import { CourseItemLogic, type CourseItemArgs } from './logic';
-import { createCoursePlayer, CourseVideo } from './course_video';
+import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
+import { createVideoPlayer, showSpeedList } from '../../platform/video_player';
 import { emptyCourseItemState } from './state';
 import './course_item.css';
 
@@ -44,12 +44,12 @@ const MediaArea = observer(function MediaArea({ logic }: { logic: CourseItemLogi
   if (!item?.resource?.url) return null;
   if (item.contentType?.value === 'Video' && player) {
     return (
-      <CourseVideo
+      <AliyunVideoPlayer
         player={player}
+        onProgress={() => {}}
         title={item.name ?? 'No name'}
         speed={logic.state.currentSpeed}
         onSpeedTap={() => logic.updateIsPanelOpen(true)}
-        onBackInLandscape={() => logic.backToPortrait()}
       />
     );
   }
@@ -232,7 +232,7 @@ const SidePanel = observer(function SidePanel({
 export const CourseItemPage = observer(function CourseItemPage(args: CourseItemArgs) {
   const logic = usePageLogic(
     CourseItemLogic,
-    () => new CourseItemLogic(emptyCourseItemState(), args, courseItemDeps(createCoursePlayer)),
+    () => new CourseItemLogic(emptyCourseItemState(), args, courseItemDeps(createVideoPlayer)),
   );
   const landscape = useLandscape();
   useBackHandler(
