@@ -131,21 +131,52 @@ test('a document opens on page 1, pages forward and shows its page count', async
     .getByRole('button', { name: /训练手册/ })
     .click();
   const item = itemPage(page);
+  const download = page.waitForRequest((sent) => sent.url().endsWith('/media/handbook.pdf'));
   await item.getByRole('button', { name: /进入学习/ }).click();
+  // One plain GET: the document server never sees the coach's token.
+  expect((await download).headers()['authorization']).toBeUndefined();
   const reader = route(page, 'LearningPdfPage');
   const indicator = reader.getByLabel('页码');
   await expect(indicator).toHaveText('1/6');
   await expect(reader.locator('canvas')).toHaveCount(6);
-  await reader.locator('.tz-pdf-page[data-page="2"]').scrollIntoViewIfNeeded();
-  await reader.locator('.tz-pdf-pages').evaluate((box) => {
-    const second = box.querySelector<HTMLElement>('.tz-pdf-page[data-page="2"]');
-    box.scrollTop = (second?.offsetTop ?? 0) - 10;
-  });
+  const scrollTo = (pageNumber: number) =>
+    reader.locator('.tz-pdf-pages').evaluate((box, number) => {
+      const card = box.querySelector<HTMLElement>(`.tz-pdf-page[data-page="${number}"]`);
+      box.scrollTop = (card?.offsetTop ?? 0) - 10;
+    }, pageNumber);
+  await scrollTo(2);
   await expect(indicator).toHaveText('2/6');
-  // Back before the end answers false: nothing is asked.
+  // Back before the last pages answers false: nothing is asked.
   await reader.getByRole('button', { name: 'back' }).click();
   await expect(item).toBeVisible();
   await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+
+  // Reaching the last three pages asks whether the document was learnt.
+  await item.getByRole('button', { name: /进入学习/ }).click();
+  await expect(indicator).toHaveText('1/6');
+  await scrollTo(4);
+  await expect(indicator).toHaveText('4/6');
+  await reader.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
+});
+
+test('a document address that answers an error page shows the failure, not a blank page', async ({
+  page,
+}) => {
+  await page.route('**/media/handbook.pdf', (handled) =>
+    handled.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not found</body></html>' }),
+  );
+  await openStudy(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  const reader = route(page, 'LearningPdfPage');
+  await expect(reader.getByRole('alert')).toContainText(/PDF/);
+  await expect(reader.getByLabel('页码')).toHaveText('1/0');
 });
 
 test('a forged or foreign "complete" shows the failure and changes nothing', async ({
