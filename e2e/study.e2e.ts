@@ -215,8 +215,8 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   );
   const popup = context.waitForEvent('page');
   await page.evaluate(() => window.open('http://forged.test/quiz'));
-  await (await popup).close();
   await expect(failure).toBeVisible();
+  await (await popup).close();
   await expect(failure).toHaveCount(0);
 
   // The quiz page itself names another content.

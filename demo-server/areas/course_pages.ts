@@ -4,16 +4,13 @@ import { resolve } from 'node:path';
 import { demoCourses, demoDocuments } from '../data/trainer_training';
 import type { DemoContext } from '../context';
 import { makePdf } from '../pdf_maker';
+import { escapeHtml, sendHtml, servicePage } from './html_page';
 
 // The service's course quiz and report pages, and the course media: the video file of demo-server/media
 // and PDF documents made on first use. The quiz posts {channel: "complete", message} to the framing app.
 
 const mediaDir = resolve(import.meta.dirname, '../media');
 const documents = new Map<string, Buffer>();
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function contentName(contentId: string): string {
   for (const course of demoCourses) {
@@ -24,28 +21,13 @@ function contentName(contentId: string): string {
 }
 
 function page(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="zh">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body { margin: 0; padding: 16px 20px; font-family: sans-serif; color: #333; line-height: 1.6; }
-button { padding: 8px 20px; border: none; border-radius: 4px; background: #55b3b7; color: #fff; }
-label { display: block; padding: 6px 0; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
-<script>
-function post(channel, message) { window.parent.postMessage({ channel: channel, message: String(message) }, '*'); }
-window.addEventListener('load', function () { post('updateHeaderTitle', document.title); });
-${script}
-</script>
-</body>
-</html>`;
+  return servicePage({
+    lang: 'zh',
+    title,
+    body,
+    script: `window.addEventListener('load', function () { post('updateHeaderTitle', document.title); });
+${script}`,
+  });
 }
 
 // One question; the right answer passes with 100 %, the other fails with 0 %.
@@ -91,8 +73,8 @@ function reportPage(query: URLSearchParams, demo: DemoContext): string {
   return page('测验报告', body);
 }
 
-function send(res: ServerResponse, status: number, type: string, body: Buffer | string, head: boolean) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
+function send(res: ServerResponse, type: string, body: Buffer, head: boolean) {
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(head ? undefined : body);
 }
 
@@ -111,11 +93,11 @@ export async function serveCoursePages(
       url.searchParams.get('from') === 'test'
         ? quizPage(url.searchParams)
         : reportPage(url.searchParams, demo);
-    send(res, 200, 'text/html; charset=utf-8', html, head);
+    sendHtml(res, 200, html, head);
     return true;
   }
   if (url.pathname === '/media/course-intro.webm') {
-    send(res, 200, 'video/webm', await readFile(resolve(mediaDir, 'course-intro.webm')), head);
+    send(res, 'video/webm', await readFile(resolve(mediaDir, 'course-intro.webm')), head);
     return true;
   }
   const name = url.pathname.startsWith('/media/') ? url.pathname.slice('/media/'.length) : '';
@@ -126,6 +108,6 @@ export async function serveCoursePages(
     bytes = makePdf(name.replace(/\.pdf$/, ''), pages);
     documents.set(name, bytes);
   }
-  send(res, 200, 'application/pdf', bytes, head);
+  send(res, 'application/pdf', bytes, head);
   return true;
 }

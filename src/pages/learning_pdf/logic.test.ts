@@ -1,16 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { registry } from '../../platform/registry';
 import type { PdfDocument, PdfDocuments } from '../../platform/pdf_document';
 import { deferred, settle } from '../../utils/testing/deferred';
 import { isNearEnd, Learning_pdfLogic } from './logic';
 import { emptyLearningPdfState } from './state';
 
-function document(numPages: number): PdfDocument & { destroy: ReturnType<typeof vi.fn> } {
+function document(numPages: number): PdfDocument & { destroy: Mock<() => void> } {
   return {
     numPages,
     pageSize: async () => ({ width: 595, height: 842 }),
     renderPage: async () => {},
-    destroy: vi.fn(),
+    destroy: vi.fn<() => void>(),
   };
 }
 
