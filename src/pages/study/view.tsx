@@ -74,11 +74,11 @@ function moduleName(module: TrainerTrainingModuleDto): string {
 const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }) {
   const { courseList, isCourseLoading, courseLoadFailed } = logic.state;
   const module = logic.selectedModule();
+  if (isCourseLoading) return <LoadingView />;
   if (!module) return <p className="tz-study-single">未找到该模块</p>;
   const endText = endDateText(module.endDate);
   switch (module.status?.value) {
     case 'Learning':
-      if (isCourseLoading) return <LoadingView />;
       if (courseLoadFailed)
         return <LoadFailedView onRetry={() => logic._onTap(logic.state.moduleTabIndex)} />;
       return (
@@ -113,7 +113,6 @@ const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }
           />
         );
       }
-      if (isCourseLoading) return <LoadingView />;
       return (
         <div className="tz-study-start">
           <Notice
