@@ -131,6 +131,11 @@ test('a document opens on page 1, pages forward and shows its page count', async
     .getByRole('button', { name: /训练手册/ })
     .click();
   const item = itemPage(page);
+  const scripts: string[] = [];
+  page.on('request', (sent) => scripts.push(sent.url()));
+  await expect(item.getByRole('button', { name: /进入学习/ })).toBeVisible();
+  // The PDF library loads only with the first document.
+  expect(scripts.filter((url) => /\/assets\/pdf[.-]/.test(url))).toEqual([]);
   const download = page.waitForRequest((sent) => sent.url().endsWith('/media/handbook.pdf'));
   await item.getByRole('button', { name: /进入学习/ }).click();
   // One plain GET: the document server never sees the coach's token.
@@ -139,6 +144,7 @@ test('a document opens on page 1, pages forward and shows its page count', async
   const indicator = reader.getByLabel('页码');
   await expect(indicator).toHaveText('1/6');
   await expect(reader.locator('canvas')).toHaveCount(6);
+  expect(scripts.filter((url) => /\/assets\/pdf[.-]/.test(url))).not.toEqual([]);
   const scrollTo = (pageNumber: number) =>
     reader.locator('.tz-pdf-pages').evaluate((box, number) => {
       const card = box.querySelector<HTMLElement>(`.tz-pdf-page[data-page="${number}"]`);

@@ -163,7 +163,15 @@ const StudyBody = observer(function StudyBody({ logic }: { logic: StudyLogic }) 
         onChange={(key) => logic.onTabTap(Number(key))}
       >
         {trainingList.map((module, index) => (
-          <Tabs.Tab key={String(index)} title={module.trainingModule?.displayName ?? 'no name'} />
+          <Tabs.Tab
+            key={String(index)}
+            title={
+              // A tap on the chosen tab loads its courses again; the bar reports only changes.
+              <span onClick={() => index === moduleTabIndex && logic.onTabTap(index)}>
+                {module.trainingModule?.displayName ?? 'no name'}
+              </span>
+            }
+          />
         ))}
       </Tabs>
       <ModuleBody logic={logic} />
