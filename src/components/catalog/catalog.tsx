@@ -11,6 +11,7 @@ import {
   isFinished,
   isPassed,
   isShowQuestion,
+  keptSectionFlags,
   questionTexts,
   sectionContents,
 } from '../../tarvixapi/rules/course_study';
@@ -112,15 +113,10 @@ function NoData() {
  * again only when a course with another number of contents arrives, so choosing a content does not move them.
  */
 export function CatalogComponent({ course, selectedItem, onTap }: CatalogComponentProps) {
-  const [flags, setFlags] = useState(() => ({
-    count: course.contents.length,
-    open: _initSectionIndexList(course, selectedItem),
-  }));
-  let open = flags.open;
-  if (flags.count !== course.contents.length) {
-    open = _initSectionIndexList(course, selectedItem);
-    setFlags({ count: course.contents.length, open });
-  }
+  const [flags, setFlags] = useState(() => keptSectionFlags(undefined, course, selectedItem));
+  const kept = keptSectionFlags(flags, course, selectedItem);
+  if (kept !== flags) setFlags(kept);
+  const open = kept.open;
   const row = (content: CourseContentsDetailDto, index: number) => (
     <ContentRow
       key={`${content.id ?? ''}-${index}`}

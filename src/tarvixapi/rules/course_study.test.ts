@@ -15,6 +15,7 @@ import {
   courseSummaryText,
   endDateText,
   floatButtonOf,
+  keptSectionFlags,
   questionTexts,
   sectionContents,
 } from './course_study';
@@ -119,6 +120,17 @@ describe('catalogue sections', () => {
     expect(_initSectionIndexList(course, undefined)).toEqual([true, false, false]);
     expect(_initSectionIndexList(course, content('elsewhere'))).toEqual([true, false, false]);
     expect(_initSectionIndexList(new CourseSimpleDto({}), undefined)).toEqual([]);
+  });
+
+  it('keeps the flags while the number of contents stays, and makes them again when it changes', () => {
+    const shown = keptSectionFlags(undefined, course, content('a'));
+    const opened = { ...shown, open: [true, true, false] };
+    expect(keptSectionFlags(opened, course, content('c'))).toBe(opened);
+    const longer = new CourseSimpleDto({
+      contents: [...course.contents, content('d')],
+      stepIndex: course.stepIndex,
+    });
+    expect(keptSectionFlags(opened, longer, content('c'))).toEqual({ count: 4, open: [false, false, true] });
   });
 
   it('lists a section in its own order and skips ids that match no content', () => {

@@ -86,6 +86,25 @@ export function _initSectionIndexList(course: CourseSimpleDto, selectedItem?: Co
   return flags;
 }
 
+/** The open flags of a catalogue with the number of contents they were made for. */
+export interface SectionFlags {
+  count: number;
+  open: boolean[];
+}
+
+/**
+ * The flags for new inputs: made again only when the course has another number of contents, so choosing a
+ * content does not move the open section and a section the coach opened stays open.
+ */
+export function keptSectionFlags(
+  flags: SectionFlags | undefined,
+  course: CourseSimpleDto,
+  selectedItem?: CourseContentsDetailDto,
+): SectionFlags {
+  if (flags && flags.count === course.contents.length) return flags;
+  return { count: course.contents.length, open: _initSectionIndexList(course, selectedItem) };
+}
+
 /** Only videos and documents open a page of their own. */
 export function isOpenable(content: CourseContentsDetailDto): boolean {
   const kind = content.contentType?.value;
