@@ -39,8 +39,8 @@ test('the study tab lists the modules with their courses and starts a module', a
   const tab = studyTab(page);
   await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
   await expect(tab.getByText('2027.06.30 培训到期')).toBeVisible();
-  // 12 + 95 + 5 minutes of the first course and 8 of the second.
-  await expect(tab.locator('.tz-study-summary')).toContainText('约2小时0分钟');
+  // 12 + 95 + 5 minutes of the first course and 8 + 6 of the second.
+  await expect(tab.locator('.tz-study-summary')).toContainText('约2小时6分钟');
   await expect(tab.locator('.tz-study-course')).toHaveCount(2);
   await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
   await expect(tab.locator('.tz-study-course').first()).toContainText('0/3');
@@ -122,6 +122,34 @@ test('a course opens its catalogue; a video plays and is marked learnt; the quiz
   await item.getByRole('button', { name: 'back' }).click();
   await expect(detail.getByText('1/3')).toBeVisible();
   await expect(detail.getByRole('button', { name: /课堂准备与热身/ })).toContainText('已通过');
+});
+
+test('in landscape the speed panel changes the rate, which holds for the next video', async ({ page }) => {
+  await openStudy(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  const item = itemPage(page);
+  const rate = () => item.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate);
+  await expect(item.locator('video')).toHaveCount(1);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(item.getByRole('button', { name: '标记已学完' })).toHaveCount(0);
+  await item.locator('.tz-video-touch').click();
+  await item.getByRole('button', { name: '倍速' }).click();
+  const speeds = page.locator('.tz-course-item-speeds');
+  await speeds.getByRole('button', { name: '1.5X' }).click();
+  await expect(speeds).toHaveCount(0);
+  await expect.poll(rate).toBe(1.5);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await item.getByRole('button', { name: '目录' }).click();
+  await page
+    .locator('.tz-course-item-panel')
+    .getByRole('button', { name: /安全演练/ })
+    .click();
+  await expect(item.getByRole('heading', { name: '安全演练' })).toBeVisible();
+  await expect.poll(rate).toBe(1.5);
 });
 
 test('a document opens on page 1, pages forward and shows its page count', async ({ page }) => {

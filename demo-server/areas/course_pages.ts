@@ -11,6 +11,11 @@ import { escapeHtml, sendHtml, servicePage } from './html_page';
 
 const mediaDir = resolve(import.meta.dirname, '../media');
 const documents = new Map<string, Buffer>();
+// A 2-second video, to play to its end, and a 15-second one that is still playing while a test works with it.
+const videos: Record<string, string> = {
+  '/media/course-intro.webm': 'course-intro.webm',
+  '/media/course-safety.webm': 'course-safety.webm',
+};
 
 function contentName(contentId: string): string {
   for (const course of demoCourses) {
@@ -96,8 +101,9 @@ export async function serveCoursePages(
     sendHtml(res, 200, html, head);
     return true;
   }
-  if (url.pathname === '/media/course-intro.webm') {
-    send(res, 'video/webm', await readFile(resolve(mediaDir, 'course-intro.webm')), head);
+  const video = videos[url.pathname];
+  if (video) {
+    send(res, 'video/webm', await readFile(resolve(mediaDir, video)), head);
     return true;
   }
   const name = url.pathname.startsWith('/media/') ? url.pathname.slice('/media/'.length) : '';
