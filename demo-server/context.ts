@@ -1,6 +1,7 @@
 import { DemoControls } from './controls';
 import { LessonState } from './lessons';
 import { Sessions } from './sessions';
+import { StudyProgress } from './study_progress';
 import { Uploads } from './uploads';
 
 /** What one demo server holds while it runs: sessions, test switches and uploaded files. */
@@ -9,6 +10,7 @@ export interface DemoContext {
   readonly controls: DemoControls;
   readonly uploads: Uploads;
   readonly lessons: LessonState;
+  readonly study: StudyProgress;
 }
 
 export function createDemoContext(): DemoContext {
@@ -17,5 +19,6 @@ export function createDemoContext(): DemoContext {
     controls: new DemoControls(),
     uploads: new Uploads(),
     lessons: new LessonState(),
+    study: new StudyProgress(),
   };
 }

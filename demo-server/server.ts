@@ -4,6 +4,7 @@ import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
 import { applyFault, handleControl } from './controls';
 import { sendError } from './http_json';
+import { serveCoursePages } from './areas/course_pages';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
 import { serveMedia } from './media/serve_media';
@@ -47,6 +48,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         if (url.pathname === '/__demo/reset') {
           webPages.reset();
           demo.lessons.reset();
+          demo.study.reset();
         }
         await handleControl(demo.controls, demo.sessions, req, res, url);
         return;
@@ -75,6 +77,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return;
       }
       if (webPages.serve(req, res, url)) return;
+      if (await serveCoursePages(req, res, url, demo)) return;
       if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'MethodNotAllowed', `${method} is not served here`);
         return;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   addFault,
   apiRequests,
@@ -32,8 +32,16 @@ function centreEntry(page: Page) {
   return route(page, '/').locator('.tz-option-item', { hasText: '切换中心' });
 }
 
-function studyTab(page: Page) {
-  return route(page, '/').locator('[data-tab-logic="StudyLogic"]');
+/** The study tab has loaded its modules for `centre` since the request log was last emptied. */
+async function expectStudyLoadedFor(request: APIRequestContext, centre: string): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await apiRequests(request))
+        .filter((r) => r.method === 'GET' && r.path === '/api/tarvix/trainerTraining')
+        .map((r) => r.headers['t-select'])
+        .at(-1),
+    )
+    .toBe(centre);
 }
 
 test('the me tab shows the coach and centre; a switch there reloads the data tabs', async ({
@@ -43,7 +51,7 @@ test('the me tab shows the coach and centre; a switch there reloads the data tab
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   await signInToCentre(page, coaches.twoCentres, '上海徐汇中心');
-  await expect(studyTab(page)).toHaveAttribute('data-loaded-for', centres.xuhui);
+  await expectStudyLoadedFor(request, centres.xuhui);
 
   await openTab(page, '我的');
   const home = route(page, '/');
@@ -70,7 +78,7 @@ test('the me tab shows the coach and centre; a switch there reloads the data tab
   expect(permissions[0].headers['t-select']).toBe(centres.binjiang);
 
   await openTab(page, '学习');
-  await expect(studyTab(page)).toHaveAttribute('data-loaded-for', centres.binjiang);
+  await expectStudyLoadedFor(request, centres.binjiang);
 });
 
 test('returning from the centre page without a change keeps the data tabs', async ({ page }) => {

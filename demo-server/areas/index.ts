@@ -6,6 +6,7 @@ import { addFeedbackArea } from './feedback';
 import { addFilesArea } from './files';
 import { addGroupLessonArea, addGroupsArea } from './groups';
 import { addPlanListArea } from './plan_list';
+import { addTrainerTrainingArea } from './trainer_training';
 
 /** Registers every area's operations; each area of the servers gets its own file beside this one. */
 export function addAreas(router: ApiRouter): void {
@@ -17,4 +18,5 @@ export function addAreas(router: ApiRouter): void {
   addChildPlanArea(router);
   addPlanListArea(router);
   addFeedbackArea(router);
+  addTrainerTrainingArea(router);
 }

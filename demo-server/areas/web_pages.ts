@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBodyText, sendJson } from '../http_json';
+import { escapeHtml, sendHtml, servicePage } from './html_page';
 
 // The service's web pages that the app frames, and the version file of the app's distribution storage.
 // Pages talk to the app by posting {channel, message} to window.parent; the app checks where it came from.
@@ -12,46 +13,22 @@ const agreements: Record<string, { zh: string; en: string }> = {
   privacy: { zh: '隐私政策', en: 'Privacy Policy' },
 };
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 // Posts the page's height and title when loaded; its button posts a message on "Toaster".
 function page(title: string, body: string, toast: string, culture: string): string {
-  const lang = culture === 'zh-Hans' ? 'zh' : 'en';
-  return `<!doctype html>
-<html lang="${lang}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body { margin: 0; padding: 16px 20px; font-family: sans-serif; color: #333; line-height: 1.6; }
-h1 { font-size: 20px; } button { padding: 8px 16px; border: none; border-radius: 4px; background: #55b3b7; color: #fff; }
-</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-${body}
+  return servicePage({
+    lang: culture === 'zh-Hans' ? 'zh' : 'en',
+    title,
+    body: `${body}
 <p class="demo-culture">culture: ${escapeHtml(culture)}</p>
-<button type="button" id="toast" data-message="${escapeHtml(toast)}">Toaster</button>
-<script>
-function post(channel, message) { window.parent.postMessage({ channel: channel, message: String(message) }, '*'); }
-document.getElementById('toast').addEventListener('click', function (event) {
+<button type="button" id="toast" data-message="${escapeHtml(toast)}">Toaster</button>`,
+    script: `document.getElementById('toast').addEventListener('click', function (event) {
   post('Toaster', event.currentTarget.getAttribute('data-message'));
 });
 window.addEventListener('load', function () {
   post('updateHeaderTitle', document.title);
   post('Resize', String(Math.max(document.documentElement.scrollHeight, 600)));
-});
-</script>
-</body>
-</html>`;
-}
-
-function sendHtml(res: ServerResponse, status: number, html: string, head: boolean): void {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(head ? undefined : html);
+});`,
+  });
 }
 
 /** The pages under /m/ and the version file, with the version file a test can set. */

@@ -1,17 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, settle } from '../utils/testing/deferred';
 import { OneTimePress } from './one_time_press';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('OneTimePress', () => {
   it('runs the action once for two quick presses and disables the button while it runs', async () => {

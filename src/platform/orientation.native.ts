@@ -9,4 +9,7 @@ export const nativeOrientation = {
   request(turn) {
     return ScreenOrientation.lock({ orientation: turn === 'portrait' ? 'portrait-primary' : 'landscape' });
   },
+  allowRotation() {
+    ScreenOrientation.unlock().catch(() => {});
+  },
 } satisfies Orientation;

@@ -8,6 +8,8 @@ export interface Orientation {
   lockPortrait(): void;
   /** Asks for `turn` (landscape either way round, or portrait upright); fails when the platform refuses. */
   request(turn: 'portrait' | 'landscape'): Promise<void>;
+  /** Lets the screen turn with the device (portrait-up and both landscapes); not awaited, never failing. */
+  allowRotation(): void;
 }
 
 export const orientation: Orientation = isNative() ? nativeOrientation : webOrientation;

@@ -2,6 +2,7 @@ import type { Orientation } from './orientation';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
 }
 
 export const webOrientation = {
@@ -21,5 +22,12 @@ export const webOrientation = {
     const screenOrientation = screen.orientation as unknown as LockableOrientation | undefined;
     if (!screenOrientation?.lock) throw new Error('orientation lock not supported');
     await screenOrientation.lock(turn === 'portrait' ? 'portrait-primary' : 'landscape');
+  },
+  allowRotation() {
+    try {
+      (screen.orientation as unknown as LockableOrientation | undefined)?.unlock?.();
+    } catch {
+      // nothing to release where no lock is supported
+    }
   },
 } satisfies Orientation;

@@ -19,6 +19,7 @@ const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detai
 const PunchPage = lazy(() => import('../pages/punch/view'));
 const PunchListPage = lazy(() => import('../pages/punch_list/view'));
 const TrainingDetailPage = lazy(() => import('../pages/training_detail/preview_view'));
+const CourseDetailPage = lazy(() => import('../pages/course_detail/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -107,11 +108,17 @@ function buildRoutes(): RouteDefinition[] {
     // Takes a WebViewPageArgs argument object instead of a query.
     route('/webviewPage', 'rightToLeft', {}, undefined, WebviewPage),
     route('/license', 'none', { redirect: '/', currentVersion: '1.0.0' }, undefined, LisensePage),
-    route('/courseDetail', 'rightToLeft', {
-      courseId: '0',
-      trainingTrainerId: '0',
-      courseTitle: 'Course Detail',
-    }),
+    route(
+      '/courseDetail',
+      'rightToLeft',
+      {
+        courseId: '0',
+        trainingTrainerId: '0',
+        courseTitle: 'Course Detail',
+      },
+      undefined,
+      CourseDetailPage,
+    ),
     route('/settings', 'rightToLeft', {}, undefined, SettingsPage),
   ];
 }

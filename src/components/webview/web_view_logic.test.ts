@@ -245,4 +245,20 @@ describe('channels', () => {
     h.logic.receive({ channel: 'complete', message: '{"updateQuestionnaire":true}' }, pageOrigin, true);
     expect(received).toEqual(['{"updateQuestionnaire":true}']);
   });
+
+  it.each([
+    ['another origin', 'https://evil.example', true],
+    ['another frame', pageOrigin, false],
+  ])('tells a channel of a message from %s that it was refused', (_name, origin, fromOwnFrame) => {
+    const received: string[] = [];
+    let refused = 0;
+    const complete = {
+      name: 'complete',
+      onMessageReceived: (message: string) => received.push(message),
+      onRefused: () => refused++,
+    };
+    const h = loaded({ javascriptChannels: [complete] });
+    h.logic.receive({ channel: 'complete', message: '{}' }, origin, fromOwnFrame);
+    expect({ received, refused }).toEqual({ received: [], refused: 1 });
+  });
 });

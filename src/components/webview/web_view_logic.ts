@@ -7,6 +7,8 @@ import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_ad
 export interface JavascriptChannel {
   name?: string;
   onMessageReceived?: (message: string) => void;
+  /** A message for this channel that did not come from the view's own page, refused. */
+  onRefused?: () => void;
 }
 
 export interface WebViewOptions {
@@ -167,13 +169,17 @@ export class WebViewLogic {
    * origin of the page the view loaded, in the form {channel, message} with a text message.
    */
   receive(data: unknown, origin: string, fromOwnFrame: boolean): void {
-    if (this.closed || !fromOwnFrame) return;
-    const address = this.state.address;
-    if (address === undefined || origin !== new URL(address).origin) return;
+    if (this.closed) return;
     if (typeof data !== 'object' || data === null) return;
     const { channel, message } = data as { channel?: unknown; message?: unknown };
-    if (typeof channel !== 'string' || typeof message !== 'string') return;
+    if (typeof channel !== 'string') return;
     const target = this.channels.find((candidate) => (candidate.name ?? '') === channel);
+    const address = this.state.address;
+    if (!fromOwnFrame || address === undefined || origin !== new URL(address).origin) {
+      target?.onRefused?.();
+      return;
+    }
+    if (typeof message !== 'string') return;
     target?.onMessageReceived?.(message);
   }
 

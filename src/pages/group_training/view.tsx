@@ -9,7 +9,7 @@ import { usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
-import { StudyLogic } from '../home/data_tabs';
+import { StudyLogic } from '../study/logic';
 import { TrainingLogic } from '../training/logic';
 import { selectTenantPage } from '../select_tenant/page_target';
 import { className, GroupTrainingLogic } from './logic';

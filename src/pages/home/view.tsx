@@ -6,8 +6,8 @@ import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MePage } from '../me/view';
 import { GroupTrainingPage } from '../group_training/view';
+import { StudyPage } from '../study/view';
 import { TrainingPage } from '../training/view';
-import { StudyLogic, TabPlaceholder } from './data_tabs';
 import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
@@ -17,7 +17,7 @@ import './home.css';
 export function _getPage(tab: string): ReactNode {
   switch (tab) {
     case 'study':
-      return <TabPlaceholder title="学习" logicKey={StudyLogic} />;
+      return <StudyPage />;
     case 'training':
       return <TrainingPage />;
     case 'groupTraining':

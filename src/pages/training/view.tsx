@@ -12,7 +12,7 @@ import { registry } from '../../platform/registry';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import { newUserNotice } from '../../tarvixapi/rules/plan_list';
 import { GroupTrainingLogic } from '../group_training/logic';
-import { StudyLogic } from '../home/data_tabs';
+import { StudyLogic } from '../study/logic';
 import { selectTenantPage } from '../select_tenant/page_target';
 import { TrainingLogic } from './logic';
 import { emptyTrainingState } from './state';

@@ -1,0 +1,269 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  addFault,
+  apiRequests,
+  coaches,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+} from './support/demo';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+async function openStudy(page: Page): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+}
+
+function studyTab(page: Page) {
+  return route(page, '/').locator('.tz-study');
+}
+
+async function openCourse(page: Page, title: string): Promise<void> {
+  await studyTab(page)
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  await expect(route(page, '/courseDetail')).toBeVisible();
+}
+
+function itemPage(page: Page) {
+  return route(page, 'CourseItemPage');
+}
+
+test('the study tab lists the modules with their courses and starts a module', async ({ page, request }) => {
+  await openStudy(page);
+  const tab = studyTab(page);
+  await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
+  await expect(tab.getByText('2027.06.30 培训到期')).toBeVisible();
+  // 12 + 95 + 5 minutes of the first course and 8 + 6 of the second.
+  await expect(tab.locator('.tz-study-summary')).toContainText('约2小时6分钟');
+  await expect(tab.locator('.tz-study-course')).toHaveCount(2);
+  await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
+  await expect(tab.locator('.tz-study-course').first()).toContainText('0/3');
+
+  await tab.getByRole('tab', { name: '高级训练师' }).click();
+  await expect(tab.getByText('待支付')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '开始学习' })).toHaveCount(0);
+
+  await tab.getByRole('tab', { name: '中级训练师' }).click();
+  await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
+  await page.request.delete('/__demo/requests');
+  // A second tap while the start runs sends nothing more.
+  await addFault(request, { operation: 'POST /api/tarvix/trainerTraining/start/tt-advanced', delayMs: 500 });
+  const start = tab.getByRole('button', { name: '开始学习' });
+  await start.click();
+  await start.click();
+  await expect(tab.getByRole('tab', { name: '中级训练师' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tab.locator('.tz-study-course')).toContainText('进阶评估方法');
+  const starts = (await apiRequests(request)).filter((r) => r.path.includes('/trainerTraining/start/'));
+  expect(starts.map((r) => r.path)).toEqual(['/api/tarvix/trainerTraining/start/tt-advanced']);
+});
+
+test('a failed module load shows a retry, and the retry loads', async ({ page, request }) => {
+  await addFault(request, {
+    operation: 'GET /api/tarvix/trainerTraining',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await openStudy(page);
+  const tab = studyTab(page);
+  await expect(tab.getByText('加载失败')).toBeVisible();
+  await expect(tab.getByText('您尚无培训学习内容')).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
+});
+
+test('a course opens its catalogue; a video plays and is marked learnt; the quiz reports its result', async ({
+  page,
+}) => {
+  await openStudy(page);
+  await openCourse(page, '感统训练入门');
+  const detail = route(page, '/courseDetail');
+  await expect(detail.getByRole('heading', { name: '感统训练入门' })).toBeVisible();
+  await expect(detail.getByText('约1小时52分钟')).toBeVisible();
+  // The first section is open, the second closed.
+  await expect(detail.getByRole('button', { name: '第一章 课堂准备' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(detail.getByRole('button', { name: /阅读材料/ })).toHaveCount(0);
+  await detail.getByRole('button', { name: '第二章 延伸阅读' }).click();
+  await detail.getByRole('button', { name: /阅读材料/ }).click();
+  await expect(page.getByText('该类型课程暂不支持访问详情')).toBeVisible();
+
+  await detail.getByRole('button', { name: /课堂准备与热身/ }).click();
+  const item = itemPage(page);
+  await expect(item.getByRole('heading', { name: '课堂准备与热身' })).toBeVisible();
+  // The introduction's script and handler never run.
+  await expect(item.getByText('本节介绍热身的三个步骤。')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+
+  // The video plays to its end, then asks whether it was learnt.
+  const video = item.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.ended || v.currentTime > 0)).toBe(true);
+  await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+
+  // Marked: its quiz opens at once.
+  const quiz = route(page, 'CourseQuizPage').frameLocator('iframe');
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  const report = route(page, 'CourseReportPage').frameLocator('iframe');
+  await expect(report.getByText('正确率 100%')).toBeVisible();
+  await route(page, 'CourseReportPage').getByRole('button', { name: 'back' }).click();
+  await expect(item.getByText('已通过｜100%｜1次')).toBeVisible();
+  await expect(item.getByRole('button', { name: '测验通过' })).toBeDisabled();
+
+  await item.getByRole('button', { name: 'back' }).click();
+  await expect(detail.getByText('1/3')).toBeVisible();
+  await expect(detail.getByRole('button', { name: /课堂准备与热身/ })).toContainText('已通过');
+});
+
+test('in landscape the speed panel changes the rate, which holds for the next video', async ({ page }) => {
+  await openStudy(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  const item = itemPage(page);
+  const rate = () => item.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate);
+  await expect(item.locator('video')).toHaveCount(1);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(item.getByRole('button', { name: '标记已学完' })).toHaveCount(0);
+  await item.locator('.tz-video-touch').click();
+  await item.getByRole('button', { name: '倍速' }).click();
+  const speeds = page.locator('.tz-course-item-speeds');
+  await speeds.getByRole('button', { name: '1.5X' }).click();
+  await expect(speeds).toHaveCount(0);
+  await expect.poll(rate).toBe(1.5);
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await item.getByRole('button', { name: '目录' }).click();
+  await page
+    .locator('.tz-course-item-panel')
+    .getByRole('button', { name: /安全演练/ })
+    .click();
+  await expect(item.getByRole('heading', { name: '安全演练' })).toBeVisible();
+  await expect.poll(rate).toBe(1.5);
+});
+
+test('a document opens on page 1, pages forward and shows its page count', async ({ page }) => {
+  await openStudy(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  const item = itemPage(page);
+  const scripts: string[] = [];
+  page.on('request', (sent) => scripts.push(sent.url()));
+  await expect(item.getByRole('button', { name: /进入学习/ })).toBeVisible();
+  // The PDF library loads only with the first document.
+  expect(scripts.filter((url) => /\/assets\/pdf[.-]/.test(url))).toEqual([]);
+  const download = page.waitForRequest((sent) => sent.url().endsWith('/media/handbook.pdf'));
+  await item.getByRole('button', { name: /进入学习/ }).click();
+  // One plain GET: the document server never sees the coach's token.
+  expect((await download).headers()['authorization']).toBeUndefined();
+  const reader = route(page, 'LearningPdfPage');
+  const indicator = reader.getByLabel('页码');
+  await expect(indicator).toHaveText('1/6');
+  await expect(reader.locator('canvas')).toHaveCount(6);
+  expect(scripts.filter((url) => /\/assets\/pdf[.-]/.test(url))).not.toEqual([]);
+  const scrollTo = (pageNumber: number) =>
+    reader.locator('.tz-pdf-pages').evaluate((box, number) => {
+      const card = box.querySelector<HTMLElement>(`.tz-pdf-page[data-page="${number}"]`);
+      box.scrollTop = (card?.offsetTop ?? 0) - 10;
+    }, pageNumber);
+  await scrollTo(2);
+  await expect(indicator).toHaveText('2/6');
+  // Back before the last pages answers false: nothing is asked.
+  await reader.getByRole('button', { name: 'back' }).click();
+  await expect(item).toBeVisible();
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+
+  // Reaching the last three pages asks whether the document was learnt.
+  await item.getByRole('button', { name: /进入学习/ }).click();
+  await expect(indicator).toHaveText('1/6');
+  await scrollTo(4);
+  await expect(indicator).toHaveText('4/6');
+  await reader.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
+});
+
+test('a document address that answers an error page shows the failure, not a blank page', async ({
+  page,
+}) => {
+  await page.route('**/media/handbook.pdf', (handled) =>
+    handled.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not found</body></html>' }),
+  );
+  await openStudy(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  const reader = route(page, 'LearningPdfPage');
+  await expect(reader.getByRole('alert')).toContainText(/PDF/);
+  await expect(reader.getByLabel('页码')).toHaveText('1/0');
+});
+
+test('a forged or foreign "complete" shows the failure and changes nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openStudy(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const quizPage = route(page, 'CourseQuizPage');
+  const quiz = quizPage.frameLocator('iframe');
+  await expect(quiz.getByRole('button', { name: '提交' })).toBeVisible();
+  await page.request.delete('/__demo/requests');
+  const failure = page.getByText('问卷提交失败');
+
+  // A page of another origin posts a passed result to the app.
+  const forged = JSON.stringify({
+    trainerTrainingId: 'tt-basic',
+    courseId: 'course-intro',
+    courseDetailId: 'cc-video-1',
+    userQuestionnaireId: 'uq-coach-zhou-cc-video-1',
+    isPass: true,
+    correctRate: '100',
+    updateQuestionnaire: { userQuestionnaireId: 'uq-coach-zhou-cc-video-1', answerContent: null },
+  });
+  await context.route('http://forged.test/**', (handled) =>
+    handled.fulfill({
+      contentType: 'text/html',
+      body: `<script>window.opener.postMessage({channel: 'complete', message: ${JSON.stringify(forged)}}, '*')</script>`,
+    }),
+  );
+  const popup = context.waitForEvent('page');
+  await page.evaluate(() => window.open('http://forged.test/quiz'));
+  await expect(failure).toBeVisible();
+  await (await popup).close();
+  await expect(failure).toHaveCount(0);
+
+  // The quiz page itself names another content.
+  const quizFrame = page.frames().find((frame) => frame.url().includes('/m/coachReport'));
+  await quizFrame?.evaluate((message) => {
+    const other = { ...JSON.parse(message), courseDetailId: 'cc-doc-1' };
+    window.parent.postMessage({ channel: 'complete', message: JSON.stringify(other) }, '*');
+  }, forged);
+  await expect(failure).toBeVisible();
+
+  await expect(quizPage).toBeVisible();
+  const sent = (await apiRequests(request)).filter((r) => r.path.endsWith('/userCourseDetail'));
+  expect(sent).toEqual([]);
+  await quizPage.getByRole('button', { name: 'back' }).click();
+  await expect(itemPage(page).getByText('未开始')).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import './load_failed.css';
+
+/** Shown when a page's data could not be loaded: says so and offers to load again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="tz-load-failed" role="alert">
+      <p className="tz-load-failed-title">加载失败</p>
+      <p className="tz-load-failed-hint">请检查网络后重试</p>
+      <button type="button" className="tz-load-failed-retry" onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}

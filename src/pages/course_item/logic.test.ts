@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/registry';
+import { FakeVideoPlayer } from '../../platform/video_player.fake';
+import { CourseContentType } from '../../tarvixapi/model/course_content_type';
+import { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
+import { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
+import { FileModel } from '../../tarvixapi/model/file_model';
+import { UserCourseDetailDto } from '../../tarvixapi/model/user_course_detail_dto';
+import { PlayAuthReturnModel } from '../../data/play_auth_return_model';
+import { deferred, settle } from '../../utils/testing/deferred';
+import { CourseItemLogic, portraitAgainMs, type CourseItemDeps } from './logic';
+import { emptyCourseItemState } from './state';
+
+const video = (id: string, resourceId: string, detail?: Partial<UserCourseDetailDto>) =>
+  new CourseContentsDetailDto({
+    id,
+    name: `video ${id}`,
+    contentType: CourseContentType.Video,
+    resource: new FileModel({ id: resourceId, url: `https://media.example/${id}.mp4` }),
+    userCourseDetail: detail && new UserCourseDetailDto(detail),
+  });
+const first = video('v1', 'file-1', { userQuestionnaireId: 'uq-1' });
+const course = (contents: CourseContentsDetailDto[]) =>
+  new CourseSimpleDto({ id: 'c-1', title: 'course', contents });
+
+function server(changes: Partial<CourseItemDeps['server']> = {}): CourseItemDeps['server'] {
+  return {
+    getPlayAuth: vi.fn(async () => PlayAuthReturnModel.fromJson({ playAuth: 'auth' })),
+    finishCourseDetail: vi.fn(async () => undefined),
+    getTrainerTrainingCourseDetail: vi.fn(async () => course([first])),
+    submitTrainingUserQuestion: vi.fn(async () => undefined),
+    ...changes,
+  };
+}
+
+function itemWith(deps: Partial<CourseItemDeps> = {}, selectedItem = first) {
+  const player = new FakeVideoPlayer();
+  const full: CourseItemDeps = {
+    server: server(),
+    handleError: vi.fn(async () => {}),
+    showMessage: vi.fn(),
+    confirm: vi.fn(async () => true),
+    createPlayer: () => player,
+    openWebPage: vi.fn(async () => undefined),
+    closeWebPage: vi.fn(),
+    openPdf: vi.fn(async () => false),
+    requestPortrait: vi.fn(async () => {}),
+    showSystemBars: vi.fn(async () => {}),
+    log: vi.fn(),
+    ...deps,
+  };
+  const logic = registry.register(
+    CourseItemLogic,
+    new CourseItemLogic(
+      emptyCourseItemState(),
+      { course: course([first, video('v2', 'vid-2:part')]), selectedItem, trainingTrainerId: 'tt-1' },
+      full,
+    ),
+  );
+  return { logic, deps: full, player };
+}
+
+afterEach(() => {
+  registry.delete(CourseItemLogic);
+  vi.useRealTimers();
+});
+
+describe('video', () => {
+  it('plays an address source, a "vid:part" id by its credential, and keeps the chosen speed', async () => {
+    const { logic, player, deps } = itemWith();
+    await settle();
+    expect(player.autoPlay).toBe(true);
+    expect(player.url).toBe('https://media.example/v1.mp4');
+    logic._changeControllorSpeed('1.5X');
+    expect(player.rate).toBe(1.5);
+    logic.onCatalogTap(logic.state.course!.contents[1]);
+    await settle();
+    expect(deps.server.getPlayAuth).toHaveBeenCalledWith('vid-2');
+    expect(player.vid).toMatchObject({ vid: 'vid-2', playAuth: 'auth', region: 'cn-shanghai' });
+    expect(player.calls.slice(-3)).toEqual(['vid vid-2 auth', 'prepare', 'rate 1.5']);
+  });
+
+  it('drops a credential that arrives after the coach chose another video', async () => {
+    const auth = deferred<PlayAuthReturnModel | undefined>();
+    const { logic, player } = itemWith({ server: server({ getPlayAuth: vi.fn(() => auth.promise) }) });
+    await settle();
+    logic.onCatalogTap(logic.state.course!.contents[1]);
+    logic.onCatalogTap(first);
+    await settle();
+    auth.resolve(PlayAuthReturnModel.fromJson({ playAuth: 'late' }));
+    await settle();
+    expect(player.vid).toBeUndefined();
+    expect(player.url).toBe('https://media.example/v1.mp4');
+  });
+
+  it('ends the later portrait request with the page', async () => {
+    vi.useFakeTimers();
+    const { logic, deps } = itemWith({ confirm: vi.fn(async () => false) });
+    logic.onVideoEnded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.requestPortrait).toHaveBeenCalledTimes(1);
+    expect(deps.showSystemBars).toHaveBeenCalledTimes(1);
+    registry.delete(CourseItemLogic);
+    await vi.advanceTimersByTimeAsync(portraitAgainMs * 2);
+    expect(deps.requestPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops and destroys the player when the page closes', async () => {
+    const { player } = itemWith();
+    await settle();
+    registry.delete(CourseItemLogic);
+    expect(player.calls.slice(-2)).toEqual(['stop', 'destroy']);
+  });
+});
+
+describe('learnt mark and quiz', () => {
+  it('opens the quiz after the mark, and the report after a submitted quiz', async () => {
+    const openWebPage = vi.fn().mockResolvedValueOnce(true).mockResolvedValueOnce(undefined);
+    const { logic, deps } = itemWith({ openWebPage });
+    await logic.markFinish();
+    expect(deps.confirm).toHaveBeenCalledWith('确认标记为已学完吗？');
+    expect(deps.server.finishCourseDetail).toHaveBeenCalledOnce();
+    expect(openWebPage.mock.calls.map(([page]) => page.url)).toEqual([
+      '/m/coachReport?to=uq-1&courseId=c-1&moduleId=tt-1&activeContentId=v1&from=test',
+      '/m/coachReport?to=uq-1&courseId=c-1&moduleId=tt-1&activeContentId=v1',
+    ]);
+  });
+
+  it('opens no quiz after a failed mark, but still reloads the course', async () => {
+    const failure = new Error('500');
+    const { logic, deps } = itemWith({
+      server: server({ finishCourseDetail: vi.fn().mockRejectedValue(failure) }),
+    });
+    await logic.finishCourseItem('tt-1');
+    expect(deps.handleError).toHaveBeenCalledWith(failure);
+    expect(deps.server.getTrainerTrainingCourseDetail).toHaveBeenCalledWith('c-1', 'tt-1');
+    expect(deps.openWebPage).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for a content already learnt', async () => {
+    const { logic, deps } = itemWith({}, video('v1', 'file-1', { isFinish: true }));
+    await logic.markFinish();
+    expect(deps.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the "complete" channel', () => {
+  const message = (changes: Record<string, unknown> = {}) =>
+    JSON.stringify({
+      trainerTrainingId: 'tt-1',
+      courseId: 'c-1',
+      courseDetailId: 'v1',
+      userQuestionnaireId: 'uq-1',
+      isPass: true,
+      correctRate: '90',
+      updateQuestionnaire: { userQuestionnaireId: 'uq-1', answerContent: 'a' },
+      ...changes,
+    });
+  let channel: ReturnType<CourseItemLogic['_complete']>;
+  let harness: ReturnType<typeof itemWith>;
+
+  beforeEach(() => {
+    harness = itemWith();
+    channel = harness.logic._complete();
+  });
+
+  it('sends the result and closes the quiz with true', async () => {
+    channel.onMessageReceived?.(message());
+    await settle();
+    expect(harness.deps.server.submitTrainingUserQuestion).toHaveBeenCalledOnce();
+    expect(harness.deps.closeWebPage).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['a malformed message', () => channel.onMessageReceived?.('{"isPass":true')],
+    ['another content', () => channel.onMessageReceived?.(message({ courseDetailId: 'v2' }))],
+    ['another origin', () => channel.onRefused?.()],
+  ])('shows the failure and sends nothing for %s', async (_name, post) => {
+    post();
+    await settle();
+    expect(harness.deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
+    expect(harness.deps.server.submitTrainingUserQuestion).not.toHaveBeenCalled();
+    expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the quiz open when the result could not be sent', async () => {
+    const submit = vi.mocked(harness.deps.server.submitTrainingUserQuestion);
+    submit.mockRejectedValueOnce(new Error('500'));
+    channel.onMessageReceived?.(message());
+    await settle();
+    expect(harness.deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
+    expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('documents', () => {
+  it('asks for the learnt mark only when the reader reached the end', async () => {
+    const doc = new CourseContentsDetailDto({
+      id: 'd1',
+      name: 'handbook',
+      contentType: CourseContentType.Doc,
+      resource: new FileModel({ url: 'https://files.example/h.pdf' }),
+    });
+    const openPdf = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { logic, deps } = itemWith({ openPdf, confirm: vi.fn(async () => false) }, doc);
+    await logic.openDocument();
+    expect(deps.confirm).not.toHaveBeenCalled();
+    await logic.openDocument();
+    expect(openPdf).toHaveBeenCalledWith('handbook', 'https://files.example/h.pdf');
+    expect(deps.confirm).toHaveBeenCalledOnce();
+  });
+});

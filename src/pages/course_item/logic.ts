@@ -1,0 +1,295 @@
+import type { JavascriptChannel } from '../../components/webview/web_view_logic';
+import { AccountRepository } from '../../data/account_repository';
+import { PageLogic } from '../../platform/page_logic';
+import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
+import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
+import type { FileModel } from '../../tarvixapi/model/file_model';
+import { FinishCourseDetailDto } from '../../tarvixapi/model/finish_course_detail_dto';
+import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study';
+import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
+import { defaultPlayConfig, speedRate, type VideoPlayer } from '../../platform/video_player';
+import type { CourseItemState } from './state';
+
+export interface CourseItemArgs {
+  course: CourseSimpleDto;
+  selectedItem: CourseContentsDetailDto;
+  trainingTrainerId: string;
+}
+
+export type CourseItemServer = Pick<
+  AccountRepository,
+  'getPlayAuth' | 'finishCourseDetail' | 'getTrainerTrainingCourseDetail' | 'submitTrainingUserQuestion'
+>;
+
+/** A service web page opened above the item page. */
+export interface WebPageRequest {
+  url: string;
+  title: string;
+  channel?: JavascriptChannel;
+}
+
+export interface CourseItemDeps {
+  server: CourseItemServer;
+  handleError(error: unknown): Promise<void>;
+  showMessage(text: string): void;
+  /** The confirm dialog; true for the confirming action. */
+  confirm(title: string): Promise<boolean | undefined>;
+  createPlayer(): VideoPlayer;
+  /** Opens a service web page and answers the value it closed with. */
+  openWebPage(request: WebPageRequest): Promise<unknown>;
+  /** Closes the quiz page with `result` when it is the page on top. */
+  closeWebPage(result: unknown): void;
+  /** Opens the PDF reader; answers whether the coach reached the end. */
+  openPdf(fileName: string, url: string): Promise<unknown>;
+  requestPortrait(): Promise<void>;
+  showSystemBars(): Promise<void>;
+  log(...values: unknown[]): void;
+}
+
+/** How long after a return to portrait the page asks for portrait once more. */
+export const portraitAgainMs = 5000;
+
+/** One content of a course: the video or document, its learnt mark, its quiz and its report. */
+export class CourseItemLogic extends PageLogic<CourseItemState> {
+  readonly updateCurrentSpeed = this.updater('currentSpeed');
+  readonly updateCourse = this.updater('course');
+  readonly updateSelectedItem = this.updater('selectedItem');
+  readonly updateIsPanelOpen = this.updater('isPanelOpen');
+  aliyunPlayer: VideoPlayer | undefined;
+  private courseRequest = 0;
+  private submitting = false;
+
+  constructor(
+    initialState: CourseItemState,
+    private readonly args: CourseItemArgs,
+    private readonly deps: CourseItemDeps,
+  ) {
+    super(initialState);
+  }
+
+  get trainingTrainerId(): string {
+    return this.args.trainingTrainerId;
+  }
+
+  override onInit(): void {
+    this.updateCourse(this.args.course);
+    this.updateSelectedItem(this.args.selectedItem);
+    if (this.args.selectedItem.contentType?.value === 'Video') this._initPlayer(this.args.selectedItem);
+  }
+
+  override onClose(): void {
+    const player = this.aliyunPlayer;
+    this.aliyunPlayer = undefined;
+    player?.stop();
+    player?.destroy();
+  }
+
+  _initPlayer(content: CourseContentsDetailDto): void {
+    const player = this.deps.createPlayer();
+    this.aliyunPlayer = player;
+    player.setAutoPlay(true);
+    player.setOnCompletion(() => this.onVideoEnded());
+    void this._updatePlayer(content);
+  }
+
+  async _updatePlayer(content: CourseContentsDetailDto): Promise<void> {
+    this.updateSelectedItem(content);
+    const rid = content.resource?.id;
+    if (!rid) {
+      this.deps.showMessage('资源不存在');
+      return;
+    }
+    const player = this.aliyunPlayer;
+    if (!player) return;
+    if (rid.includes(':')) {
+      const vid = rid.slice(0, rid.indexOf(':'));
+      let playAuth: string | undefined;
+      try {
+        playAuth = (await this.deps.server.getPlayAuth(vid))?.playAuth;
+      } catch (error) {
+        this.deps.log('getPlayAuth error: ', error);
+      }
+      // The coach may have chosen another content meanwhile.
+      if (this.isClosed || this.aliyunPlayer !== player || this.state.selectedItem !== content) return;
+      if (playAuth === undefined) {
+        this.deps.showMessage('playAuth 获取失败');
+        return;
+      }
+      player.setVidAuthSource({
+        vid,
+        playAuth,
+        region: 'cn-shanghai',
+        definitions: [],
+        playConfig: defaultPlayConfig,
+        quality: '',
+        forceQuality: false,
+      });
+    } else {
+      const url = content.resource?.url;
+      if (!url) {
+        this.deps.showMessage('资源不存在');
+        return;
+      }
+      player.setUrlSource(url);
+    }
+    player.prepare();
+    // A new source starts at normal speed; the coach's choice holds for every video.
+    player.setRate(speedRate(this.state.currentSpeed));
+  }
+
+  /** The video played to its end: back to portrait, then the question whether it was learnt. */
+  onVideoEnded(): void {
+    this.backToPortrait();
+    void this.markFinish();
+  }
+
+  /** Back to upright with both bars, and once more a little later, as some phones turn back late. */
+  backToPortrait(): void {
+    void this.deps
+      .requestPortrait()
+      .catch((error: unknown) => this.deps.log('error: ', error))
+      .then(() => this.after(portraitAgainMs, () => void this.deps.requestPortrait().catch(() => {})));
+    void this.deps.showSystemBars().catch(() => {});
+  }
+
+  async markFinish(): Promise<void> {
+    if (this.state.selectedItem?.userCourseDetail?.isFinish === true) return;
+    const confirmed = await this.deps.confirm('确认标记为已学完吗？');
+    if (confirmed === true && !this.isClosed) await this.finishCourseItem(this.trainingTrainerId);
+  }
+
+  /** Marks the content learnt, reloads the course and, when the mark was taken, opens the quiz. */
+  async finishCourseItem(trainerTrainingId: string): Promise<void> {
+    const dto = new FinishCourseDetailDto({
+      trainerTrainingId,
+      courseId: this.state.course?.id ?? '',
+      courseDetailId: this.state.selectedItem?.id ?? '',
+    });
+    let marked = true;
+    try {
+      await this.deps.server.finishCourseDetail(dto);
+    } catch (error) {
+      marked = false;
+      void this.deps.handleError(error);
+    }
+    await this.getCourseDetail(this.state.course?.id ?? '', trainerTrainingId);
+    if (marked && !this.isClosed) await this.goToTest(trainerTrainingId);
+  }
+
+  /** Reloads the course and finds the shown content in it again; only the newest answer counts. */
+  async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<void> {
+    const request = ++this.courseRequest;
+    try {
+      const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
+      if (!course || request !== this.courseRequest || this.isClosed) return;
+      this.updateCourse(course);
+      const selectedId = this.state.selectedItem?.id;
+      const again = course.contents.find((content) => content.id === selectedId);
+      if (again) this.updateSelectedItem(again);
+    } catch (error) {
+      void this.deps.handleError(error);
+    }
+  }
+
+  private reportPath(): string {
+    return coachReportPath({
+      userQuestionnaireId: this.state.selectedItem?.userCourseDetail?.userQuestionnaireId,
+      courseId: this.state.course?.id,
+      trainerTrainingId: this.trainingTrainerId,
+      contentId: this.state.selectedItem?.id,
+    });
+  }
+
+  /** The quiz of the shown content; a submitted quiz is followed by its report. */
+  async goToTest(trainerTrainingId: string): Promise<void> {
+    if (!this.state.selectedItem?.userCourseDetail?.userQuestionnaireId) return;
+    const path = this.reportPath();
+    const title = this.state.selectedItem.name ?? '';
+    const result = await this.deps.openWebPage({
+      url: `${path}&from=test`,
+      title,
+      channel: this._complete(),
+    });
+    if (result !== true || this.isClosed) return;
+    void this.getCourseDetail(this.state.course?.id ?? '', trainerTrainingId);
+    await this.deps.openWebPage({ url: path, title });
+  }
+
+  openReport(): void {
+    this.pauseVideo();
+    void this.deps.openWebPage({ url: this.reportPath(), title: this.state.selectedItem?.name ?? '' });
+  }
+
+  /** The quiz page's channel "complete", which carries the quiz result. */
+  _complete(): JavascriptChannel {
+    return {
+      name: 'complete',
+      onMessageReceived: (message) => void this.onQuizComplete(message),
+      onRefused: () => this.deps.showMessage('问卷提交失败'),
+    };
+  }
+
+  private async onQuizComplete(message: string): Promise<void> {
+    const result = quizResultOf(message, {
+      trainerTrainingId: this.trainingTrainerId,
+      courseId: this.state.course?.id ?? '',
+      courseDetailId: this.state.selectedItem?.id ?? '',
+    });
+    if (!result) {
+      this.deps.log('complete message refused');
+      this.deps.showMessage('问卷提交失败');
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.deps.server.submitTrainingUserQuestion(result);
+      if (!this.isClosed) this.deps.closeWebPage(true);
+    } catch (error) {
+      this.deps.log(error);
+      this.deps.showMessage('问卷提交失败');
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** A content chosen in the side panel's catalogue. */
+  onCatalogTap(content: CourseContentsDetailDto): void {
+    if (!isOpenable(content)) {
+      this.deps.showMessage('该类型课程暂不支持访问详情');
+      return;
+    }
+    if (this.state.selectedItem?.contentType?.value === 'Video') this.aliyunPlayer?.stop();
+    if (content.contentType?.value === 'Video') {
+      if (this.aliyunPlayer) void this._updatePlayer(content);
+      else this._initPlayer(content);
+    }
+    this.updateSelectedItem(content);
+    this.updateIsPanelOpen(false);
+  }
+
+  _changeControllorSpeed(label: string): void {
+    if (label === this.state.currentSpeed) return;
+    this.updateCurrentSpeed(label);
+    this.aliyunPlayer?.setRate(speedRate(label));
+    this.updateIsPanelOpen(false);
+  }
+
+  pauseVideo(): void {
+    this.aliyunPlayer?.pause();
+  }
+
+  /** The shown document; reaching its end asks whether it was learnt. */
+  async openDocument(): Promise<void> {
+    const item = this.state.selectedItem;
+    if (!item) return;
+    this.pauseVideo();
+    const result = await this.deps.openPdf(item.name ?? 'no name', item.resource?.url ?? '');
+    if (result === true && !this.isClosed) await this.markFinish();
+  }
+
+  openAttachment(file: FileModel): void {
+    this.pauseVideo();
+    void this.deps.openPdf(file.fileName ?? 'no file name', file.url ?? '');
+  }
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { CommonAppbar } from '../../components/appbar/appbar';
+import { WaterMark } from '../../components/watermark';
+import { navigation } from '../../platform/navigator';
+import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
+import { Learning_pdfLogic } from './logic';
+import { PdfPages } from './pdf_pages';
+import { emptyLearningPdfState } from './state';
+import './learning_pdf.css';
+
+export interface LearningPdfPageProps {
+  fileName: string;
+  url: string;
+}
+
+/** Reads one PDF document; closes with whether the coach reached its end. */
+export const LearningPdfPage = observer(function LearningPdfPage({ fileName, url }: LearningPdfPageProps) {
+  const logic = usePageLogic(Learning_pdfLogic, () => new Learning_pdfLogic(emptyLearningPdfState(), url));
+  const close = useCallback(() => {
+    navigation.back(logic.state.isViewedLastPage);
+    return true;
+  }, [logic]);
+  useBackHandler(close);
+  const { pageCount, currentPage, errorText } = logic.state;
+  const document = logic.document;
+  return (
+    <div className="tz-pdf">
+      <CommonAppbar title={fileName} onBack={close} />
+      <div className="tz-pdf-body">
+        {errorText !== undefined ? (
+          <p className="tz-pdf-error" role="alert">
+            {errorText}
+          </p>
+        ) : document && pageCount > 0 ? (
+          <div className="tz-pdf-fade">
+            <PdfPages document={document} onPage={(page) => logic.onPageChanged(page)} />
+          </div>
+        ) : (
+          <span className="tz-pdf-spinner" role="progressbar" />
+        )}
+        <span className="tz-pdf-indicator" aria-label="页码">
+          {currentPage}/{pageCount}
+        </span>
+        <WaterMark />
+      </div>
+    </div>
+  );
+});
+
+export default LearningPdfPage;

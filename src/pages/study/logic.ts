@@ -1,0 +1,218 @@
+import { AccountRepository } from '../../data/account_repository';
+import { navigation } from '../../platform/navigator';
+import { PageLogic } from '../../platform/page_logic';
+import { routeWithQuery } from '../../platform/route_query';
+import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
+import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
+import { coachDebounce, commonHandleRequestError } from '../../utils/utils';
+import { showTimedMessage } from '../../utils/show_message';
+import type { StudyState } from './state';
+
+/** The server calls of the study tab; tests give their own. */
+export type StudyServer = Pick<
+  AccountRepository,
+  'getTrainingApplication' | 'getTrainerTraining' | 'getTrainerTrainingCourseList' | 'startTrainerTraining'
+>;
+
+export interface StudyDeps {
+  server: StudyServer;
+  handleError(error: unknown): Promise<void>;
+  showMessage(text: string): void;
+  /** Opens a route and answers when it has closed. */
+  push(route: string): Promise<unknown>;
+  /** Runs the tab switch after the coach stopped tapping. */
+  debounce(action: () => void): void;
+}
+
+function appDeps(): StudyDeps {
+  return {
+    server: AccountRepository.instance,
+    handleError: commonHandleRequestError,
+    showMessage: (text) => void showTimedMessage(text),
+    push: (route) => navigation.push(route),
+    debounce: coachDebounce,
+  };
+}
+
+/** The module to choose in a new list: the one named, else the first; with its tab. */
+function chooseModule(list: readonly TrainerTrainingModuleDto[], selectModuleId: string | undefined) {
+  const named =
+    selectModuleId === undefined ? -1 : list.findIndex((m) => m.trainingModuleId === selectModuleId);
+  const index = named < 0 ? 0 : named;
+  return { module: list[index], index };
+}
+
+/** The study tab's logic: the coach's modules, the chosen module's courses and the start of a module. */
+export class StudyLogic extends PageLogic<StudyState> {
+  readonly updateTrainingApplication = this.updater('trainingApplication');
+  readonly updateTrainingList = this.updater('trainingList');
+  readonly updateCourseList = this.updater('courseList');
+  readonly updateSelectModuleId = this.updater('selectModuleId');
+  readonly updateIsLoading = this.updater('isLoading');
+  readonly updateIsCourseLoading = this.updater('isCourseLoading');
+  private readonly updateLoadFailed = this.updater('loadFailed');
+  private readonly updateCourseLoadFailed = this.updater('courseLoadFailed');
+  private readonly updateModuleTabIndex = this.updater('moduleTabIndex');
+  private readonly updateRefreshFailed = this.updater('refreshFailed');
+
+  /** The module of the latest course-list request. */
+  currentModuleId: string | undefined;
+  // Numbers of the latest requests: an older answer that arrives late is dropped.
+  private moduleRequest = 0;
+  private courseRequest = 0;
+  private starting = false;
+  private readonly deps: StudyDeps;
+
+  constructor(initialState: StudyState, deps: Partial<StudyDeps> = {}) {
+    super(initialState);
+    this.deps = { ...appDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    void this.getTrainingApplication();
+    void this.getModuleList();
+  }
+
+  async getTrainingApplication(): Promise<void> {
+    try {
+      const application = await this.deps.server.getTrainingApplication();
+      if (application && !this.isClosed) this.updateTrainingApplication(application);
+    } catch (error) {
+      void this.deps.handleError(error);
+    }
+  }
+
+  /** The full load of the modules, showing the loading view; then the chosen module's courses. */
+  async getModuleList({ selectModuleId }: { selectModuleId?: string } = {}): Promise<void> {
+    const request = ++this.moduleRequest;
+    this.updateIsLoading(true);
+    let list: TrainerTrainingModuleDto[] | undefined;
+    let failed = false;
+    try {
+      list = await this.deps.server.getTrainerTraining();
+    } catch (error) {
+      failed = true;
+      void this.deps.handleError(error);
+    }
+    if (request !== this.moduleRequest || this.isClosed) return;
+    this.updateLoadFailed(failed);
+    if (list) {
+      this.updateModuleTabIndex(0);
+      this.updateTrainingList(list);
+    }
+    this.updateIsLoading(false);
+    if (list && list.length > 0) {
+      const { module, index } = chooseModule(list, selectModuleId);
+      this.updateModuleTabIndex(index);
+      this.currentModuleId = module.trainingModuleId;
+      void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '');
+    }
+  }
+
+  /** One module's courses; an answer for an older request is dropped but still ends the loading view. */
+  async getCourseList(
+    moduleId: string,
+    trainerTrainingId: string,
+    { needLoading = true }: { needLoading?: boolean } = {},
+  ): Promise<void> {
+    const request = ++this.courseRequest;
+    this.currentModuleId = moduleId;
+    this.updateSelectModuleId(moduleId);
+    if (needLoading) this.updateIsCourseLoading(true);
+    let list: TrainingModule2CourseDto[] | undefined;
+    let failed = false;
+    try {
+      list = await this.deps.server.getTrainerTrainingCourseList(moduleId, trainerTrainingId);
+    } catch (error) {
+      failed = true;
+      void this.deps.handleError(error);
+    }
+    if (this.isClosed) return;
+    const latest = request === this.courseRequest && this.currentModuleId === moduleId;
+    if (latest && list) this.updateCourseList(list);
+    // A failed load of another module's courses would show the old module's list as this one's.
+    if (latest) this.updateCourseLoadFailed(failed && needLoading);
+    this.updateIsCourseLoading(false);
+  }
+
+  /** A tap on a module tab; the loading view shows at once, the load runs after the last quick tap. */
+  onTabTap(index: number): void {
+    this.updateIsCourseLoading(true);
+    this.updateModuleTabIndex(index);
+    this.deps.debounce(() => this._onTap(index));
+  }
+
+  _onTap(index: number): void {
+    const module = this.state.trainingList[index];
+    if (!module || this.isClosed) return;
+    void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '');
+  }
+
+  /** The pull to refresh: the modules again, keeping what shows until the new data arrive. */
+  async onRefresh(): Promise<void> {
+    const application = this.state.trainingApplication;
+    const refresh = this.onLoad(this.state.selectModuleId);
+    if (!application?.finishTime) void this.getTrainingApplication();
+    await refresh;
+  }
+
+  async onLoad(selectModuleId: string | undefined): Promise<void> {
+    const request = ++this.moduleRequest;
+    let list: TrainerTrainingModuleDto[] | undefined;
+    try {
+      list = await this.deps.server.getTrainerTraining();
+    } catch (error) {
+      if (request === this.moduleRequest && !this.isClosed) this.updateRefreshFailed(true);
+      void this.deps.handleError(error);
+      return;
+    }
+    if (request !== this.moduleRequest || this.isClosed || !list) return;
+    this.updateRefreshFailed(false);
+    this.updateLoadFailed(false);
+    this.updateTrainingList(list);
+    if (list.length === 0) return;
+    const { module, index } = chooseModule(list, selectModuleId);
+    this.updateModuleTabIndex(index);
+    this.currentModuleId = module.trainingModuleId;
+    void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '', { needLoading: false });
+  }
+
+  /** "开始学习": a second tap while the start runs does nothing. */
+  async startTrainerTraining(trainerTrainingId: string): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    const selectModuleId = this.state.selectModuleId;
+    try {
+      await this.deps.server.startTrainerTraining(trainerTrainingId);
+    } catch (error) {
+      void this.deps.handleError(error);
+      return;
+    } finally {
+      this.starting = false;
+    }
+    if (!this.isClosed) await this.getModuleList({ selectModuleId });
+  }
+
+  /** The shown module, looked up by the chosen id. */
+  selectedModule(): TrainerTrainingModuleDto | undefined {
+    return this.state.trainingList.find((m) => m.trainingModuleId === this.state.selectModuleId);
+  }
+
+  /** A course card: opens the course and afterwards refreshes the progress without the loading view. */
+  async openCourse(entry: TrainingModule2CourseDto): Promise<void> {
+    const module = this.selectedModule();
+    if (!module) {
+      this.deps.showMessage('未找到该模块');
+      return;
+    }
+    await this.deps.push(
+      routeWithQuery('/courseDetail', {
+        courseId: entry.courseId,
+        trainingTrainerId: module.id,
+        courseTitle: entry.course?.title ?? 'no name',
+      }),
+    );
+    if (this.isClosed) return;
+    void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '', { needLoading: false });
+  }
+}

@@ -1,0 +1,54 @@
+/** One opened PDF document. */
+export interface PdfDocument {
+  readonly numPages: number;
+  /** The page's size at scale 1, in CSS pixels. */
+  pageSize(pageNumber: number): Promise<{ width: number; height: number }>;
+  /** Draws the page (from 1) into the canvas at the given scale. */
+  renderPage(pageNumber: number, canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  destroy(): void;
+}
+
+export interface PdfDocuments {
+  /**
+   * Downloads `url` by one plain GET (no app headers, no cookies) and opens the bytes as a PDF whatever
+   * the answer's status, so a server's error page fails as "not a PDF".
+   */
+  open(url: string, signal: AbortSignal): Promise<PdfDocument>;
+}
+
+// The PDF library is big: it loads only when the first document opens.
+async function pdfLibrary() {
+  const [pdfjs, worker] = await Promise.all([
+    import('pdfjs-dist'),
+    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  ]);
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  return pdfjs;
+}
+
+export const pdfDocuments = {
+  async open(url, signal) {
+    const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    const pdfjs = await pdfLibrary();
+    // Fonts and scripts inside a document stay inert.
+    const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
+    signal.addEventListener('abort', () => void task.destroy(), { once: true });
+    const document = await task.promise;
+    return {
+      numPages: document.numPages,
+      async pageSize(pageNumber) {
+        const viewport = (await document.getPage(pageNumber)).getViewport({ scale: 1 });
+        return { width: viewport.width, height: viewport.height };
+      },
+      async renderPage(pageNumber, canvas, scale) {
+        const page = await document.getPage(pageNumber);
+        const viewport = page.getViewport({ scale });
+        canvas.width = Math.ceil(viewport.width);
+        canvas.height = Math.ceil(viewport.height);
+        await page.render({ canvas, viewport }).promise;
+      },
+      destroy: () => void document.destroy(),
+    };
+  },
+} satisfies PdfDocuments;
