@@ -43,6 +43,14 @@ test('the training tab lists plans, pages, searches and reloads after a lesson',
   await expect(tab(page).getByRole('button', { name: '新用户须知' })).toBeVisible();
   await expect(notice(page)).toBeHidden();
 
+  // The demo plan's lesson opens from its row; the list loads again when it returns.
+  const before = (await planListCalls(request)).length;
+  await rows(page).first().click();
+  await expect(route(page, '/trainingDetail')).toBeAttached();
+  await page.goBack();
+  await expect(tab(page)).toBeVisible();
+  await expect.poll(async () => (await planListCalls(request)).length).toBe(before + 1);
+
   await footer(page).scrollIntoViewIfNeeded();
   await expect(rows(page)).toHaveCount(14);
   await expect(footer(page)).toHaveText('没有更多数据');
@@ -57,13 +65,6 @@ test('the training tab lists plans, pages, searches and reloads after a lesson',
   // No lesson given in the plans now listed: the notice opens by itself, once.
   await expect(notice(page)).toBeVisible();
   await notice(page).getByRole('button', { name: '关闭' }).click();
-
-  const before = (await planListCalls(request)).length;
-  await rows(page).first().click();
-  await expect(route(page, '/trainingDetail')).toBeAttached();
-  await page.goBack();
-  await expect(tab(page)).toBeVisible();
-  await expect.poll(async () => (await planListCalls(request)).length).toBe(before + 1);
 });
 
 test('a new coach sees the notice once by itself; its start opens the first lesson without a reload', async ({

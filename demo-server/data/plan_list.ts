@@ -30,22 +30,27 @@ function entry(
   });
 }
 
-function xuhuiPlans(): UserOfflineTrainingPlanListDto[] {
+/** The demo plan that has lessons, as a list entry. */
+function lessonPlan(doCourseNum: number, lastClassTime?: DateTime): UserOfflineTrainingPlanListDto {
   const lesson = demoChildPlans[0];
+  return new UserOfflineTrainingPlanListDto({
+    id: lesson.id,
+    userId: lesson.childId,
+    userName: lesson.childName,
+    outpatientNumber: lesson.childNumber,
+    displayName: lesson.displayName,
+    currentNum: lesson.currentNum,
+    totalNum: lesson.totalNum,
+    doCourseNum,
+    lastClassTime,
+    files: [],
+    assessmentStatus: [],
+  });
+}
+
+function xuhuiPlans(): UserOfflineTrainingPlanListDto[] {
   const plans = [
-    new UserOfflineTrainingPlanListDto({
-      id: lesson.id,
-      userId: lesson.childId,
-      userName: lesson.childName,
-      outpatientNumber: lesson.childNumber,
-      displayName: lesson.displayName,
-      currentNum: lesson.currentNum,
-      totalNum: lesson.totalNum,
-      doCourseNum: 2,
-      lastClassTime: DateTime.fromEpochMs(Date.UTC(2024, 4, 1, 1, 30)),
-      files: [],
-      assessmentStatus: [],
-    }),
+    lessonPlan(2, DateTime.fromEpochMs(Date.UTC(2024, 4, 1, 1, 30))),
     entry('plan-nameless', '', 'TZ0099', undefined, 2, 0),
   ];
   for (let i = 3; i <= 14; i++) plans.push(entry(`plan-x${i}`, `孩子${i}`, `TZ01${i}`, '专注力计划', 1, 0));
@@ -53,10 +58,7 @@ function xuhuiPlans(): UserOfflineTrainingPlanListDto[] {
 }
 
 function binjiangPlans(): UserOfflineTrainingPlanListDto[] {
-  return [
-    entry('plan-bj-1', '周小雨', 'BJ0001', '滨江感统计划', 1, 0),
-    entry('plan-bj-2', '吴天', 'BJ0002', '滨江专注力计划', 1, 0),
-  ];
+  return [lessonPlan(0), entry('plan-bj-2', '吴天', 'BJ0002', '滨江专注力计划', 1, 0)];
 }
 
 export function plansOf(centreId: string | undefined): UserOfflineTrainingPlanListDto[] {

@@ -48,7 +48,8 @@ export function sendMediaBytes(req: IncomingMessage, res: ServerResponse, body: 
 /** Serves GET and HEAD under /media/music/; answers false for any other path. */
 export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const match = /^\/media\/music\/([A-Za-z0-9_-]+)\.wav$/.exec(pathname);
-  if (!pathname.startsWith('/media/')) return false;
+  // Other files under /media/ (videos, course files) are served by their own areas.
+  if (!pathname.startsWith('/media/music/')) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { allow: 'GET, HEAD' });
     res.end();
