@@ -1,4 +1,4 @@
-import { PageLogic } from '../../platform/page_logic';
+import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
 import { navigation } from '../../platform/navigator';
 import { routeWithQuery } from '../../platform/route_query';
 import { GroupRepository } from '../../data/group';
@@ -23,12 +23,10 @@ export function className(group: GroupDto): string {
 }
 
 /** The class tab: the centre's classes, 12 at a time, with search, refresh and load-more. */
-export class GroupTrainingLogic extends PageLogic<GroupTrainingState> {
+export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> {
   readonly updateIsLoading = this.updater('isLoading');
   readonly updateClassList = this.updater('groupClassList');
   readonly updateTotalCount = this.updater('totalCount');
-  readonly updateIsSearch = this.updater('isSearch');
-  readonly updateSearchText = this.updater('searchText');
   // Each first-page load starts a new list; answers meant for an older list are dropped.
   private listGeneration = 0;
 
@@ -37,6 +35,10 @@ export class GroupTrainingLogic extends PageLogic<GroupTrainingState> {
     private readonly source: ClassListSource = GroupRepository.instance,
   ) {
     super(state);
+  }
+
+  protected loadFirstPage(): Promise<void> {
+    return this.getClassList();
   }
 
   override onInit(): void {
@@ -117,21 +119,6 @@ export class GroupTrainingLogic extends PageLogic<GroupTrainingState> {
     this.updateClassList([...this.state.groupClassList, ...items]);
     this.updateTotalCount(page?.totalCount ?? 0);
     controller.loadComplete(items.length >= classPageSize);
-  }
-
-  /** The search button: closing a search with text empties it and asks for the whole list again. */
-  toggleSearch(): void {
-    const closing = this.state.isSearch;
-    this.updateIsSearch(!closing);
-    if (closing && this.state.searchText !== '') {
-      this.updateSearchText('');
-      void this.getClassList();
-    }
-  }
-
-  clearSearch(): void {
-    this.updateSearchText('');
-    void this.getClassList();
   }
 
   /** After a saved centre switch the list is the new centre's. */

@@ -4,14 +4,11 @@ import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
 import { usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
-import { StudyLogic } from '../study/logic';
-import { TrainingLogic } from '../training/logic';
-import { selectTenantPage } from '../select_tenant/page_target';
+import { switchCentreFromTab } from '../home/data_tabs';
 import { className, GroupTrainingLogic } from './logic';
 import { emptyGroupTrainingState } from './state';
 import './group_training.css';
@@ -40,16 +37,7 @@ export const GroupTrainingPage = observer(function GroupTrainingPage() {
   const info = registry.find(GlobalStateController).state.userInfo;
 
   const switchCentre = async () => {
-    const result = await navigation.push(
-      selectTenantPage({
-        currentTenantId: info?.current?.id ?? '',
-        onChanged: () => {
-          registry.delete(StudyLogic);
-          registry.delete(TrainingLogic);
-        },
-      }),
-    );
-    if (result !== undefined && result !== null) logic.onCentreChanged();
+    if (await switchCentreFromTab(GroupTrainingLogic)) logic.onCentreChanged();
   };
 
   let body;

@@ -1,7 +1,7 @@
 import { textSetting } from '../../app_settings';
 import { AccountRepository } from '../../data/account_repository';
 import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
+import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
 import { routeWithQuery } from '../../platform/route_query';
 import { weChat } from '../../platform/wechat';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
@@ -32,12 +32,10 @@ export function lessonRoute(plan: UserOfflineTrainingPlanListDto): string {
 }
 
 /** The training tab: the centre's started child plans, 12 at a time, with search, refresh and load-more. */
-export class TrainingLogic extends PageLogic<TrainingState> {
+export class TrainingLogic extends SearchableListLogic<TrainingState> {
   readonly updateTotalCount = this.updater('totalCount');
   readonly updatePlanItems = this.updater('planItems');
   readonly updateIsLoading = this.updater('isLoading');
-  readonly updateIsSearch = this.updater('isSearch');
-  readonly updateSearchText = this.updater('searchText');
   private readonly setDialogShowed = this.updater('isDialogShowed');
   // Each first-page load starts a new list; answers meant for an older list are dropped.
   private listGeneration = 0;
@@ -47,6 +45,10 @@ export class TrainingLogic extends PageLogic<TrainingState> {
     private readonly source: PlanListSource = AccountRepository.instance,
   ) {
     super(state);
+  }
+
+  protected loadFirstPage(): Promise<void> {
+    return this.getTrainingList();
   }
 
   override onInit(): void {
@@ -122,20 +124,6 @@ export class TrainingLogic extends PageLogic<TrainingState> {
     this.updatePlanItems([...this.state.planItems, ...items]);
     this.updateTotalCount(page?.totalCount ?? 0);
     controller.loadComplete(items.length >= planPageSize);
-  }
-
-  toggleSearch(): void {
-    const closing = this.state.isSearch;
-    this.updateIsSearch(!closing);
-    if (closing && this.state.searchText !== '') {
-      this.updateSearchText('');
-      void this.getTrainingList();
-    }
-  }
-
-  clearSearch(): void {
-    this.updateSearchText('');
-    void this.getTrainingList();
   }
 
   /** After a saved centre switch: the search closes and the new centre's plans load. */

@@ -6,14 +6,11 @@ import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
 import { usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import { newUserNotice } from '../../tarvixapi/rules/plan_list';
-import { GroupTrainingLogic } from '../group_training/logic';
-import { StudyLogic } from '../study/logic';
-import { selectTenantPage } from '../select_tenant/page_target';
+import { switchCentreFromTab } from '../home/data_tabs';
 import { TrainingLogic } from './logic';
 import { emptyTrainingState } from './state';
 import '../group_training/group_training.css';
@@ -86,16 +83,7 @@ export const TrainingPage = observer(function TrainingPage() {
   });
 
   const switchCentre = async () => {
-    const result = await navigation.push(
-      selectTenantPage({
-        currentTenantId: info?.current?.id ?? '',
-        onChanged: () => {
-          registry.delete(StudyLogic);
-          registry.delete(GroupTrainingLogic);
-        },
-      }),
-    );
-    if (result !== undefined && result !== null) logic.onCentreChanged();
+    if (await switchCentreFromTab(TrainingLogic)) logic.onCentreChanged();
   };
 
   let body;
