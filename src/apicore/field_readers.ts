@@ -1,4 +1,6 @@
 import { DateTime } from './date_time';
+import { isText, marksActive, unmark, unmarkedTree } from './json/marks';
+import { objectLike } from './json/ordered_object';
 import {
   isJsonInteger,
   isJsonNumber,
@@ -12,13 +14,14 @@ import {
 /** A record key's JSON value; inherited members of Object.prototype never count as present. */
 export function fieldOf(json: JsonObject, key: string): JsonValue | undefined {
   const value = json[key];
-  return typeof value === 'function' ? undefined : value;
+  return typeof value === 'function' ? undefined : (unmark(value) as JsonValue | undefined);
 }
 
 export type ScalarKind = 'text' | 'int' | 'real' | 'bool' | 'any';
 
 export interface ScalarOf {
   text: string;
+  /** A 64-bit integer: a number within ±2^53, a bigint beyond, so it is never rounded. */
   int: number;
   real: number;
   bool: boolean;
@@ -43,9 +46,9 @@ export function mapValueOfType<K extends ScalarKind>(
 export function readScalar(value: JsonValue, kind: ScalarKind): ScalarOf[ScalarKind] | undefined {
   switch (kind) {
     case 'text':
-      return typeof value === 'string' ? value : undefined;
+      return isText(value) ? value : undefined;
     case 'int':
-      return isJsonInteger(value) ? Number(value) : undefined;
+      return isJsonInteger(value) ? value : undefined;
     case 'real':
       return isJsonNumber(value) ? numberOf(value) : undefined;
     case 'bool':
@@ -67,8 +70,11 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 }
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
-  const copy = Object.create(null) as Record<string, JsonValue>;
-  for (const k of Object.keys(source)) setOwn(copy, k, source[k]);
+  const copy = objectLike<JsonValue>(source, null);
+  const marked = marksActive();
+  for (const k of Object.keys(source)) {
+    setOwn(copy, k, marked ? unmarkedTree(source[k], Object.prototype) : source[k]);
+  }
   return copy;
 }
 

@@ -1,7 +1,9 @@
 import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { JsonReal, detachedTree, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
+import { isText, unmark, unmarkedTree } from './json/marks';
+import { objectLike } from './json/ordered_object';
+import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
 import type { ModelPackage, ModelType } from './model_package';
@@ -145,7 +147,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'text':
       return (json) => {
         const v = json[key];
-        return typeof v === 'string' ? v : undefined;
+        return isText(v) ? v : undefined;
       };
     case 'bool':
       return (json) => {
@@ -163,7 +165,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'any':
       return (json) => {
         const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : detachedTree(v);
+        return v === undefined || v === null ? undefined : unmarkedTree(v, null);
       };
     case 'date':
       return (json) => readDate(fieldOf(json, key));
@@ -182,7 +184,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
         const v = json[key];
         if (!Array.isArray(v)) return emptyTexts;
         const list: string[] = [];
-        for (const item of v) if (typeof item === 'string') list.push(item);
+        for (const item of v) if (isText(item)) list.push(item);
         return list;
       };
     case 'intList':
@@ -190,7 +192,10 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
         const v = json[key];
         if (!Array.isArray(v)) return emptyIntegers;
         const list: number[] = [];
-        for (const item of v) if (isJsonInteger(item)) list.push(Number(item));
+        for (const item of v) {
+          const value = unmark(item);
+          if (isJsonInteger(value)) list.push(value as number);
+        }
         return list;
       };
     case 'map':
@@ -210,6 +215,11 @@ interface RecordClassLike extends ModelType {
 function jsonOf(field: FieldDefinition, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   switch (field.kind) {
+    case 'int':
+      // A whole number beyond 2^53 put in by the app is written in full, not in exponent form.
+      return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)
+        ? BigInt(value)
+        : value;
     case 'real':
       return Number.isInteger(value) ? new JsonReal(value as number) : value;
     case 'date':
@@ -223,7 +233,7 @@ function jsonOf(field: FieldDefinition, value: unknown): unknown {
     case 'enumList':
       return (value as { value: string }[]).map((item) => item.value);
     case 'recordMap': {
-      const out = Object.create(null) as Record<string, unknown>;
+      const out = objectLike(value as object, null);
       for (const [k, item] of Object.entries(value as Record<string, ApiRecord>)) out[k] = item.toJson();
       return out;
     }
@@ -363,8 +373,9 @@ export function defineRecordType<
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {
-      const map = Object.create(null) as Record<string, unknown>;
-      if (isJsonObject(value)) {
+      if (!isJsonObject(value)) return Object.create(null) as Record<string, unknown>;
+      const map = objectLike(value, null);
+      {
         for (const key of Object.keys(value)) {
           const record = Record.fromJson(value[key]);
           if (record !== undefined)

@@ -2,7 +2,9 @@ import { DateTime } from './date_time';
 import type { ApiExceptionBase } from './api_exception';
 import { EnumMember } from './enumeration';
 import { FormatException, TypeCheckError, isException } from './failures';
-import { parseJson } from './json/parse';
+import { marksActive, unmark, unmarkedTree, withMarks } from './json/marks';
+import { objectLike } from './json/ordered_object';
+import { parseJsonMarked } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
 import type { ModelPackage } from './model_package';
 import { showValue } from './value_ops';
@@ -26,19 +28,28 @@ export interface DecodingContext {
 }
 
 function textForm(value: unknown): string {
-  return showValue(value);
+  return showValue(
+    marksActive() && typeof value === 'object' ? unmarkedTree(value as JsonValue, null) : value,
+  );
 }
 
-export function decodeByTypeName(context: DecodingContext, value: unknown, typeName: string): unknown {
+/** An integer's text as a number within ±2^53, as a bigint beyond, never rounded. */
+function integerOf(text: string): number | bigint {
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : BigInt(text);
+}
+
+export function decodeByTypeName(context: DecodingContext, given: unknown, typeName: string): unknown {
+  const value = unmark(given);
   try {
     switch (typeName) {
       case 'String':
         return typeof value === 'string' ? value : textForm(value);
       case 'int': {
-        if (isJsonInteger(value)) return Number(value);
+        if (isJsonInteger(value)) return value;
         const text = textForm(value);
         if (!integerText.test(text)) throw new FormatException(`Invalid integer: ${text}`, text);
-        return Number(text);
+        return integerOf(text);
       }
       case 'double': {
         if (isJsonReal(value)) return numberOf(value);
@@ -69,7 +80,7 @@ export function decodeByTypeName(context: DecodingContext, value: unknown, typeN
     }
     if (isJsonObject(value) && (match = regMap.exec(typeName))) {
       const element = match[1];
-      const map = Object.create(null) as Record<string, unknown>;
+      const map = objectLike(value, null);
       for (const key of Object.keys(value)) setOwn(map, key, decodeByTypeName(context, value[key], element));
       return map;
     }
@@ -91,7 +102,8 @@ export function decodeByTypeName(context: DecodingContext, value: unknown, typeN
 export function deserializeText(context: DecodingContext, text: string, typeName: string): unknown {
   const name = typeName.replace(/ /g, '');
   if (name === 'String') return text;
-  return decodeByTypeName(context, parseJson(text) as JsonValue, name);
+  const { value, marks } = parseJsonMarked(text);
+  return withMarks(marks, () => decodeByTypeName(context, value, name));
 }
 
 /** Whether a decoded value is of the named type, elements of lists and maps included. */
@@ -101,6 +113,7 @@ export function isOfType(context: DecodingContext, value: unknown, typeName: str
     case 'String':
       return typeof value === 'string';
     case 'int':
+      return isJsonInteger(value);
     case 'double':
       return typeof value === 'number';
     case 'bool':
