@@ -14,5 +14,5 @@ await build({
   outfile: out,
   logLevel: 'warning',
 });
-const result = spawnSync(process.execPath, [out], { stdio: 'inherit' });
+const result = spawnSync(process.execPath, ['--expose-gc', out], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 import { DateTime } from './date_time';
-import { isText, marksActive, unmark, unmarkedTree } from './json/marks';
+import { checkInteger, checkKeys, isText, readingSession, unmark, unmarkedTree } from './json/marks';
 import { objectLike } from './json/ordered_object';
 import {
   isJsonInteger,
@@ -48,6 +48,7 @@ export function readScalar(value: JsonValue, kind: ScalarKind): ScalarOf[ScalarK
     case 'text':
       return isText(value) ? value : undefined;
     case 'int':
+      checkInteger(value);
       return isJsonInteger(value) ? value : undefined;
     case 'real':
       return isJsonNumber(value) ? numberOf(value) : undefined;
@@ -71,10 +72,10 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
   const copy = objectLike<JsonValue>(source, null);
-  const marked = marksActive();
-  for (const k of Object.keys(source)) {
-    setOwn(copy, k, marked ? unmarkedTree(source[k], Object.prototype) : source[k]);
-  }
+  const keys = Object.keys(source);
+  checkKeys(source, keys);
+  const session = readingSession();
+  for (const k of keys) setOwn(copy, k, session ? unmarkedTree(source[k], Object.prototype) : source[k]);
   return copy;
 }
 

@@ -1,7 +1,7 @@
 import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { isText, unmark, unmarkedTree } from './json/marks';
+import { checkInteger, checkKeys, isText, unmark, unmarkedTree } from './json/marks';
 import { objectLike } from './json/ordered_object';
 import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
@@ -194,6 +194,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
         const list: number[] = [];
         for (const item of v) {
           const value = unmark(item);
+          checkInteger(value);
           if (isJsonInteger(value)) list.push(value as number);
         }
         return list;
@@ -374,9 +375,11 @@ export function defineRecordType<
 
     static mapFromJson(value: unknown): Record<string, unknown> {
       if (!isJsonObject(value)) return Object.create(null) as Record<string, unknown>;
+      const keys = Object.keys(value);
+      checkKeys(value, keys);
       const map = objectLike(value, null);
       {
-        for (const key of Object.keys(value)) {
+        for (const key of keys) {
           const record = Record.fromJson(value[key]);
           if (record !== undefined)
             Object.defineProperty(map, key, { value: record, enumerable: true, writable: true });

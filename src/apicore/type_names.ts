@@ -2,9 +2,9 @@ import { DateTime } from './date_time';
 import type { ApiExceptionBase } from './api_exception';
 import { EnumMember } from './enumeration';
 import { FormatException, TypeCheckError, isException } from './failures';
-import { marksActive, unmark, unmarkedTree, withMarks } from './json/marks';
+import { ReadAgain, checkInteger, checkKeys, readingSession, unmark, unmarkedTree, withMarks } from './json/marks';
 import { objectLike } from './json/ordered_object';
-import { parseJsonMarked } from './json/parse';
+import { parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
 import type { ModelPackage } from './model_package';
 import { showValue } from './value_ops';
@@ -28,9 +28,9 @@ export interface DecodingContext {
 }
 
 function textForm(value: unknown): string {
-  return showValue(
-    marksActive() && typeof value === 'object' ? unmarkedTree(value as JsonValue, null) : value,
-  );
+  if (!readingSession()) return showValue(value);
+  checkInteger(value);
+  return showValue(typeof value === 'object' ? unmarkedTree(value as JsonValue, null) : value);
 }
 
 /** An integer's text as a number within ±2^53, as a bigint beyond, never rounded. */
@@ -46,6 +46,7 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
       case 'String':
         return typeof value === 'string' ? value : textForm(value);
       case 'int': {
+        checkInteger(value);
         if (isJsonInteger(value)) return value;
         const text = textForm(value);
         if (!integerText.test(text)) throw new FormatException(`Invalid integer: ${text}`, text);
@@ -80,8 +81,10 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
     }
     if (isJsonObject(value) && (match = regMap.exec(typeName))) {
       const element = match[1];
+      const keys = Object.keys(value);
+      checkKeys(value, keys);
       const map = objectLike(value, null);
-      for (const key of Object.keys(value)) setOwn(map, key, decodeByTypeName(context, value[key], element));
+      for (const key of keys) setOwn(map, key, decodeByTypeName(context, value[key], element));
       return map;
     }
   } catch (failure) {
@@ -102,8 +105,15 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
 export function deserializeText(context: DecodingContext, text: string, typeName: string): unknown {
   const name = typeName.replace(/ /g, '');
   if (name === 'String') return text;
-  const { value, marks } = parseJsonMarked(text);
-  return withMarks(marks, () => decodeByTypeName(context, value, name));
+  const quick = parseJsonMarked(text, true);
+  try {
+    return withMarks(quick.marks, () => decodeByTypeName(context, quick.value, name), true);
+  } catch (failure) {
+    if (!(failure instanceof ReadAgain)) throw failure;
+    // Index-like keys need the careful reader's ordered objects; big integers only the thorough scan.
+    const again: MarkedTree = failure.keys ? { value: parseJsonCareful(text) } : parseJsonMarked(text);
+    return withMarks(again.marks, () => decodeByTypeName(context, again.value, name));
+  }
 }
 
 /** Whether a decoded value is of the named type, elements of lists and maps included. */

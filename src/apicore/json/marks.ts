@@ -1,34 +1,59 @@
-import { isOrderedObject, objectLike } from './ordered_object';
+import { hasIndexKey, isOrderedObject, objectLike } from './ordered_object';
 import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 
 // The few number tokens that JSON.parse would read inexactly (5.0, 1e3, integers beyond 2^53) are swapped
 // for marker texts before the plain parse, and their exact values kept here. Markers are texts that
 // begin with U+E000; answers holding that character never take this road, so a marker is never a real text.
+//
+// A decode may also start from the quick scan, which looks for reals and exponents only: a rounded integer
+// (beyond 2^53) or an index-like key, which JSON.parse reorders, can then only be noticed where the
+// decode reads it. Noticing one throws ReadAgain, and the decode starts over from a thorough reading.
 
 export type MarkedNumber = number | bigint | JsonReal;
 
 const markerCode = 0xe000;
 let active: readonly MarkedNumber[] | undefined;
+let quick = false;
+
+/** Thrown where a quickly read tree may have lost an integer's digits or a map's key order. */
+export class ReadAgain extends Error {
+  constructor(readonly keys: boolean) {
+    super('The answer must be read again with a thorough scan');
+  }
+}
 
 export function markerText(index: number): string {
   return String.fromCharCode(markerCode) + index;
 }
 
-/** Runs a decode that reads values of a tree parsed with these marks. */
-export function withMarks<T>(marks: readonly MarkedNumber[] | undefined, run: () => T): T {
-  if (!marks) return run();
-  const previous = active;
+/** Runs a decode that reads values of a tree parsed with these marks, after the quick scan or not. */
+export function withMarks<T>(marks: readonly MarkedNumber[] | undefined, run: () => T, quickScan = false): T {
+  if (!marks && !quickScan) return run();
+  const previous = [active, quick] as const;
   active = marks;
+  quick = quickScan;
   try {
     return run();
   } finally {
-    active = previous;
+    [active, quick] = previous;
   }
 }
 
-/** Whether a decode of a marked tree is under way. */
-export function marksActive(): boolean {
-  return active !== undefined;
+/** An integer from a quickly read tree beyond 2^53 may have been rounded by JSON.parse. */
+export function checkInteger(value: unknown): void {
+  if (quick && typeof value === 'number' && !Number.isSafeInteger(value) && Number.isInteger(value)) {
+    throw new ReadAgain(false);
+  }
+}
+
+/** Index-like keys of a quickly read object may have been reordered by JSON.parse. */
+export function checkKeys(source: object, keys: readonly string[]): void {
+  if (quick && !isOrderedObject(source) && hasIndexKey(keys)) throw new ReadAgain(true);
+}
+
+/** Whether a decode of a marked or quickly read tree is under way. */
+export function readingSession(): boolean {
+  return active !== undefined || quick;
 }
 
 /** The exact number a marker stands for, or the value itself. */
@@ -49,10 +74,13 @@ export function unmarkedTree(value: JsonValue, prototype: object | null): JsonVa
   if (typeof value === 'string') return unmark(value) as JsonValue;
   if (Array.isArray(value)) return value.map((item) => unmarkedTree(item, prototype));
   if (isJsonObject(value)) {
+    const keys = Object.keys(value);
+    checkKeys(value, keys);
     const copy = objectLike<JsonValue>(value, prototype);
-    for (const key of Object.keys(value)) setOwn(copy, key, unmarkedTree(value[key], prototype));
+    for (const key of keys) setOwn(copy, key, unmarkedTree(value[key], prototype));
     return copy;
   }
+  checkInteger(value);
   return value;
 }
 

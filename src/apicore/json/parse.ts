@@ -9,6 +9,9 @@ export { parseJsonCareful } from './careful_parse';
 // beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
+// The quick scan finds only whole reals and exponents, by their cheap middle parts; each is checked where
+// its token starts and ends. Decoding notices the rest (see marks.ts).
+const quickCandidates = /\.0+(?![0-9])|[0-9][eE]/g;
 const markerInText = /\uE000|\\u[eE]000/;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
@@ -33,29 +36,75 @@ export function parseJsonFast(text: string): JsonValue {
   }
 }
 
-/**
- * Parses with JSON.parse, the numbers that need care swapped for markers first; a text that needs more
- * (index-like keys, a bare number, a match inside a text) goes through the careful reader whole.
- */
-export function parseJsonMarked(text: string): MarkedTree {
-  if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
+function isBlank(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/** The number token around position at, when it stands where a value does; else nothing. */
+function tokenAround(text: string, at: number): [number, number] | undefined {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  let end = at;
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  const mark = text.charCodeAt(before);
+  if (mark !== 58 && mark !== 44 && mark !== 91) return undefined;
+  const after = end < text.length ? text.charCodeAt(end) : 32;
+  if (after !== 44 && after !== 125 && after !== 93 && !isBlank(after)) return undefined;
+  return [start, end];
+}
+
+/** Number tokens to mark, or nothing when the text must go through the careful reader whole. */
+type Tokens = [number, number][] | undefined;
+
+function quickTokens(text: string): Tokens {
+  const tokens: [number, number][] = [];
+  quickCandidates.lastIndex = 0;
+  for (let match = quickCandidates.exec(text); match; match = quickCandidates.exec(text)) {
+    const token = tokenAround(text, match.index);
+    if (!token) continue;
+    tokens.push(token);
+    quickCandidates.lastIndex = token[1];
+  }
+  return tokens;
+}
+
+function thoroughTokens(text: string): Tokens {
+  const tokens: [number, number][] = [];
   needsCare.lastIndex = 0;
-  let match = needsCare.exec(text);
-  if (!match) return { value: parseJsonFast(text) };
-  const pieces: string[] = [];
-  const marks: MarkedNumber[] = [];
-  let copied = 0;
-  for (; match; match = needsCare.exec(text)) {
+  for (let match = needsCare.exec(text); match; match = needsCare.exec(text)) {
     const token = match[1];
-    if (token === undefined || markerInText.test(text)) return { value: parseJsonCareful(text) };
+    if (token === undefined) return undefined;
     const start = match.index + match[0].length - token.length;
     let end = start + token.length;
     while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    tokens.push([start, end]);
+    needsCare.lastIndex = end;
+  }
+  return tokens;
+}
+
+/**
+ * Parses with JSON.parse, the numbers that need care swapped for markers first; a text that needs more
+ * (index-like keys, a bare number, a match inside a text) goes through the careful reader whole. The
+ * quick scan leaves integers beyond 2^53 and index-like keys for the decode to notice (marks.ts).
+ */
+export function parseJsonMarked(text: string, quick = false): MarkedTree {
+  if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
+  const tokens = quick ? quickTokens(text) : thoroughTokens(text);
+  if (!tokens) return { value: parseJsonCareful(text) };
+  if (tokens.length === 0) return { value: parseJsonFast(text) };
+  if (markerInText.test(text)) return { value: parseJsonCareful(text) };
+  const pieces: string[] = [];
+  const marks: MarkedNumber[] = [];
+  let copied = 0;
+  for (const [start, end] of tokens) {
     const number = text.slice(start, end);
     if (!wholeNumber.test(number)) return { value: parseJsonCareful(text) };
     pieces.push(text.slice(copied, start), JSON.stringify(markerText(marks.length)));
     marks.push(readNumber(number));
-    copied = needsCare.lastIndex = end;
+    copied = end;
   }
   pieces.push(text.slice(copied));
   try {
