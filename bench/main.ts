@@ -24,7 +24,10 @@ function timed(run: () => unknown): number {
 
 /** Medians of the two sides, run one after the other in turn. */
 function sideBySide(ours: () => unknown, plain: () => unknown, rounds = 15): [number, number] {
-  for (let i = 0; i < 3; i++) ours(), plain();
+  for (let i = 0; i < 3; i++) {
+    ours();
+    plain();
+  }
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < rounds; i++) {

@@ -79,3 +79,17 @@ describe('date fields and writers', () => {
     expect(utc.hashCode()).toBe(local.toUtc().hashCode());
   });
 });
+
+test('the canonical UTC form reads the same instant as the general reader, across years and months', () => {
+  for (const year of [100, 1600, 1899, 1970, 2000, 2023, 2024, 2100, 9999]) {
+    for (const [month, day] of [
+      [1, 1],
+      [2, 28],
+      [3, 1],
+      [12, 31],
+    ]) {
+      const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T23:59:58.125Z`;
+      expect(DateTime.parse(text)?.epochMs, text).toBe(Date.parse(text));
+    }
+  }
+});

@@ -171,6 +171,16 @@ function digitsAt(text: string, at: number, count: number): number {
   return value;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar; plain arithmetic, unlike Date.UTC. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 // Servers write dates as 2024-03-05T06:07:08.009Z; reading that one form by hand keeps big answers fast.
 function parseCanonicalUtc(text: string): DateTime | undefined {
   const length = text.length;
@@ -189,5 +199,6 @@ function parseCanonicalUtc(text: string): DateTime | undefined {
   const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
   if (year < 100 || hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;
   if (!fieldsInRange(year, month, day, hour, minute, second)) return undefined;
-  return DateTime.make(Date.UTC(year, month - 1, day, hour, minute, second, ms), micro, true);
+  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+  return DateTime.make(epochMs, micro, true);
 }

@@ -6,7 +6,6 @@ import {
   isJsonNumber,
   isJsonObject,
   numberOf,
-  setOwn,
   type JsonObject,
   type JsonValue,
 } from './json/values';
@@ -71,11 +70,16 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 }
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
-  const copy = objectLike<JsonValue>(source, null);
   const keys = Object.keys(source);
   checkKeys(source, keys);
+  const copy = objectLike<JsonValue>(source, null);
   const session = readingSession();
-  for (const k of keys) setOwn(copy, k, session ? unmarkedTree(source[k], Object.prototype) : source[k]);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const value = source[k];
+    // Without a prototype "__proto__" is an ordinary key, so a plain store is safe here.
+    copy[k] = session && typeof value !== 'boolean' ? unmarkedTree(value, Object.prototype) : value;
+  }
   return copy;
 }
 

@@ -1,7 +1,7 @@
 import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { checkInteger, checkKeys, isText, unmark, unmarkedTree } from './json/marks';
+import { checkInteger, checkKeys, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
 import { objectLike } from './json/ordered_object';
 import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
@@ -141,6 +141,36 @@ const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
 const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
 const emptyMap: Record<string, never> = Object.freeze(Object.create(null) as Record<string, never>);
 
+const textItem = (item: unknown) => (isText(item) ? item : undefined);
+
+const integerItem = (item: unknown) => {
+  const value = unmark(item);
+  checkInteger(value);
+  return isJsonInteger(value) ? (value as number) : undefined;
+};
+
+/**
+ * The readable items of a parsed array, in order. When the decode owns the parsed tree and every item
+ * reads, the array itself becomes the list, which spares a copy of every list of a big answer.
+ */
+export function readItems<T>(items: unknown[], read: (item: unknown) => T | undefined): T[] {
+  let i = 0;
+  if (ownsTree()) {
+    for (; i < items.length; i++) {
+      const value = read(items[i]);
+      if (value === undefined) break;
+      items[i] = value;
+    }
+    if (i === items.length) return items as T[];
+  }
+  const list = items.slice(0, i) as T[];
+  for (; i < items.length; i++) {
+    const value = read(items[i]);
+    if (value !== undefined) list.push(value);
+  }
+  return list;
+}
+
 function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
   const key = field.key;
   switch (field.kind) {
@@ -182,22 +212,12 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'textList':
       return (json) => {
         const v = json[key];
-        if (!Array.isArray(v)) return emptyTexts;
-        const list: string[] = [];
-        for (const item of v) if (isText(item)) list.push(item);
-        return list;
+        return Array.isArray(v) ? readItems(v, textItem) : emptyTexts;
       };
     case 'intList':
       return (json) => {
         const v = json[key];
-        if (!Array.isArray(v)) return emptyIntegers;
-        const list: number[] = [];
-        for (const item of v) {
-          const value = unmark(item);
-          checkInteger(value);
-          if (isJsonInteger(value)) list.push(value as number);
-        }
-        return list;
+        return Array.isArray(v) ? readItems(v, integerItem) : emptyIntegers;
       };
     case 'map':
       return (json) => mapCastOfType(json, key) ?? emptyMap;
@@ -363,14 +383,7 @@ export function defineRecordType<
     }
 
     static listFromJson(value: unknown): unknown[] {
-      const list: unknown[] = [];
-      if (Array.isArray(value)) {
-        for (const item of value) {
-          const record = Record.fromJson(item);
-          if (record !== undefined) list.push(record);
-        }
-      }
-      return Object.seal(list);
+      return Object.seal(Array.isArray(value) ? readItems(value, Record.fromJson) : []);
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {

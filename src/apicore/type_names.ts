@@ -2,7 +2,15 @@ import { DateTime } from './date_time';
 import type { ApiExceptionBase } from './api_exception';
 import { EnumMember } from './enumeration';
 import { FormatException, TypeCheckError, isException } from './failures';
-import { ReadAgain, checkInteger, checkKeys, readingSession, unmark, unmarkedTree, withMarks } from './json/marks';
+import {
+  ReadAgain,
+  checkInteger,
+  checkKeys,
+  readingSession,
+  unmark,
+  unmarkedTree,
+  withReading,
+} from './json/marks';
 import { objectLike } from './json/ordered_object';
 import { parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
@@ -107,12 +115,15 @@ export function deserializeText(context: DecodingContext, text: string, typeName
   if (name === 'String') return text;
   const quick = parseJsonMarked(text, true);
   try {
-    return withMarks(quick.marks, () => decodeByTypeName(context, quick.value, name), true);
+    const reading = { marks: quick.marks, quick: true, owned: true };
+    return withReading(reading, () => decodeByTypeName(context, quick.value, name));
   } catch (failure) {
     if (!(failure instanceof ReadAgain)) throw failure;
     // Index-like keys need the careful reader's ordered objects; big integers only the thorough scan.
     const again: MarkedTree = failure.keys ? { value: parseJsonCareful(text) } : parseJsonMarked(text);
-    return withMarks(again.marks, () => decodeByTypeName(context, again.value, name));
+    return withReading({ marks: again.marks, owned: true }, () =>
+      decodeByTypeName(context, again.value, name),
+    );
   }
 }
 

@@ -26,17 +26,32 @@ export function markerText(index: number): string {
   return String.fromCharCode(markerCode) + index;
 }
 
-/** Runs a decode that reads values of a tree parsed with these marks, after the quick scan or not. */
-export function withMarks<T>(marks: readonly MarkedNumber[] | undefined, run: () => T, quickScan = false): T {
-  if (!marks && !quickScan) return run();
-  const previous = [active, quick] as const;
-  active = marks;
-  quick = quickScan;
+export interface Reading {
+  readonly marks?: readonly MarkedNumber[];
+  /** The tree came from the quick scan, which leaves big integers and index-like keys unchecked. */
+  readonly quick?: boolean;
+  /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
+  readonly owned?: boolean;
+}
+
+let owned = false;
+
+/** Runs a decode of a freshly parsed tree. */
+export function withReading<T>(reading: Reading, run: () => T): T {
+  const previous = [active, quick, owned] as const;
+  active = reading.marks;
+  quick = reading.quick ?? false;
+  owned = reading.owned ?? false;
   try {
     return run();
   } finally {
-    [active, quick] = previous;
+    [active, quick, owned] = previous;
   }
+}
+
+/** Whether the arrays of the tree being decoded belong to the decode. */
+export function ownsTree(): boolean {
+  return owned;
 }
 
 /** An integer from a quickly read tree beyond 2^53 may have been rounded by JSON.parse. */
@@ -86,7 +101,7 @@ export function unmarkedTree(value: JsonValue, prototype: object | null): JsonVa
 
 /** Replaces the markers of a freshly parsed tree in place. */
 export function unmarkInPlace(value: JsonValue, marks: readonly MarkedNumber[]): JsonValue {
-  return withMarks(marks, () => replace(value));
+  return withReading({ marks }, () => replace(value));
 }
 
 function replace(value: JsonValue): JsonValue {
