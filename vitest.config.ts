@@ -9,5 +9,6 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 20000,
+    setupFiles: ['src/locale/testing_setup.ts'],
   },
 });

@@ -19,7 +19,13 @@ async function main(): Promise<void> {
   await Di.setup();
   // Start in the language chosen on the language page, kept by the user store.
   const language = languageFromStored(registry.find(UserManager)._getValue(currentLanguageKey));
-  if (language) i18n.setLanguage(language);
+  if (language) {
+    // Only the chosen language's table loads; the first page shows in it at once.
+    await i18n
+      .load(language)
+      .catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
+    i18n.setLanguage(language);
+  }
   configureLoadingStyle();
   try {
     await weChat.register(textSetting('CustomerServiceAppId'), weChatUniversalLink);

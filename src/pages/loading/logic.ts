@@ -1,3 +1,4 @@
+import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
 import { navigation } from '../../platform/navigator';
 import { packageInfo } from '../../platform/package_info';
@@ -27,6 +28,8 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
   }
 
   async initApp(): Promise<void> {
+    // The clients load meanwhile, so a page opened later finds the shared HTTP client registered.
+    loadRequestServices().catch((failure: unknown) => console.log(`load clients error: ${String(failure)}`));
     const users = registry.find(UserManager);
     const token = await readToken(users);
     const version = packageInfo.version;
