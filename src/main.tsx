@@ -26,13 +26,24 @@ async function main(): Promise<void> {
       .catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
     i18n.setLanguage(language);
   }
-  configureLoadingStyle();
   try {
     await weChat.register(textSetting('CustomerServiceAppId'), weChatUniversalLink);
   } catch (error) {
     console.error('wechat register error: ', error);
   }
   createRoot(document.getElementById('root')!).render(<ParentApp initialRoute="/loading" />);
+  afterFirstPaint(() => {
+    // The overlay's style and the message dialogs load once the first page shows, so that later they
+    // show at once, also offline.
+    configureLoadingStyle();
+    import('./components/messageAlert/show_message_alert').catch((failure: unknown) =>
+      console.log(`load dialogs error: ${String(failure)}`),
+    );
+  });
+}
+
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 void main();
