@@ -6,6 +6,7 @@ import { Di } from './data/dependency';
 import { currentLanguageKey, UserManager } from './data/user_manager';
 import { i18n } from './locale/locale';
 import { languageFromStored } from './pages/change_language/stored_language';
+import { afterFirstPaint } from './platform/first_paint';
 import { orientation } from './platform/orientation';
 import { registry } from './platform/registry';
 import { weChat } from './platform/wechat';
@@ -40,10 +41,6 @@ async function main(): Promise<void> {
       console.log(`load dialogs error: ${String(failure)}`),
     );
   });
-}
-
-function afterFirstPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 void main();
