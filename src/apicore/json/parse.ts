@@ -12,7 +12,6 @@ const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?
 // The quick scan finds only whole reals and exponents, by their cheap middle parts; each is checked where
 // its token starts and ends. Decoding notices the rest (see marks.ts).
 const quickCandidates = /\.0+(?![0-9])|[0-9][eE]/g;
-const markerInText = /\uE000|\\u[eE]000/;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
@@ -34,6 +33,11 @@ export function parseJsonFast(text: string): JsonValue {
   } catch (failure) {
     throw new FormatException(`Invalid JSON: ${(failure as Error).message}`, text);
   }
+}
+
+/** The marker character, written as itself or escaped; literal searches, far quicker than a pattern. */
+function holdsMarkerCharacter(text: string): boolean {
+  return text.includes('\uE000') || text.includes('\\ue000') || text.includes('\\uE000');
 }
 
 function isBlank(code: number): boolean {
@@ -95,7 +99,7 @@ export function parseJsonMarked(text: string, quick = false): MarkedTree {
   const tokens = quick ? quickTokens(text) : thoroughTokens(text);
   if (!tokens) return { value: parseJsonCareful(text) };
   if (tokens.length === 0) return { value: parseJsonFast(text) };
-  if (markerInText.test(text)) return { value: parseJsonCareful(text) };
+  if (holdsMarkerCharacter(text)) return { value: parseJsonCareful(text) };
   const pieces: string[] = [];
   const marks: MarkedNumber[] = [];
   let copied = 0;
