@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { checkInteger, checkKeys, isText, readingSession, unmark, unmarkedTree } from './json/marks';
-import { objectLike } from './json/ordered_object';
+import { noMembers, objectLike } from './json/ordered_object';
 import {
   isJsonInteger,
   isJsonNumber,
@@ -59,7 +59,7 @@ export function readScalar(value: JsonValue, kind: ScalarKind): ScalarOf[ScalarK
 }
 
 /**
- * The key's object as a map, its entries unchecked. The copy has no prototype, so a server key such as
+ * The key's object as a map, its entries unchecked. The copy inherits no members, so a server key such as
  * "constructor" or "__proto__" is only ever an ordinary entry.
  */
 export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record<string, V> | undefined {
@@ -72,12 +72,12 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
   const keys = Object.keys(source);
   checkKeys(source, keys);
-  const copy = objectLike<JsonValue>(source, null);
+  const copy = objectLike<JsonValue>(source, noMembers);
   const session = readingSession();
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i];
     const value = source[k];
-    // Without a prototype "__proto__" is an ordinary key, so a plain store is safe here.
+    // Without Object.prototype behind it "__proto__" is an ordinary key, so a plain store is safe here.
     copy[k] = session && typeof value !== 'boolean' ? unmarkedTree(value, Object.prototype) : value;
   }
   return copy;

@@ -2,7 +2,7 @@ import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
 import { checkInteger, checkKeys, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
-import { objectLike } from './json/ordered_object';
+import { bareObject, noMembers, objectLike } from './json/ordered_object';
 import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
@@ -139,7 +139,7 @@ type Reader = (json: JsonObject) => unknown;
 
 const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
 const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
-const emptyMap: Record<string, never> = Object.freeze(Object.create(null) as Record<string, never>);
+const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());
 
 const textItem = (item: unknown) => (isText(item) ? item : undefined);
 
@@ -195,7 +195,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'any':
       return (json) => {
         const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : unmarkedTree(v, null);
+        return v === undefined || v === null ? undefined : unmarkedTree(v, noMembers);
       };
     case 'date':
       return (json) => readDate(fieldOf(json, key));
@@ -254,7 +254,7 @@ function jsonOf(field: FieldDefinition, value: unknown): unknown {
     case 'enumList':
       return (value as { value: string }[]).map((item) => item.value);
     case 'recordMap': {
-      const out = objectLike(value as object, null);
+      const out = objectLike(value as object, noMembers);
       for (const [k, item] of Object.entries(value as Record<string, ApiRecord>)) out[k] = item.toJson();
       return out;
     }
@@ -303,7 +303,7 @@ function fieldHash(field: FieldDefinition, value: unknown): bigint {
 
 function defaultValue(field: FieldDefinition): unknown {
   if (!isCollection(field.kind)) return undefined;
-  return field.kind === 'map' || field.kind === 'recordMap' ? Object.create(null) : [];
+  return field.kind === 'map' || field.kind === 'recordMap' ? bareObject() : [];
 }
 
 export function defineRecordType<
@@ -387,10 +387,10 @@ export function defineRecordType<
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {
-      if (!isJsonObject(value)) return Object.create(null) as Record<string, unknown>;
+      if (!isJsonObject(value)) return bareObject();
       const keys = Object.keys(value);
       checkKeys(value, keys);
-      const map = objectLike(value, null);
+      const map = objectLike(value, noMembers);
       {
         for (const key of keys) {
           const record = Record.fromJson(value[key]);

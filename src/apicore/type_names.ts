@@ -11,7 +11,7 @@ import {
   unmarkedTree,
   withReading,
 } from './json/marks';
-import { objectLike } from './json/ordered_object';
+import { noMembers, objectLike } from './json/ordered_object';
 import { parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
 import type { ModelPackage } from './model_package';
@@ -38,7 +38,7 @@ export interface DecodingContext {
 function textForm(value: unknown): string {
   if (!readingSession()) return showValue(value);
   checkInteger(value);
-  return showValue(typeof value === 'object' ? unmarkedTree(value as JsonValue, null) : value);
+  return showValue(typeof value === 'object' ? unmarkedTree(value as JsonValue, noMembers) : value);
 }
 
 /** An integer's text as a number within ±2^53, as a bigint beyond, never rounded. */
@@ -91,7 +91,7 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
       const element = match[1];
       const keys = Object.keys(value);
       checkKeys(value, keys);
-      const map = objectLike(value, null);
+      const map = objectLike(value, noMembers);
       for (const key of keys) setOwn(map, key, decodeByTypeName(context, value[key], element));
       return map;
     }

@@ -4,6 +4,18 @@
 
 const ordered = new WeakSet<object>();
 
+/**
+ * The prototype of objects whose keys the server chooses: it has no members, so a key such as
+ * "constructor" or "__proto__" is only ever an ordinary entry. Unlike a null prototype it keeps the
+ * objects in V8's fast mode, which big answers with many small maps feel.
+ */
+export const noMembers: object = Object.freeze(Object.create(null) as object);
+
+/** An empty object with no inherited members. */
+export function bareObject<T = unknown>(): Record<string, T> {
+  return Object.create(noMembers) as Record<string, T>;
+}
+
 function isIndexKey(key: string): boolean {
   const first = key.charCodeAt(0);
   if (first < 48 || first > 57 || (first === 48 && key.length > 1) || key.length > 10) return false;
