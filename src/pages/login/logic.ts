@@ -1,4 +1,5 @@
 import { clientId, UserManager } from '../../data/user_manager';
+import { afterFirstPaint } from '../../platform/first_paint';
 import { navigation } from '../../platform/navigator';
 import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
@@ -23,6 +24,13 @@ export class LoginLogic extends PageLogic<LoginState> {
   /** The password field's focus. */
   readonly focusNode2 = new FocusHandle();
   private signingIn = false;
+
+  /** The e-mail field takes the focus once the page shows: focusing while it mounts forces a layout first. */
+  override onInit(): void {
+    afterFirstPaint(() => {
+      if (!this.isClosed) this.focusNode1.requestFocus();
+    });
+  }
 
   get canSubmit(): boolean {
     const { btnLoading, unameController, pwdController } = this.state;

@@ -1,0 +1,31 @@
+import { chromium } from '@playwright/test';
+import { createDemoServer } from '../demo-server/server';
+const server = createDemoServer({ distDir: '/work/wt/core/dist' });
+await new Promise<void>((d) => server.listen(0, '127.0.0.1', d));
+const url = `http://127.0.0.1:${(server.address() as { port: number }).port}/`;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext();
+const p = await ctx.newPage();
+await p.goto(url);
+await p.getByRole('button', { name: '同意', exact: true }).click();
+await p.getByRole('button', { name: '登入', exact: true }).waitFor();
+const q = await ctx.newPage();
+const cdp = await ctx.newCDPSession(q);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Profiler.start');
+await q.goto(url);
+await q.getByRole('button', { name: '登入', exact: true }).waitFor();
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+const self = new Map<string, number>();
+const dt = profile.timeDeltas!;
+profile.samples!.forEach((id: number, i: number) => {
+  const n: any = byId.get(id); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+  self.set(k, (self.get(k) ?? 0) + dt[i] / 1000);
+});
+const byUrl = new Map<string, number>();
+for (const [k, v] of self) { const u = k.split(' ')[1]?.split(':')[0] ?? '?'; byUrl.set(u, (byUrl.get(u) ?? 0) + v); }
+console.log([...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n'));
+await browser.close(); server.close();
