@@ -11,5 +11,6 @@ export default defineConfig({
     testTimeout: 20000,
     // Refuse focused tests in CI, so a left `.only` cannot skip its neighbours silently.
     allowOnly: !process.env.CI,
+    setupFiles: ['src/locale/testing_setup.ts'],
   },
 });

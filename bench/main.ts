@@ -1,60 +1,70 @@
 // Decoding and encoding speed of the generated-client core against plain JSON.parse / JSON.stringify.
+// The two sides run alternately with a collection before each run, so garbage left by one side is not
+// paid by the other; the figures are medians.
 import { performance } from 'node:perf_hooks';
 import { ApiExceptionBase } from '../src/apicore/api_exception';
 import { stringifyJson } from '../src/apicore/json';
 import { deserializeText } from '../src/apicore/type_names';
 import { samplePackage } from '../src/apicore/testing/sample_models';
+import { pagedAnswer, withFewCarefulNumbers } from './answers';
 
 const context = { models: samplePackage, ApiException: class extends ApiExceptionBase {} };
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-function crate(i: number): string {
-  return (
-    `{"label":"crate ${i}","num":${i},"weight":${(i % 97) + 0.25},"fragile":${i % 2 === 0},` +
-    `"packed":"2024-03-05T06:07:${String(i % 60).padStart(2, '0')}.009Z","colour":"${i % 3 ? 'Red' : 'Green'}",` +
-    `"shelf":null,"tags":["t${i % 7}","u${i % 5}"],"sizes":[${i % 10},${i % 13}],"counts":{"a":${i}},"extra":null}`
+function median(times: number[]): number {
+  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+}
+
+function timed(run: () => unknown): number {
+  collect();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/** Medians of the two sides, run one after the other in turn. */
+function sideBySide(ours: () => unknown, plain: () => unknown, rounds = 15): [number, number] {
+  for (let i = 0; i < 3; i++) {
+    ours();
+    plain();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    a.push(timed(ours));
+    b.push(timed(plain));
+  }
+  return [median(a), median(b)];
+}
+
+function report(name: string, [ours, plain]: [number, number], plainName: string, target?: number) {
+  const goal = target ? ` (target ${target}x)` : '';
+  console.log(
+    `${name.padEnd(30)} ${ours.toFixed(1)} ms, ${plainName} ${plain.toFixed(1)} ms, ratio ${(ours / plain).toFixed(2)}x${goal}`,
   );
 }
 
-function page(target: number): string {
-  const items: string[] = [];
-  let size = 0;
-  for (let s = 0; size < target; s++) {
-    const crates = Array.from({ length: 8 }, (_, k) => crate(s * 8 + k)).join(',');
-    const shelf = `{"name":"shelf ${s}","crates":[${crates}],"colours":["Red","Green"]}`;
-    items.push(shelf);
-    size += shelf.length;
-  }
-  return `{"totalCount":${items.length},"items":[${items.join(',')}]}`;
-}
-
-function median(run: () => unknown, rounds = 9): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
-}
-
-const text = page(5 * 1024 * 1024);
-const decoded = deserializeText(context, text, 'ShelfPagedResultDto');
-const plain = JSON.parse(text);
-for (let i = 0; i < 3; i++) {
-  deserializeText(context, text, 'ShelfPagedResultDto');
-  stringifyJson(decoded);
-  JSON.stringify(plain);
-}
-
-const parseMs = median(() => JSON.parse(text));
-const decodeMs = median(() => deserializeText(context, text, 'ShelfPagedResultDto'));
-const stringifyMs = median(() => JSON.stringify(plain));
-const encodeMs = median(() => stringifyJson(decoded));
-
+if (!(globalThis as { gc?: unknown }).gc) console.log('(run with --expose-gc for collected runs)');
+const text = pagedAnswer(5 * 1024 * 1024);
+const marked = withFewCarefulNumbers(text, 5);
 console.log(`answer: ${(text.length / 1024 / 1024).toFixed(1)} MB`);
-console.log(
-  `decode by type name: ${decodeMs.toFixed(1)} ms, JSON.parse ${parseMs.toFixed(1)} ms, ratio ${(decodeMs / parseMs).toFixed(2)}x (target 3x)`,
-);
-console.log(
-  `encode to text:      ${encodeMs.toFixed(1)} ms, JSON.stringify ${stringifyMs.toFixed(1)} ms, ratio ${(encodeMs / stringifyMs).toFixed(2)}x`,
+for (const [name, answer, target] of [
+  ['decode by type name', text, 1.5],
+  ['decode, a few "5.0" tokens', marked, 1.6],
+] as const) {
+  const times = sideBySide(
+    () => deserializeText(context, answer, 'ShelfPagedResultDto'),
+    () => JSON.parse(answer),
+  );
+  report(name, times, 'JSON.parse', target);
+}
+const decoded = deserializeText(context, text, 'ShelfPagedResultDto');
+const plain = JSON.parse(text) as unknown;
+report(
+  'encode to text',
+  sideBySide(
+    () => stringifyJson(decoded),
+    () => JSON.stringify(plain),
+  ),
+  'JSON.stringify',
 );

@@ -1,4 +1,5 @@
-// Bundles the benchmark like the app's build (one ESM file, no loader hooks) and runs it.
+// Bundles the decoding benchmark like the app's build (one ESM file, no loader hooks), runs it with
+// collections allowed, then runs its Chromium side.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
@@ -14,5 +15,7 @@ await build({
   outfile: out,
   logLevel: 'warning',
 });
-const result = spawnSync(process.execPath, [out], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+const node = spawnSync(process.execPath, ['--expose-gc', out], { stdio: 'inherit' });
+if (node.status !== 0) process.exit(node.status ?? 1);
+const browser = spawnSync('npx', ['tsx', 'bench/browser_decode.ts'], { stdio: 'inherit' });
+process.exit(browser.status ?? 1);

@@ -26,6 +26,8 @@ test('a first start asks for the terms, then sign-in opens', async ({ page }) =>
   expect(await readStored(page, stored.terms)).toBe('1.0.0');
   await page.reload();
   await expect(route(page, '/login')).toBeVisible();
+  // The e-mail field takes the focus once the page shows.
+  await expect(route(page, '/login').getByLabel('邮箱')).toBeFocused();
 });
 
 test('sign-in checks the address itself and shows the server refusing a password', async ({

@@ -6,6 +6,7 @@ import { Di } from './data/dependency';
 import { currentLanguageKey, UserManager } from './data/user_manager';
 import { i18n } from './locale/locale';
 import { languageFromStored } from './pages/change_language/stored_language';
+import { afterFirstPaint } from './platform/first_paint';
 import { orientation } from './platform/orientation';
 import { registry } from './platform/registry';
 import { weChat } from './platform/wechat';
@@ -19,14 +20,27 @@ async function main(): Promise<void> {
   await Di.setup();
   // Start in the language chosen on the language page, kept by the user store.
   const language = languageFromStored(registry.find(UserManager)._getValue(currentLanguageKey));
-  if (language) i18n.setLanguage(language);
-  configureLoadingStyle();
+  if (language) {
+    // Only the chosen language's table loads; the first page shows in it at once.
+    await i18n
+      .load(language)
+      .catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
+    i18n.setLanguage(language);
+  }
   try {
     await weChat.register(textSetting('CustomerServiceAppId'), weChatUniversalLink);
   } catch (error) {
     console.error('wechat register error: ', error);
   }
   createRoot(document.getElementById('root')!).render(<ParentApp initialRoute="/loading" />);
+  afterFirstPaint(() => {
+    // The overlay's style and the message dialogs load once the first page shows, so that later they
+    // show at once, also offline.
+    configureLoadingStyle();
+    import('./components/messageAlert/show_message_alert').catch((failure: unknown) =>
+      console.log(`load dialogs error: ${String(failure)}`),
+    );
+  });
 }
 
 void main();

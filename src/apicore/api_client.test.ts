@@ -3,6 +3,7 @@ import { ApiClient, tarvixDecoding } from '../tarvixapi/api_client';
 import { ApiException } from '../tarvixapi/api_exception';
 import { QueryParam, _queryParams, parameterToString } from '../tarvixapi/api_helper';
 import { FileModel } from '../tarvixapi/model/file_model';
+import { transportFailurePrefix } from './api_client';
 import { readNoResult, readResult } from './endpoint';
 import { TypeCheckError } from './failures';
 import { decodeBodyBytes, textResponse } from './http_response';
@@ -87,6 +88,33 @@ describe('the own transport', () => {
     expect((failure as ApiException).message).toBe(
       'Socket operation failed: POST /api/tarvix/account/refreshToken',
     );
+  });
+});
+
+describe('transport failure prefixes, first fitting row wins', () => {
+  const fetchFailed = (cause: object) => Object.assign(new TypeError('fetch failed'), { cause });
+  const cases: [string, unknown, string][] = [
+    ['refused connection', fetchFailed({ code: 'ECONNREFUSED' }), 'Socket operation failed: '],
+    ['browser fetch without detail', new TypeError('Failed to fetch'), 'Socket operation failed: '],
+    [
+      'socket closed during the handshake',
+      fetchFailed({ code: 'ECONNRESET', message: 'socket disconnected before secure TLS connection' }),
+      'Socket operation failed: ',
+    ],
+    ["fetch's own socket failure", fetchFailed({ code: 'UND_ERR_SOCKET' }), 'Socket operation failed: '],
+    [
+      'certificate',
+      fetchFailed({ code: 'UNABLE_TO_VERIFY_LEAF_SIGNATURE', message: 'unable to verify' }),
+      'TLS/SSL communication failed: ',
+    ],
+    ['disk', fetchFailed({ code: 'EACCES' }), 'I/O operation failed: '],
+    ['malformed answer', fetchFailed({ code: 'HPE_INVALID_CONSTANT' }), 'HTTP connection failed: '],
+    ["fetch's own failure", fetchFailed({ code: 'UND_ERR_ABORTED' }), 'HTTP connection failed: '],
+    ['aborted', Object.assign(new Error('aborted'), { name: 'AbortError' }), 'HTTP connection failed: '],
+    ['anything else', new Error('odd'), 'Exception occurred: '],
+  ];
+  test.each(cases)('%s', (_name, failure, prefix) => {
+    expect(transportFailurePrefix(failure)).toBe(prefix);
   });
 });
 

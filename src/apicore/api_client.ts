@@ -13,19 +13,44 @@ export interface ApiClientOptions {
   basePath?: string;
 }
 
-/** Which prefix a failure of the own transport is reported with. */
+interface FailureCause {
+  code?: string;
+  message?: string;
+  cause?: FailureCause;
+}
+
+/** The codes and texts of a failure and the causes it wraps, joined for matching. */
+function failureText(failure: unknown): { codes: string; text: string } {
+  const codes: string[] = [];
+  const texts: string[] = [];
+  let at = failure as FailureCause | undefined;
+  for (let depth = 0; at && typeof at === 'object' && depth < 4; depth++) {
+    if (typeof at.code === 'string') codes.push(at.code);
+    if (typeof at.message === 'string') texts.push(at.message);
+    at = at.cause;
+  }
+  return { codes: codes.join(' '), text: texts.join(' ') };
+}
+
+const socketCode =
+  /(^|\s)(E(CONN|HOST|NET|PIPE|ADDR|AI_)\w*|ENOTFOUND|ETIMEDOUT|UND_ERR_SOCKET|UND_ERR_CONNECT_TIMEOUT)\b/;
+const tlsText = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY|HANDSHAKE/i;
+const systemCode = /(^|\s)E[A-Z]+\b/;
+
+/**
+ * Which prefix a failure of the own transport is reported with; the first row that fits wins: socket,
+ * TLS, other input or output, other failures of fetch itself, anything else.
+ */
 export function transportFailurePrefix(failure: unknown): string {
-  const cause = (failure as { cause?: { code?: string; message?: string } } | undefined)?.cause;
-  const code = cause?.code ?? '';
-  const text = `${code} ${cause?.message ?? ''} ${(failure as Error | undefined)?.message ?? ''}`;
-  if (/CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY|HANDSHAKE/i.test(text))
-    return 'TLS/SSL communication failed: ';
-  if (
-    failure instanceof TypeError ||
-    /^E(CONN|HOST|NET|PIPE|ADDR|AI_)|ENOTFOUND|ETIMEDOUT|socket/i.test(code + text)
-  )
+  const { codes, text } = failureText(failure);
+  const fetchFailure = failure instanceof TypeError || (failure as Error | undefined)?.name === 'AbortError';
+  const hasCause = (failure as FailureCause | undefined)?.cause !== undefined;
+  // A browser's fetch tells nothing more than "Failed to fetch" when the connection could not be made.
+  if (socketCode.test(codes) || /socket/i.test(text) || (failure instanceof TypeError && !hasCause))
     return 'Socket operation failed: ';
-  if (/^E[A-Z]+$/.test(code)) return 'I/O operation failed: ';
+  if (tlsText.test(codes + ' ' + text)) return 'TLS/SSL communication failed: ';
+  if (systemCode.test(codes)) return 'I/O operation failed: ';
+  if (fetchFailure || /^(UND_ERR|HPE_)/m.test(codes.replace(/ /g, '\n'))) return 'HTTP connection failed: ';
   return 'Exception occurred: ';
 }
 

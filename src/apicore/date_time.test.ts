@@ -20,6 +20,20 @@ describe('ISO-8601 reading', () => {
     ['2024-3-5', undefined],
     ['not a date', undefined],
     ['2024-03-05T06:07:08.009Zjunk', undefined],
+    // Out-of-range fields name no date rather than rolling over into the next month, day or hour.
+    ['2024-13-45', undefined],
+    ['2024-02-30T00:00:00.000Z', undefined],
+    ['2023-02-29', undefined],
+    ['2024-02-29T00:00:00.000Z', '2024-02-29T00:00:00.000Z', true],
+    ['2000-02-29T23:59:59Z', '2000-02-29T23:59:59.000Z', true],
+    ['1900-02-29', undefined],
+    ['2024-00-10', undefined],
+    ['2024-04-31T00:00:00Z', undefined],
+    ['2024-03-05T24:00:00.000Z', undefined],
+    ['2024-03-05T06:60:00Z', undefined],
+    ['2024-03-05T06:07:60.000Z', undefined],
+    ['2024-03-05T06:07:08+24:00', undefined],
+    ['2024-03-05T06:07:08+08:60', undefined],
   ];
   test.each(cases)('%s', (text, iso, utc) => {
     const value = DateTime.parse(text);
@@ -75,4 +89,18 @@ describe('date fields and writers', () => {
     expect(utc.equals(local.toUtc())).toBe(true);
     expect(utc.hashCode()).toBe(local.toUtc().hashCode());
   });
+});
+
+test('the canonical UTC form reads the same instant as the general reader, across years and months', () => {
+  for (const year of [100, 1600, 1899, 1970, 2000, 2023, 2024, 2100, 9999]) {
+    for (const [month, day] of [
+      [1, 1],
+      [2, 28],
+      [3, 1],
+      [12, 31],
+    ]) {
+      const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}T23:59:58.125Z`;
+      expect(DateTime.parse(text)?.epochMs, text).toBe(Date.parse(text));
+    }
+  }
 });

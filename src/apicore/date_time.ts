@@ -5,6 +5,25 @@ const maxEpochMs = 8_640_000_000_000_000;
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Fields that Date would roll over into the next month or day (2024-13-45) name no date at all. */
+function fieldsInRange(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+) {
+  const days = month === 2 && isLeapYear(year) ? 29 : monthDays[month - 1];
+  return month >= 1 && month <= 12 && day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -55,6 +74,8 @@ export class DateTime {
     const micro = Number(digits.slice(3));
     const utc = Boolean(zulu || sign);
     const year = Number(y);
+    if (!fieldsInRange(year, Number(mo), Number(d), Number(h), Number(mi), Number(s))) return undefined;
+    if (sign && (Number(offH) > 23 || Number(offM) > 59)) return undefined;
     let epochMs: number;
     if (year >= 100) {
       // Date.UTC and the Date constructor read years below 100 as 19xx, so those take the setters.
@@ -150,6 +171,16 @@ function digitsAt(text: string, at: number, count: number): number {
   return value;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar; plain arithmetic, unlike Date.UTC. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 // Servers write dates as 2024-03-05T06:07:08.009Z; reading that one form by hand keeps big answers fast.
 function parseCanonicalUtc(text: string): DateTime | undefined {
   const length = text.length;
@@ -166,8 +197,8 @@ function parseCanonicalUtc(text: string): DateTime | undefined {
   const second = digitsAt(text, 17, 2);
   const ms = length > 20 ? digitsAt(text, 20, 3) : 0;
   const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
-  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) {
-    return undefined;
-  }
-  return DateTime.make(Date.UTC(year, month - 1, day, hour, minute, second, ms), micro, true);
+  if (year < 100 || hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;
+  if (!fieldsInRange(year, month, day, hour, minute, second)) return undefined;
+  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
+  return DateTime.make(epochMs, micro, true);
 }

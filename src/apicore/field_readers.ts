@@ -1,10 +1,11 @@
 import { DateTime } from './date_time';
+import { checkInteger, checkKeys, isText, readingSession, unmark, unmarkedTree } from './json/marks';
+import { noMembers, objectLike } from './json/ordered_object';
 import {
   isJsonInteger,
   isJsonNumber,
   isJsonObject,
   numberOf,
-  setOwn,
   type JsonObject,
   type JsonValue,
 } from './json/values';
@@ -12,13 +13,14 @@ import {
 /** A record key's JSON value; inherited members of Object.prototype never count as present. */
 export function fieldOf(json: JsonObject, key: string): JsonValue | undefined {
   const value = json[key];
-  return typeof value === 'function' ? undefined : value;
+  return typeof value === 'function' ? undefined : (unmark(value) as JsonValue | undefined);
 }
 
 export type ScalarKind = 'text' | 'int' | 'real' | 'bool' | 'any';
 
 export interface ScalarOf {
   text: string;
+  /** A 64-bit integer: a number within ±2^53, a bigint beyond, so it is never rounded. */
   int: number;
   real: number;
   bool: boolean;
@@ -43,9 +45,10 @@ export function mapValueOfType<K extends ScalarKind>(
 export function readScalar(value: JsonValue, kind: ScalarKind): ScalarOf[ScalarKind] | undefined {
   switch (kind) {
     case 'text':
-      return typeof value === 'string' ? value : undefined;
+      return isText(value) ? value : undefined;
     case 'int':
-      return isJsonInteger(value) ? Number(value) : undefined;
+      checkInteger(value);
+      return isJsonInteger(value) ? value : undefined;
     case 'real':
       return isJsonNumber(value) ? numberOf(value) : undefined;
     case 'bool':
@@ -56,7 +59,7 @@ export function readScalar(value: JsonValue, kind: ScalarKind): ScalarOf[ScalarK
 }
 
 /**
- * The key's object as a map, its entries unchecked. The copy has no prototype, so a server key such as
+ * The key's object as a map, its entries unchecked. The copy inherits no members, so a server key such as
  * "constructor" or "__proto__" is only ever an ordinary entry.
  */
 export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record<string, V> | undefined {
@@ -67,8 +70,16 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 }
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
-  const copy = Object.create(null) as Record<string, JsonValue>;
-  for (const k of Object.keys(source)) setOwn(copy, k, source[k]);
+  const keys = Object.keys(source);
+  checkKeys(source, keys);
+  const copy = objectLike<JsonValue>(source, noMembers);
+  const session = readingSession();
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const value = source[k];
+    // Without Object.prototype behind it "__proto__" is an ordinary key, so a plain store is safe here.
+    copy[k] = session && typeof value !== 'boolean' ? unmarkedTree(value, Object.prototype) : value;
+  }
   return copy;
 }
 

@@ -1,7 +1,9 @@
 import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { JsonReal, detachedTree, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
+import { checkInteger, checkKeys, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
+import { bareObject, noMembers, objectLike } from './json/ordered_object';
+import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
 import type { ModelPackage, ModelType } from './model_package';
@@ -137,7 +139,37 @@ type Reader = (json: JsonObject) => unknown;
 
 const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
 const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
-const emptyMap: Record<string, never> = Object.freeze(Object.create(null) as Record<string, never>);
+const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());
+
+const textItem = (item: unknown) => (isText(item) ? item : undefined);
+
+const integerItem = (item: unknown) => {
+  const value = unmark(item);
+  checkInteger(value);
+  return isJsonInteger(value) ? (value as number) : undefined;
+};
+
+/**
+ * The readable items of a parsed array, in order. When the decode owns the parsed tree and every item
+ * reads, the array itself becomes the list, which spares a copy of every list of a big answer.
+ */
+export function readItems<T>(items: unknown[], read: (item: unknown) => T | undefined): T[] {
+  let i = 0;
+  if (ownsTree()) {
+    for (; i < items.length; i++) {
+      const value = read(items[i]);
+      if (value === undefined) break;
+      items[i] = value;
+    }
+    if (i === items.length) return items as T[];
+  }
+  const list = items.slice(0, i) as T[];
+  for (; i < items.length; i++) {
+    const value = read(items[i]);
+    if (value !== undefined) list.push(value);
+  }
+  return list;
+}
 
 function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
   const key = field.key;
@@ -145,7 +177,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'text':
       return (json) => {
         const v = json[key];
-        return typeof v === 'string' ? v : undefined;
+        return isText(v) ? v : undefined;
       };
     case 'bool':
       return (json) => {
@@ -163,7 +195,7 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'any':
       return (json) => {
         const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : detachedTree(v);
+        return v === undefined || v === null ? undefined : unmarkedTree(v, noMembers);
       };
     case 'date':
       return (json) => readDate(fieldOf(json, key));
@@ -180,18 +212,12 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
     case 'textList':
       return (json) => {
         const v = json[key];
-        if (!Array.isArray(v)) return emptyTexts;
-        const list: string[] = [];
-        for (const item of v) if (typeof item === 'string') list.push(item);
-        return list;
+        return Array.isArray(v) ? readItems(v, textItem) : emptyTexts;
       };
     case 'intList':
       return (json) => {
         const v = json[key];
-        if (!Array.isArray(v)) return emptyIntegers;
-        const list: number[] = [];
-        for (const item of v) if (isJsonInteger(item)) list.push(Number(item));
-        return list;
+        return Array.isArray(v) ? readItems(v, integerItem) : emptyIntegers;
       };
     case 'map':
       return (json) => mapCastOfType(json, key) ?? emptyMap;
@@ -212,6 +238,11 @@ interface RecordClassLike extends ModelType {
 function jsonOf(field: FieldDefinition, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   switch (field.kind) {
+    case 'int':
+      // A whole number beyond 2^53 put in by the app is written in full, not in exponent form.
+      return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value)
+        ? BigInt(value)
+        : value;
     case 'real':
       return Number.isInteger(value) ? new JsonReal(value as number) : value;
     case 'date':
@@ -225,7 +256,7 @@ function jsonOf(field: FieldDefinition, value: unknown): unknown {
     case 'enumList':
       return (value as { value: string }[]).map((item) => item.value);
     case 'recordMap': {
-      const out = Object.create(null) as Record<string, unknown>;
+      const out = objectLike(value as object, noMembers);
       for (const [k, item] of Object.entries(value as Record<string, ApiRecord>)) out[k] = item.toJson();
       return out;
     }
@@ -274,7 +305,7 @@ function fieldHash(field: FieldDefinition, value: unknown): bigint {
 
 function defaultValue(field: FieldDefinition): unknown {
   if (!isCollection(field.kind)) return undefined;
-  return field.kind === 'map' || field.kind === 'recordMap' ? Object.create(null) : [];
+  return field.kind === 'map' || field.kind === 'recordMap' ? bareObject() : [];
 }
 
 export function defineRecordType<
@@ -354,20 +385,16 @@ export function defineRecordType<
     }
 
     static listFromJson(value: unknown): unknown[] {
-      const list: unknown[] = [];
-      if (Array.isArray(value)) {
-        for (const item of value) {
-          const record = Record.fromJson(item);
-          if (record !== undefined) list.push(record);
-        }
-      }
-      return Object.seal(list);
+      return Object.seal(Array.isArray(value) ? readItems(value, Record.fromJson) : []);
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {
-      const map = Object.create(null) as Record<string, unknown>;
-      if (isJsonObject(value)) {
-        for (const key of Object.keys(value)) {
+      if (!isJsonObject(value)) return bareObject();
+      const keys = Object.keys(value);
+      checkKeys(value, keys);
+      const map = objectLike(value, noMembers);
+      {
+        for (const key of keys) {
           const record = Record.fromJson(value[key]);
           if (record !== undefined)
             Object.defineProperty(map, key, { value: record, enumerable: true, writable: true });

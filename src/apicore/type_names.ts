@@ -2,7 +2,17 @@ import { DateTime } from './date_time';
 import type { ApiExceptionBase } from './api_exception';
 import { EnumMember } from './enumeration';
 import { FormatException, TypeCheckError, isException } from './failures';
-import { parseJson } from './json/parse';
+import {
+  ReadAgain,
+  checkInteger,
+  checkKeys,
+  readingSession,
+  unmark,
+  unmarkedTree,
+  withReading,
+} from './json/marks';
+import { noMembers, objectLike } from './json/ordered_object';
+import { parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
 import type { ModelPackage } from './model_package';
 import { showValue } from './value_ops';
@@ -26,19 +36,29 @@ export interface DecodingContext {
 }
 
 function textForm(value: unknown): string {
-  return showValue(value);
+  if (!readingSession()) return showValue(value);
+  checkInteger(value);
+  return showValue(typeof value === 'object' ? unmarkedTree(value as JsonValue, noMembers) : value);
 }
 
-export function decodeByTypeName(context: DecodingContext, value: unknown, typeName: string): unknown {
+/** An integer's text as a number within ±2^53, as a bigint beyond, never rounded. */
+function integerOf(text: string): number | bigint {
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : BigInt(text);
+}
+
+export function decodeByTypeName(context: DecodingContext, given: unknown, typeName: string): unknown {
+  const value = unmark(given);
   try {
     switch (typeName) {
       case 'String':
         return typeof value === 'string' ? value : textForm(value);
       case 'int': {
-        if (isJsonInteger(value)) return Number(value);
+        checkInteger(value);
+        if (isJsonInteger(value)) return value;
         const text = textForm(value);
         if (!integerText.test(text)) throw new FormatException(`Invalid integer: ${text}`, text);
-        return Number(text);
+        return integerOf(text);
       }
       case 'double': {
         if (isJsonReal(value)) return numberOf(value);
@@ -69,8 +89,10 @@ export function decodeByTypeName(context: DecodingContext, value: unknown, typeN
     }
     if (isJsonObject(value) && (match = regMap.exec(typeName))) {
       const element = match[1];
-      const map = Object.create(null) as Record<string, unknown>;
-      for (const key of Object.keys(value)) setOwn(map, key, decodeByTypeName(context, value[key], element));
+      const keys = Object.keys(value);
+      checkKeys(value, keys);
+      const map = objectLike(value, noMembers);
+      for (const key of keys) setOwn(map, key, decodeByTypeName(context, value[key], element));
       return map;
     }
   } catch (failure) {
@@ -91,7 +113,18 @@ export function decodeByTypeName(context: DecodingContext, value: unknown, typeN
 export function deserializeText(context: DecodingContext, text: string, typeName: string): unknown {
   const name = typeName.replace(/ /g, '');
   if (name === 'String') return text;
-  return decodeByTypeName(context, parseJson(text) as JsonValue, name);
+  const quick = parseJsonMarked(text, true);
+  try {
+    const reading = { marks: quick.marks, quick: true, owned: true };
+    return withReading(reading, () => decodeByTypeName(context, quick.value, name));
+  } catch (failure) {
+    if (!(failure instanceof ReadAgain)) throw failure;
+    // Index-like keys need the careful reader's ordered objects; big integers only the thorough scan.
+    const again: MarkedTree = failure.keys ? { value: parseJsonCareful(text) } : parseJsonMarked(text);
+    return withReading({ marks: again.marks, owned: true }, () =>
+      decodeByTypeName(context, again.value, name),
+    );
+  }
 }
 
 /** Whether a decoded value is of the named type, elements of lists and maps included. */
@@ -101,6 +134,7 @@ export function isOfType(context: DecodingContext, value: unknown, typeName: str
     case 'String':
       return typeof value === 'string';
     case 'int':
+      return isJsonInteger(value);
     case 'double':
       return typeof value === 'number';
     case 'bool':

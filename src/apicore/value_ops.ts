@@ -60,7 +60,8 @@ export function realHash(value: number): bigint {
   return realView.getBigInt64(0);
 }
 
-export function integerHash(value: number): bigint {
+export function integerHash(value: number | bigint): bigint {
+  if (typeof value === 'bigint') return BigInt.asIntN(64, value);
   return Number.isSafeInteger(value) ? BigInt(value) : realHash(value);
 }
 

@@ -6,6 +6,7 @@ import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_stor
 import { registry } from '../platform/registry';
 import { HttpClientKey } from '../utils/request';
 import { Di } from './dependency';
+import { loadRequestServices } from './request_services_loader';
 import { UserManager } from './user_manager';
 
 function memoryStore(values: Record<string, string>): KeyValueStore {
@@ -22,6 +23,7 @@ describe('Di.setup', () => {
     // A store registered first replaces the real one: setup keeps it and drops its own.
     registry.register(KeyValueStoreKey, memoryStore({ appServer: 'en' }));
     await Di.setup();
+    await loadRequestServices();
     expect(registry.find(HttpClientKey).defaults.baseURL).toBe('https://en.example');
     expect(registry.find(AudioPlayerHandler)).toBeInstanceOf(AudioPlayerHandlerImpl);
     expect(registry.find(GlobalStateController).state.userInfo).toBeUndefined();

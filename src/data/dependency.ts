@@ -4,7 +4,6 @@ import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store
 import { startMediaService, type MediaServiceConfig } from '../platform/media_service';
 import { registry } from '../platform/registry';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
-import { createRequest, HttpClientKey } from '../utils/request';
 import { UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
@@ -30,8 +29,8 @@ export class Di {
     registry.register(SecureStoreKey, openSecureStore());
     // Its stored values are read once here, so that its reads answer at once from then on.
     await registry.register(UserManager, new UserManager()).open();
-    // The HTTP client reads the stored server choice, so the store and the user manager come first.
-    registry.register(HttpClientKey, createRequest(true));
+    // The HTTP client, the generated clients and their models load behind the start page's own work
+    // (request_services_loader.ts).
     registry.register(AudioPlayerHandler, audioHandler);
     registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
   }

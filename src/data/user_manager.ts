@@ -6,13 +6,9 @@ import { appCache } from '../platform/app_cache';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { registry } from '../platform/registry';
 import { SecureStoreKey } from '../platform/secure_store';
-import { AccountApi } from '../tarvixapi/api/account_api';
-import { ApiClient } from '../tarvixapi/api_client';
-import { ApiException } from '../tarvixapi/api_exception';
 import { LoginToken } from '../tarvixapi/model/login_token';
-import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
-import { BusinessRepository } from './business_repository';
-import { loadCentreRoute, type CentreRoute } from './centre_routing';
+import type { CentreRoute } from './centre_routing';
+import { loadRequestServices } from './request_services_loader';
 
 export const tokenKey = 'Token';
 export const selectedTenantIdKey = 'selectedTenantId';
@@ -125,6 +121,7 @@ export class UserManager {
 
   /** The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. */
   private async _networkGetRefreshToken(refreshToken: string): Promise<LoginToken | undefined> {
+    const { AccountApi, ApiClient, ApiException, RefreshTokenInputDto } = await loadRequestServices();
     const api = new AccountApi(new ApiClient({ basePath: textSetting('baseUrl') }));
     try {
       const token = await api.apiTarvixAccountRefreshTokenPost({
@@ -143,7 +140,8 @@ export class UserManager {
   }
 
   /** The centre routing after a valid token (data/centre_routing.ts): answers the next route, never fails. */
-  loadInfo(): Promise<CentreRoute> {
+  async loadInfo(): Promise<CentreRoute> {
+    const { loadCentreRoute, BusinessRepository } = await loadRequestServices();
     return loadCentreRoute({
       users: this,
       business: BusinessRepository.instance,

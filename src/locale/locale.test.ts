@@ -1,7 +1,8 @@
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getEn } from './en';
-import { LanguageStore, Messages, i18n, tr, trParams } from './locale';
+import { LanguageStore, i18n, tr, trParams } from './locale';
+import { Messages } from './messages';
 import { getZh } from './zh';
 
 const zh = getZh().get('zh')!;
@@ -128,5 +129,37 @@ describe('trParams', () => {
     ['missing', { num: '3' }, 'missing'],
   ])('%j with %j reads %j', (key, params: Record<string, string>, text) => {
     expect(store.trParams(key, params)).toBe(text);
+  });
+});
+
+describe('loading tables', () => {
+  it('a language without its table reads keys until the table arrives, then re-runs readers', async () => {
+    let arrive: (tables: ReadonlyMap<string, ReadonlyMap<string, string>>) => void = () => {};
+    const store = new LanguageStore(new Map([['zh', new Map([['about', '关于']])]]), {
+      en: () => new Promise((done) => (arrive = done)),
+    });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(store.tr('about')));
+    store.setLanguage('en_US');
+    const loaded = store.load('en');
+    arrive(new Map([['en', new Map([['about', 'About']])]]));
+    await loaded;
+    stop();
+    expect(seen).toEqual(['关于', 'about', 'About']);
+  });
+
+  it('a failed load is tried again on the next call', async () => {
+    let calls = 0;
+    const store = new LanguageStore(new Map(), {
+      en: async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return new Map([['en', new Map([['about', 'About']])]]);
+      },
+    });
+    await expect(store.load('en')).rejects.toThrow('offline');
+    await store.load('en');
+    store.setLanguage('en');
+    expect(store.tr('about')).toBe('About');
   });
 });

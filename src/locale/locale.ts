@@ -1,27 +1,54 @@
-import { action, makeObservable, observable } from 'mobx';
-import { getEn } from './en';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { getZh } from './zh';
 
 export type TranslationTable = ReadonlyMap<string, string>;
 
-/** The app's translation source: the table of each language by its code. */
-export class Messages {
-  keys(): Map<string, TranslationTable> {
-    return new Map([...getZh(), ...getEn()]);
-  }
-}
+type TableLoader = () => Promise<ReadonlyMap<string, TranslationTable>>;
+
+// Chinese is the interface language unless the coach chose another; other tables load when chosen, so
+// the start loads only the table it shows.
+const tableLoaders: Readonly<Record<string, TableLoader>> = {
+  en: () => import('./en').then((module) => module.getEn()),
+};
 
 /** The current language and the lookup in its table; views that read a text re-render on a switch. */
 export class LanguageStore {
   language = 'zh';
+  private readonly tables: Map<string, TranslationTable>;
+  private readonly loading = new Map<string, Promise<void>>();
 
-  constructor(private readonly tables: ReadonlyMap<string, TranslationTable>) {
+  constructor(
+    tables: ReadonlyMap<string, TranslationTable>,
+    private readonly loaders: Readonly<Record<string, TableLoader>> = {},
+  ) {
+    // Readers re-run when a table arrives, as they do on a switch.
+    this.tables = observable.map([...tables], { deep: false });
     makeObservable(this, { language: observable, setLanguage: action });
+  }
+
+  /** Loads the table of the code's language unless it is there; a failed load may be tried again. */
+  load(code: string): Promise<void> {
+    const base = code.split(/[_-]/)[0];
+    const loader = this.loaders[base];
+    if (this.tables.has(code) || this.tables.has(base) || !loader) return Promise.resolve();
+    let pending = this.loading.get(base);
+    if (!pending) {
+      pending = loader().then(
+        (tables) => runInAction(() => tables.forEach((table, name) => this.tables.set(name, table))),
+        (failure: unknown) => {
+          this.loading.delete(base);
+          throw failure;
+        },
+      );
+      this.loading.set(base, pending);
+    }
+    return pending;
   }
 
   /** A code is a language ("en") or a language and country ("en_US"); the empty code sets none. */
   setLanguage(code: string): void {
     this.language = code;
+    this.load(code).catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
   }
 
   /** The key's text in the current language, or the key itself; there is no fallback language. */
@@ -50,7 +77,7 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-export const i18n = new LanguageStore(new Messages().keys());
+export const i18n = new LanguageStore(getZh(), tableLoaders);
 
 export function tr(key: string): string {
   return i18n.tr(key);

@@ -1,14 +1,15 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { LoadingLogic } from '../pages/loading/logic';
+import LoadingPage from '../pages/loading/view';
+import LoginPage from '../pages/login/view';
 import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { RouteParams } from '../platform/route_query';
 
-// Pages load on first use, so the first page's bundle stays small.
+// Pages load on first use, so the first page's bundle stays small; the start and sign-in pages come with
+// it, as a lazy boundary would hold back their first paint.
 const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeholder_page'));
 const HomePage = lazy(() => import('../pages/home/view'));
-const LoginPage = lazy(() => import('../pages/login/view'));
-const LoadingPage = lazy(() => import('../pages/loading/view'));
 const SettingsPage = lazy(() => import('../pages/settings/view'));
 const AccountPage = lazy(() => import('../pages/account/view'));
 const AboutPage = lazy(() => import('../pages/about/view'));

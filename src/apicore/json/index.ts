@@ -1,3 +1,3 @@
-export { parseJson, parseJsonCareful, parseJsonFast, needsCarefulReader } from './parse';
+export { parseJson, parseJsonCareful, parseJsonFast, parseJsonMarked, needsCarefulReader } from './parse';
 export { stringifyJson } from './stringify';
 export * from './values';

@@ -1,68 +1,30 @@
-import { parse as losslessParse } from 'lossless-json';
 import { FormatException } from '../failures';
-import { JsonReal, type JsonValue } from './values';
+import { parseJsonCareful, readNumber } from './careful_parse';
+import { markerText, unmarkInPlace, type MarkedNumber } from './marks';
+import type { JsonValue } from './values';
 
-// Plain JSON.parse loses a number's kind only for a whole value written as a real (5.0, 1e3) and its
-// precision only for numbers of 16 or more digits. Number tokens follow ":", "," or "[" (or start the
-// text). Cheap scans find places that could hold such a token (".0", an exponent, a run of 8 digits);
-// each is then checked where its token starts. A match inside a string only costs speed.
-const candidates: [RegExp, number][] = [
-  [/\.0/g, 2],
-  [/\d[eE]/g, 2],
-  [/\d{8}/g, 8],
-];
-const lossyToken = /-?(?:\d+(?:\.\d+)?[eE]|\d+\.0+(?!\d)|\d(?:\.?\d){15})/y;
+export { parseJsonCareful } from './careful_parse';
+
+// JSON.parse loses a number's kind for a whole value written as a real (5.0, 1e3), precision for integers
+// beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
+// value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
+const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
+// The quick scan finds only whole reals and exponents, by their cheap middle parts; each is checked where
+// its token starts and ends. Decoding notices the rest (see marks.ts).
+const quickCandidates = /\.0+(?![0-9])|[0-9][eE]/g;
+const startsWithNumber = /^[ \t\r\n]*[-\d]/;
+const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+export interface MarkedTree {
+  readonly value: JsonValue;
+  /** The exact values of the numbers replaced by markers, when there were any. */
+  readonly marks?: readonly MarkedNumber[];
+}
 
 function isNumberChar(code: number): boolean {
   return (
     (code >= 48 && code <= 57) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45
   );
-}
-
-function isBlank(code: number): boolean {
-  return code === 32 || code === 9 || code === 10 || code === 13;
-}
-
-export function needsCarefulReader(text: string): boolean {
-  return candidates.some(([candidate, length]) => hasLossyToken(text, candidate, length));
-}
-
-function hasLossyToken(text: string, candidate: RegExp, length: number): boolean {
-  candidate.lastIndex = 0;
-  while (candidate.test(text)) {
-    const resume = candidate.lastIndex;
-    let start = resume - length;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let before = start - 1;
-    while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
-    const mark = before < 0 ? 0 : text.charCodeAt(before);
-    if (before >= 0 && mark !== 58 && mark !== 44 && mark !== 91) continue;
-    lossyToken.lastIndex = start;
-    if (lossyToken.test(text)) return true;
-    candidate.lastIndex = resume;
-  }
-  return false;
-}
-
-const integerToken = /^-?\d+$/;
-
-function readNumber(token: string): number | bigint | JsonReal {
-  const value = Number(token);
-  if (integerToken.test(token)) return Number.isSafeInteger(value) ? value : BigInt(token);
-  return Number.isInteger(value) ? new JsonReal(value) : value;
-}
-
-const carefulOptions = {
-  parseNumber: readNumber,
-  onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
-};
-
-export function parseJsonCareful(text: string): JsonValue {
-  try {
-    return losslessParse(text, null, carefulOptions) as JsonValue;
-  } catch (failure) {
-    throw new FormatException(`Invalid JSON: ${(failure as Error).message}`, text);
-  }
 }
 
 export function parseJsonFast(text: string): JsonValue {
@@ -73,7 +35,98 @@ export function parseJsonFast(text: string): JsonValue {
   }
 }
 
-/** The app's one JSON reader: integers and reals stay apart, 64-bit integers stay exact. */
+/** The marker character, written as itself or escaped; literal searches, far quicker than a pattern. */
+function holdsMarkerCharacter(text: string): boolean {
+  return text.includes('\uE000') || text.includes('\\ue000') || text.includes('\\uE000');
+}
+
+function isBlank(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/** The number token around position at, when it stands where a value does; else nothing. */
+function tokenAround(text: string, at: number): [number, number] | undefined {
+  let start = at;
+  while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+  let end = at;
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+  const mark = text.charCodeAt(before);
+  if (mark !== 58 && mark !== 44 && mark !== 91) return undefined;
+  const after = end < text.length ? text.charCodeAt(end) : 32;
+  if (after !== 44 && after !== 125 && after !== 93 && !isBlank(after)) return undefined;
+  return [start, end];
+}
+
+/** Number tokens to mark, or nothing when the text must go through the careful reader whole. */
+type Tokens = [number, number][] | undefined;
+
+function quickTokens(text: string): Tokens {
+  const tokens: [number, number][] = [];
+  quickCandidates.lastIndex = 0;
+  for (let match = quickCandidates.exec(text); match; match = quickCandidates.exec(text)) {
+    const token = tokenAround(text, match.index);
+    if (!token) continue;
+    tokens.push(token);
+    quickCandidates.lastIndex = token[1];
+  }
+  return tokens;
+}
+
+function thoroughTokens(text: string): Tokens {
+  const tokens: [number, number][] = [];
+  needsCare.lastIndex = 0;
+  for (let match = needsCare.exec(text); match; match = needsCare.exec(text)) {
+    const token = match[1];
+    if (token === undefined) return undefined;
+    const start = match.index + match[0].length - token.length;
+    let end = start + token.length;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    tokens.push([start, end]);
+    needsCare.lastIndex = end;
+  }
+  return tokens;
+}
+
+/**
+ * Parses with JSON.parse, the numbers that need care swapped for markers first; a text that needs more
+ * (index-like keys, a bare number, a match inside a text) goes through the careful reader whole. The
+ * quick scan leaves integers beyond 2^53 and index-like keys for the decode to notice (marks.ts).
+ */
+export function parseJsonMarked(text: string, quick = false): MarkedTree {
+  if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
+  const tokens = quick ? quickTokens(text) : thoroughTokens(text);
+  if (!tokens) return { value: parseJsonCareful(text) };
+  if (tokens.length === 0) return { value: parseJsonFast(text) };
+  if (holdsMarkerCharacter(text)) return { value: parseJsonCareful(text) };
+  const pieces: string[] = [];
+  const marks: MarkedNumber[] = [];
+  let copied = 0;
+  for (const [start, end] of tokens) {
+    const number = text.slice(start, end);
+    if (!wholeNumber.test(number)) return { value: parseJsonCareful(text) };
+    pieces.push(text.slice(copied, start), JSON.stringify(markerText(marks.length)));
+    marks.push(readNumber(number));
+    copied = end;
+  }
+  pieces.push(text.slice(copied));
+  try {
+    return { value: JSON.parse(pieces.join('')) as JsonValue, marks };
+  } catch {
+    // A marker put inside a text always breaks the syntax; the careful reader also words real faults.
+    return { value: parseJsonCareful(text) };
+  }
+}
+
+/** Whether the text has anything that the plain JSON.parse would not read exactly. */
+export function needsCarefulReader(text: string): boolean {
+  needsCare.lastIndex = 0;
+  return startsWithNumber.test(text) || needsCare.test(text);
+}
+
+/** The app's one JSON reader: integers and reals stay apart, 64-bit integers stay exact, key order kept. */
 export function parseJson(text: string): JsonValue {
-  return needsCarefulReader(text) ? parseJsonCareful(text) : parseJsonFast(text);
+  const { value, marks } = parseJsonMarked(text);
+  return marks ? unmarkInPlace(value, marks) : value;
 }

@@ -52,14 +52,3 @@ export function setOwn(target: Record<string, unknown>, key: string, value: unkn
     target[key] = value;
   }
 }
-
-/** A copy of a JSON tree whose objects have no prototype, for values whose keys the server chooses. */
-export function detachedTree(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(detachedTree);
-  if (isJsonObject(value)) {
-    const copy = Object.create(null) as JsonObject;
-    for (const key of Object.keys(value)) setOwn(copy, key, detachedTree(value[key]));
-    return copy;
-  }
-  return value;
-}

@@ -41,6 +41,8 @@ export class ChangeLanguageLogic extends PageLogic<ChangeLanguageState> {
       .find(UserManager)
       .setLanguage({ languageCode: code })
       .catch((failure: unknown) => console.log(`set language error: ${String(failure)}`));
+    // The chosen table loads first, so the switch shows no untranslated keys.
+    await i18n.load(code).catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
     i18n.setLanguage(code);
     await this.deps.showLoadingMessage(tr('changingLanguage'));
     if (!this.isClosed) this.deps.openHome();

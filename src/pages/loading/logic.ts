@@ -1,4 +1,6 @@
+import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
+import { afterFirstPaint } from '../../platform/first_paint';
 import { navigation } from '../../platform/navigator';
 import { packageInfo } from '../../platform/package_info';
 import { PageLogic } from '../../platform/page_logic';
@@ -27,6 +29,13 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
   }
 
   async initApp(): Promise<void> {
+    // The clients load once the first page shows, so a page opened later finds the shared HTTP client
+    // registered; a signed-in start asks for them at once below.
+    afterFirstPaint(() => {
+      loadRequestServices().catch((failure: unknown) =>
+        console.log(`load clients error: ${String(failure)}`),
+      );
+    });
     const users = registry.find(UserManager);
     const token = await readToken(users);
     const version = packageInfo.version;

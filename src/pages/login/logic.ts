@@ -1,11 +1,11 @@
-import { AccountRepository } from '../../data/account_repository';
 import { clientId, UserManager } from '../../data/user_manager';
+import { afterFirstPaint } from '../../platform/first_paint';
 import { navigation } from '../../platform/navigator';
 import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
-import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
-import { failureText } from '../../utils/request';
-import { commonHandleRequestError, validateEmail } from '../../utils/utils';
+import { loadRequestServices, type RequestServices } from '../../data/request_services_loader';
+import { showTimedMessage } from '../../utils/show_message';
+import { validateEmail } from '../../utils/validate_email';
 import { selectTenantPage } from '../select_tenant/page_target';
 import { FocusHandle } from './focus_handle';
 import type { LoginState } from './state';
@@ -24,6 +24,13 @@ export class LoginLogic extends PageLogic<LoginState> {
   /** The password field's focus. */
   readonly focusNode2 = new FocusHandle();
   private signingIn = false;
+
+  /** The e-mail field takes the focus once the page shows: focusing while it mounts forces a layout first. */
+  override onInit(): void {
+    afterFirstPaint(() => {
+      if (!this.isClosed) this.focusNode1.requestFocus();
+    });
+  }
 
   get canSubmit(): boolean {
     const { btnLoading, unameController, pwdController } = this.state;
@@ -48,7 +55,10 @@ export class LoginLogic extends PageLogic<LoginState> {
     }
     this.signingIn = true;
     this.updateBtnLoading(true);
+    let services: RequestServices | undefined;
     try {
+      services = await loadRequestServices();
+      const { AccountRepository, PasswordLoginModel } = services;
       const token = await AccountRepository.instance.accountLogin(
         new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId }),
       );
@@ -62,9 +72,11 @@ export class LoginLogic extends PageLogic<LoginState> {
       else void navigation.replace(route);
     } catch (failure) {
       this.updateBtnLoading(false);
-      void commonHandleRequestError(failure);
+      // Without the clients (their code could not be loaded) the request never went out: as offline.
+      if (services) void services.commonHandleRequestError(failure);
+      else void showTimedMessage('无法连接到网络，请检查网络设置', 700);
       this.focusEmail();
-      console.log(`accountLogin error: ${failureText(failure)}`);
+      console.log(`accountLogin error: ${services ? services.failureText(failure) : String(failure)}`);
     } finally {
       this.signingIn = false;
       if (!this.isClosed) this.updateBtnLoading(false);

@@ -97,7 +97,6 @@ export const LoginPage = observer(function LoginPage() {
               autoComplete="username"
               autoCapitalize="off"
               spellCheck={false}
-              autoFocus
               value={unameController}
               onChange={(event) => {
                 logic.updateUnameController(event.target.value);

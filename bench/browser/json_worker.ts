@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
-// Decodes JSON answers off the interface thread, with the app's number-exact reader.
-import { parseJson } from '../apicore/json';
+// The worker road the bench compares against: the app's reader off the interface thread, the tree sent
+// back by structured clone. The app reads on the page, which blocks its thread less (see ARCHITECTURE.md).
+import { parseJson } from '../../src/apicore/json';
 import { toTransfer, type WorkerAnswer, type WorkerRequest } from './json_transfer';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

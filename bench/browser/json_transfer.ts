@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReal, setOwn, type JsonValue } from '../apicore/json';
+import { isJsonObject, JsonReal, setOwn, type JsonValue } from '../../src/apicore/json';
 
 // A JSON tree crosses to and from the worker by structured clone, which keeps bigints but drops the
 // JsonReal class. Reals travel as one-element Float64Arrays, a form that parsed JSON never takes.

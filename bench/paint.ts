@@ -1,0 +1,104 @@
+// First paint of the built app's sign-in page against a blank React page of the same stack, both served
+// by the demo server and loaded in turn in the system Chromium: medians of the first contentful paint and
+// of the moment "登入" can be tapped, and their ratios.
+import { chromium, type BrowserContext } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { mkdtempSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { createDemoServer } from '../demo-server/server';
+
+const rounds = Number(process.env.ROUNDS ?? 15);
+const dir = mkdtempSync(join(tmpdir(), 'bench-paint-'));
+const appDir = join(dir, 'app');
+const blankDir = join(dir, 'blank');
+await build({ logLevel: 'error', build: { outDir: appDir } });
+await build({
+  configFile: false,
+  logLevel: 'error',
+  root: resolve('bench/paint/blank'),
+  plugins: [react()],
+  build: { outDir: blankDir },
+});
+
+async function serve(distDir: string): Promise<{ url: string; close(): void }> {
+  const server = createDemoServer({ distDir });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+// Records when the "登入" button is first in the page (mounted with its page, so a tap reaches it; it
+// stays disabled until both fields hold text) and the first contentful paint. Plain text, as the bundler
+// would add helpers to a function that the page does not have.
+const watch = `
+  const check = () => {
+    if (window.tappableAt !== undefined) return;
+    for (const button of document.querySelectorAll('button')) {
+      if (button.textContent.trim() === '登入') window.tappableAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+`;
+
+async function measure(context: BrowserContext, url: string): Promise<[number, number]> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const marks = window as unknown as { tappableAt?: number; fcp?: number };
+    return marks.tappableAt !== undefined && marks.fcp !== undefined;
+  });
+  const result: [number, number] = [
+    await page.evaluate(() => (window as unknown as { fcp: number }).fcp),
+    await page.evaluate(() => (window as unknown as { tappableAt: number }).tappableAt),
+  ];
+  await page.close();
+  return result;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const app = await serve(appDir);
+const blank = await serve(blankDir);
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  const options = { viewport: { width: 390, height: 844 }, locale: 'zh-CN' };
+  const appContext = await browser.newContext(options);
+  const blankContext = await browser.newContext(options);
+  await appContext.addInitScript({ content: watch });
+  await blankContext.addInitScript({ content: watch });
+  // A new coach accepts the terms once; every later start opens the sign-in page.
+  const first = await appContext.newPage();
+  await first.goto(app.url);
+  await first.getByRole('button', { name: '同意', exact: true }).click();
+  await first.getByRole('button', { name: '登入', exact: true }).waitFor();
+  await first.close();
+  const times = { app: [[], []] as number[][], blank: [[], []] as number[][] };
+  for (let i = 0; i < rounds + 2; i++) {
+    const [appFcp, appTap] = await measure(appContext, app.url);
+    const [blankFcp, blankTap] = await measure(blankContext, blank.url);
+    if (i < 2) continue;
+    times.app[0].push(appFcp);
+    times.app[1].push(appTap);
+    times.blank[0].push(blankFcp);
+    times.blank[1].push(blankTap);
+  }
+  const row = (name: string, index: number) => {
+    const ours = median(times.app[index]);
+    const plain = median(times.blank[index]);
+    console.log(
+      `${name.padEnd(26)} app ${ours.toFixed(1)} ms, blank React page ${plain.toFixed(1)} ms, ratio ${(ours / plain).toFixed(2)}x (target 1.2x)`,
+    );
+  };
+  console.log(`sign-in page against a blank React page, ${rounds} alternated loads (medians):`);
+  row('first contentful paint', 0);
+  row('"登入" can be tapped', 1);
+} finally {
+  await browser.close();
+  app.close();
+  blank.close();
+}

@@ -1,0 +1,115 @@
+import { hasIndexKey, isOrderedObject, objectLike } from './ordered_object';
+import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
+
+// The few number tokens that JSON.parse would read inexactly (5.0, 1e3, integers beyond 2^53) are swapped
+// for marker texts before the plain parse, and their exact values kept here. Markers are texts that
+// begin with U+E000; answers holding that character never take this road, so a marker is never a real text.
+//
+// A decode may also start from the quick scan, which looks for reals and exponents only: a rounded integer
+// (beyond 2^53) or an index-like key, which JSON.parse reorders, can then only be noticed where the
+// decode reads it. Noticing one throws ReadAgain, and the decode starts over from a thorough reading.
+
+export type MarkedNumber = number | bigint | JsonReal;
+
+const markerCode = 0xe000;
+let active: readonly MarkedNumber[] | undefined;
+let quick = false;
+
+/** Thrown where a quickly read tree may have lost an integer's digits or a map's key order. */
+export class ReadAgain extends Error {
+  constructor(readonly keys: boolean) {
+    super('The answer must be read again with a thorough scan');
+  }
+}
+
+export function markerText(index: number): string {
+  return String.fromCharCode(markerCode) + index;
+}
+
+export interface Reading {
+  readonly marks?: readonly MarkedNumber[];
+  /** The tree came from the quick scan, which leaves big integers and index-like keys unchecked. */
+  readonly quick?: boolean;
+  /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
+  readonly owned?: boolean;
+}
+
+let owned = false;
+
+/** Runs a decode of a freshly parsed tree. */
+export function withReading<T>(reading: Reading, run: () => T): T {
+  const previous = [active, quick, owned] as const;
+  active = reading.marks;
+  quick = reading.quick ?? false;
+  owned = reading.owned ?? false;
+  try {
+    return run();
+  } finally {
+    [active, quick, owned] = previous;
+  }
+}
+
+/** Whether the arrays of the tree being decoded belong to the decode. */
+export function ownsTree(): boolean {
+  return owned;
+}
+
+/** An integer from a quickly read tree beyond 2^53 may have been rounded by JSON.parse. */
+export function checkInteger(value: unknown): void {
+  if (quick && typeof value === 'number' && !Number.isSafeInteger(value) && Number.isInteger(value)) {
+    throw new ReadAgain(false);
+  }
+}
+
+/** Index-like keys of a quickly read object may have been reordered by JSON.parse. */
+export function checkKeys(source: object, keys: readonly string[]): void {
+  if (quick && !isOrderedObject(source) && hasIndexKey(keys)) throw new ReadAgain(true);
+}
+
+/** Whether a decode of a marked or quickly read tree is under way. */
+export function readingSession(): boolean {
+  return active !== undefined || quick;
+}
+
+/** The exact number a marker stands for, or the value itself. */
+export function unmark(value: unknown): unknown {
+  if (active !== undefined && typeof value === 'string' && value.charCodeAt(0) === markerCode) {
+    return active[Number(value.slice(1))];
+  }
+  return value;
+}
+
+/** Whether the value is a real text (a marker stands for a number). */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && (active === undefined || value.charCodeAt(0) !== markerCode);
+}
+
+/** A copy of a tree with every marker replaced; objects are made with the given prototype. */
+export function unmarkedTree(value: JsonValue, prototype: object | null): JsonValue {
+  if (typeof value === 'string') return unmark(value) as JsonValue;
+  if (Array.isArray(value)) return value.map((item) => unmarkedTree(item, prototype));
+  if (isJsonObject(value)) {
+    const keys = Object.keys(value);
+    checkKeys(value, keys);
+    const copy = objectLike<JsonValue>(value, prototype);
+    for (const key of keys) setOwn(copy, key, unmarkedTree(value[key], prototype));
+    return copy;
+  }
+  checkInteger(value);
+  return value;
+}
+
+/** Replaces the markers of a freshly parsed tree in place. */
+export function unmarkInPlace(value: JsonValue, marks: readonly MarkedNumber[]): JsonValue {
+  return withReading({ marks }, () => replace(value));
+}
+
+function replace(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return unmark(value) as JsonValue;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = replace(value[i]);
+  } else if (isJsonObject(value) && !isOrderedObject(value)) {
+    for (const key of Object.keys(value)) setOwn(value, key, replace(value[key]));
+  }
+  return value;
+}
