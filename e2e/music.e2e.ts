@@ -153,11 +153,17 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   expect((await eventLines(page)).at(-1)).toBe('stop QA103 ~6s');
 });
 
+// A long first track, so the bar's checks finish before it ends.
+const groupTracks = [
+  { code: 'QB201', courseCode: 'QC2', duration: '0:00:40.000000', url: '/media/music/QB201.wav' },
+  ...tracks.slice(1),
+];
+
 test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
   page,
 }) => {
   await openHarness(page);
-  await page.evaluate((list) => window.harness.loadGroup(list), tracks);
+  await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
   await dialog.getByRole('button', { name: 'close' }).click();
@@ -165,13 +171,27 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   expect(await playing(page)).toBe(false);
 
   const bar = page.getByTestId('mini-player');
-  await expect(bar).toContainText('QA101');
-  await expect(bar).toContainText('第4次课 QC1');
+  await expect(bar).toContainText('QB201');
+  await expect(bar).toContainText('第4次课 QC2');
   await bar.getByRole('button', { name: 'play' }).click();
   await expect.poll(() => playing(page)).toBe(true);
   await expect
     .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
-    .toBeGreaterThan(10);
+    .toBeGreaterThan(2);
+
+  // The track list marks the playing track; its header glyph closes it.
+  await bar.getByRole('button', { name: 'track list' }).click();
+  const list = page.getByRole('list', { name: '目录' });
+  await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
+  await expect(list.locator('li')).toHaveCount(3);
+  await list.getByRole('button', { name: 'close list' }).click();
+  await expect(list).toBeHidden();
+
+  // Sideways the bar is hidden; upright it comes back.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(bar).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(bar).toBeVisible();
 
   // Cancelling leaves the music playing; confirming stops it and hides the bar.
   await bar.getByRole('button', { name: 'close music' }).click();
@@ -183,9 +203,9 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await expect(bar).toBeHidden();
   const seen = await events(page);
   expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
-    'logGroupAudioPosition start QA101',
-    'logGroupAudioPosition start QA101',
-    'logGroupAudioPosition stop QA101',
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition stop QB201',
   ]);
   expect(seen.every((event) => event.groupTrainingPlanId === 'group-e2e' && !event.hasSessionKey)).toBe(true);
 });

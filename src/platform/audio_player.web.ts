@@ -183,8 +183,11 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async seek(position: Duration, index?: number): Promise<void> {
     if (index !== undefined && index !== this.index && index >= 0 && index < this.sequence.length) {
       const keepPlaying = this.wantsPlay;
-      await this.loadAt(index, position);
-      if (keepPlaying) await this.resume();
+      const load = this.loadAt(index, position);
+      const generation = this.generation;
+      await load;
+      // A pause, stop or another load meanwhile keeps it from starting again.
+      if (keepPlaying && generation === this.generation) await this.resume();
       return;
     }
     this.audio.currentTime = Math.max(0, secondsOf(position));
@@ -283,8 +286,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     const next = this.neighbour(1);
     if (next !== undefined) {
       this.wantsPlay = true;
-      void this.loadAt(next, 0).then(
-        () => this.resume(),
+      const load = this.loadAt(next, 0);
+      const generation = this.generation;
+      void load.then(
+        () => (generation === this.generation ? this.resume() : undefined),
         () => undefined,
       );
       return;
