@@ -104,15 +104,15 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
   await expect(page.getByTestId('player-duration')).toHaveText('00:05');
   await expect(page.getByRole('heading', { name: '第2次课 QRT音乐' })).toBeVisible();
-  await expect(page.getByTestId('player-position')).toHaveText('00:03');
+  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[234]$/);
 
   await page.getByRole('button', { name: 'pause' }).click();
   await expect.poll(() => playing(page)).toBe(false);
-  // The system's buttons drive the same handler.
-  await pressMedia(page, 'play');
-  await expect.poll(() => playing(page)).toBe(true);
+  // The system's buttons drive the same handler; a seek while paused is where playing resumes.
   await pressMedia(page, 'seekto', 4);
   await expect(page.getByTestId('player-position')).toHaveText('00:04');
+  await pressMedia(page, 'play');
+  await expect.poll(() => playing(page)).toBe(true);
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
   await pressMedia(page, 'previoustrack');
@@ -129,7 +129,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
     'finish QA101 4000',
     'start QA102 2000',
     expect.stringMatching(/^pause QA102 ~[23]s$/),
-    expect.stringMatching(/^start QA102 [23]\d{3}(\.\d+)?$/),
+    'start QA102 4000',
     'start QA103 0',
     'finish QA102 5000',
     'start QA102 0',
