@@ -119,6 +119,10 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
+  await pressMedia(page, 'pause');
+  await expect.poll(() => playing(page)).toBe(false);
+  await pressMedia(page, 'play');
+  await expect.poll(() => playing(page)).toBe(true);
   await expect.poll(() => processing(page), { timeout: 15_000 }).toBe('completed');
   // At the end the button shows play and does nothing until the lesson stops the music.
   await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
@@ -136,6 +140,8 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
     'finish QA101 4000',
     'start QA103 0',
     'finish QA102 5000',
+    expect.stringMatching(/^pause QA103 ~[0-3]s$/),
+    expect.stringMatching(/^start QA103 \d+(\.\d+)?$/),
     'finish QA103 6000 showFinish',
   ]);
   const seen = await events(page);

@@ -107,6 +107,21 @@ describe('the playlist player on an audio element', () => {
     expect(player.processingState).toBe('idle');
   });
 
+  test('a track still loading stands at its start position, also after a seek', async () => {
+    const setupResult = setup();
+    const { element, player } = setupResult;
+    await loaded(setupResult, 0, 0);
+    element.currentTime = 4;
+    const positions: number[] = [];
+    player.positionStream.subscribe((position) => positions.push(position / 1_000_000));
+    void player.seek(1.5 * 1_000_000, 2);
+    expect(player.position).toBe(1_500_000);
+    await player.seek(3 * 1_000_000);
+    element.metadata(6);
+    expect(element.currentTime).toBe(3);
+    expect(positions).toEqual([1.5, 3, 3]);
+  });
+
   test('a play that a pause takes over answers "interrupted"', async () => {
     const setupResult = setup();
     const { element, player } = setupResult;

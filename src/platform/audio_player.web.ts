@@ -42,6 +42,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private rate = 1;
   /** Where the next loaded source starts, in seconds. */
   private pendingSeconds = 0;
+  /** The start position of a track whose metadata has not come yet. */
+  private loadingPosition: Duration | undefined;
   private ready: { resolve: () => void; reject: (error: unknown) => void } | undefined;
   /** Raised by every command that takes the place of a running play. */
   private generation = 0;
@@ -91,6 +93,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     return this.playingValue.value;
   }
   get position(): Duration {
+    // A track still loading stands at the position it will start from, not where the element last was.
+    if (this.loadingPosition !== undefined) return this.loadingPosition;
     const seconds = this.element?.currentTime ?? 0;
     return DurationUtil.fromSeconds(Number.isFinite(seconds) ? seconds : 0);
   }
@@ -136,6 +140,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
       this.audio.removeAttribute('src');
       this.audio.load();
       this.index = undefined;
+      this.loadingPosition = undefined;
       this.reportIndex();
       this.setProcessing('idle');
       return Promise.resolve();
@@ -190,7 +195,13 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
       if (keepPlaying && generation === this.generation) await this.resume();
       return;
     }
-    this.audio.currentTime = Math.max(0, secondsOf(position));
+    if (this.loadingPosition !== undefined) {
+      // Not loaded yet: the track starts there once it is.
+      this.pendingSeconds = Math.max(0, secondsOf(position));
+      this.loadingPosition = DurationUtil.fromSeconds(this.pendingSeconds);
+    } else {
+      this.audio.currentTime = Math.max(0, secondsOf(position));
+    }
     this.positionValue.next(this.position);
   }
 
@@ -244,8 +255,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     this.settleReady();
     this.index = index;
     this.pendingSeconds = Math.max(0, secondsOf(position));
+    this.loadingPosition = DurationUtil.fromSeconds(this.pendingSeconds);
     const ready = new Promise<void>((resolve, reject) => (this.ready = { resolve, reject }));
     this.loadSource(this.sequence[index]);
+    this.positionValue.next(this.loadingPosition);
     this.reportIndex();
     this.emit();
     return ready;
@@ -270,6 +283,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private onMetadata(): void {
     if (this.pendingSeconds > 0) this.audio.currentTime = this.pendingSeconds;
     this.pendingSeconds = 0;
+    this.loadingPosition = undefined;
     this.audio.playbackRate = this.rate;
     this.positionValue.next(this.position);
     const ready = this.ready;
