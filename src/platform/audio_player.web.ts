@@ -154,9 +154,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     if (!source) throw new Error('No track to play');
     const generation = ++this.generation;
     this.wantsPlay = true;
+    // After a stop the element still holds the track where it stood; after the end it plays it again.
     if (this.processingValue.value === 'idle' || this.processingValue.value === 'completed') {
-      if (this.processingValue.value === 'completed') this.pendingSeconds = 0;
-      else this.pendingSeconds = this.audio.currentTime;
       if (!this.audio.getAttribute('src')) this.loadSource(source);
       else this.setProcessing(this.audio.readyState >= 3 ? 'ready' : 'loading');
     }
