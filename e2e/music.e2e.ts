@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildHarness, openHarness } from './support/harness';
 
-// The background music in real Chromium against the demo server's generated tracks (4, 5 and 6 seconds).
+// The background music in real Chromium against the demo server's generated tracks. The middle track is long,
+// so the steps taken on it never race its end; the last is short, so the lesson ends soon.
 
 const tracks = [
   { code: 'QA101', courseCode: 'QC1', duration: '0:00:04.000000', url: '/media/music/QA101.wav' },
-  { code: 'QA102', courseCode: 'QC1', duration: '0:00:05.000000', url: '/media/music/QA102.wav' },
+  { code: 'QB201', courseCode: 'QC2', duration: '0:00:40.000000', url: '/media/music/QB201.wav' },
   { code: 'QA103', courseCode: 'QC1', duration: '0:00:06.000000', url: '/media/music/QA103.wav' },
 ];
 
@@ -84,13 +85,13 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
 }) => {
   await captureMediaActions(page);
   await openHarness(page);
-  await page.evaluate((list) => window.harness.loadChild(list, 'QA102', 2), tracks);
-  await expect.poll(() => eventLines(page)).toEqual(['start QA102 0', 'finish QA101 4000']);
+  await page.evaluate((list) => window.harness.loadChild(list, 'QB201', 2), tracks);
+  await expect.poll(() => eventLines(page)).toEqual(['start QB201 0', 'finish QA101 4000']);
 
   // The mini bar shows the loaded track before anything plays.
   const bar = page.getByTestId('mini-player');
-  await expect(bar).toContainText('QA102');
-  await expect(bar).toContainText('第2次课 QC1');
+  await expect(bar).toContainText('QB201');
+  await expect(bar).toContainText('第2次课 QC2');
 
   // The player opens with the headset check; playback starts only after the confirmation.
   await page.evaluate(() => window.harness.openPlayer(true));
@@ -101,10 +102,10 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
   await expect.poll(() => playing(page)).toBe(true);
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
-  await expect(page.getByTestId('player-duration')).toHaveText('00:05');
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect(page.getByTestId('player-duration')).toHaveText('00:40');
   await expect(page.getByRole('heading', { name: '第2次课 QRT音乐' })).toBeVisible();
-  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[234]$/);
+  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[2-5]$/);
 
   await page.getByRole('button', { name: 'pause' }).click();
   await expect.poll(() => playing(page)).toBe(false);
@@ -116,7 +117,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
   await pressMedia(page, 'previoustrack');
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
   await pressMedia(page, 'pause');
@@ -129,18 +130,18 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
 
   const lines = await eventLines(page);
   expect(lines).toEqual([
-    'start QA102 0',
+    'start QB201 0',
     'finish QA101 4000',
-    'start QA102 2000',
-    expect.stringMatching(/^pause QA102 ~[23]s$/),
-    'start QA102 4000',
+    'start QB201 2000',
+    expect.stringMatching(/^pause QB201 ~[2-9]s$/),
+    'start QB201 4000',
     'start QA103 0',
-    'finish QA102 5000',
-    'start QA102 0',
+    'finish QB201 40000',
+    'start QB201 0',
     'finish QA101 4000',
     'start QA103 0',
-    'finish QA102 5000',
-    expect.stringMatching(/^pause QA103 ~[0-3]s$/),
+    'finish QB201 40000',
+    expect.stringMatching(/^pause QA103 ~[0-5]s$/),
     expect.stringMatching(/^start QA103 \d+(\.\d+)?$/),
     'finish QA103 6000 showFinish',
   ]);
@@ -160,10 +161,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
 });
 
 // A long first track, so the bar's checks finish before it ends.
-const groupTracks = [
-  { code: 'QB201', courseCode: 'QC2', duration: '0:00:40.000000', url: '/media/music/QB201.wav' },
-  ...tracks.slice(1),
-];
+const groupTracks = [tracks[1], tracks[0], tracks[2]];
 
 test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
   page,
@@ -173,6 +171,14 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
   await dialog.getByRole('button', { name: 'close' }).click();
+  await expect(page.getByTestId('player-track')).toBeHidden();
+  await expect(dialog).toHaveCount(0);
+  // The system back closes the check without an answer, which leaves the player just the same.
+  await page.evaluate(() => window.harness.openPlayer(true));
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
   await expect(page.getByTestId('player-track')).toBeHidden();
   expect(await playing(page)).toBe(false);
 
