@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildHarness, openHarness } from './support/harness';
 
-// The background music in real Chromium against the demo server's generated tracks (4, 5 and 6 seconds).
+// The background music in real Chromium against the demo server's generated tracks. The middle track is long,
+// so the steps taken on it never race its end; the last is short, so the lesson ends soon.
 
 const tracks = [
   { code: 'QA101', courseCode: 'QC1', duration: '0:00:04.000000', url: '/media/music/QA101.wav' },
-  { code: 'QA102', courseCode: 'QC1', duration: '0:00:05.000000', url: '/media/music/QA102.wav' },
+  { code: 'QB201', courseCode: 'QC2', duration: '0:00:40.000000', url: '/media/music/QB201.wav' },
   { code: 'QA103', courseCode: 'QC1', duration: '0:00:06.000000', url: '/media/music/QA103.wav' },
 ];
 
@@ -84,13 +85,13 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
 }) => {
   await captureMediaActions(page);
   await openHarness(page);
-  await page.evaluate((list) => window.harness.loadChild(list, 'QA102', 2), tracks);
-  await expect.poll(() => eventLines(page)).toEqual(['start QA102 0', 'finish QA101 4000']);
+  await page.evaluate((list) => window.harness.loadChild(list, 'QB201', 2), tracks);
+  await expect.poll(() => eventLines(page)).toEqual(['start QB201 0', 'finish QA101 4000']);
 
   // The mini bar shows the loaded track before anything plays.
   const bar = page.getByTestId('mini-player');
-  await expect(bar).toContainText('QA102');
-  await expect(bar).toContainText('第2次课 QC1');
+  await expect(bar).toContainText('QB201');
+  await expect(bar).toContainText('第2次课 QC2');
 
   // The player opens with the headset check; playback starts only after the confirmation.
   await page.evaluate(() => window.harness.openPlayer(true));
@@ -101,41 +102,47 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
   await expect.poll(() => playing(page)).toBe(true);
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
-  await expect(page.getByTestId('player-duration')).toHaveText('00:05');
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect(page.getByTestId('player-duration')).toHaveText('00:40');
   await expect(page.getByRole('heading', { name: '第2次课 QRT音乐' })).toBeVisible();
-  await expect(page.getByTestId('player-position')).toHaveText('00:03');
+  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[2-5]$/);
 
   await page.getByRole('button', { name: 'pause' }).click();
   await expect.poll(() => playing(page)).toBe(false);
-  // The system's buttons drive the same handler.
-  await pressMedia(page, 'play');
-  await expect.poll(() => playing(page)).toBe(true);
+  // The system's buttons drive the same handler; a seek while paused is where playing resumes.
   await pressMedia(page, 'seekto', 4);
   await expect(page.getByTestId('player-position')).toHaveText('00:04');
+  await pressMedia(page, 'play');
+  await expect.poll(() => playing(page)).toBe(true);
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
   await pressMedia(page, 'previoustrack');
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
   await pressMedia(page, 'nexttrack');
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
+  await pressMedia(page, 'pause');
+  await expect.poll(() => playing(page)).toBe(false);
+  await pressMedia(page, 'play');
+  await expect.poll(() => playing(page)).toBe(true);
   await expect.poll(() => processing(page), { timeout: 15_000 }).toBe('completed');
   // At the end the button shows play and does nothing until the lesson stops the music.
   await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
 
   const lines = await eventLines(page);
   expect(lines).toEqual([
-    'start QA102 0',
+    'start QB201 0',
     'finish QA101 4000',
-    'start QA102 2000',
-    expect.stringMatching(/^pause QA102 ~[23]s$/),
-    expect.stringMatching(/^start QA102 [23]\d{3}(\.\d+)?$/),
+    'start QB201 2000',
+    expect.stringMatching(/^pause QB201 ~[2-9]s$/),
+    'start QB201 4000',
     'start QA103 0',
-    'finish QA102 5000',
-    'start QA102 0',
+    'finish QB201 40000',
+    'start QB201 0',
     'finish QA101 4000',
     'start QA103 0',
-    'finish QA102 5000',
+    'finish QB201 40000',
+    expect.stringMatching(/^pause QA103 ~[0-5]s$/),
+    expect.stringMatching(/^start QA103 \d+(\.\d+)?$/),
     'finish QA103 6000 showFinish',
   ]);
   const seen = await events(page);
@@ -153,25 +160,50 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   expect((await eventLines(page)).at(-1)).toBe('stop QA103 ~6s');
 });
 
+// A long first track, so the bar's checks finish before it ends.
+const groupTracks = [tracks[1], tracks[0], tracks[2]];
+
 test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
   page,
 }) => {
   await openHarness(page);
-  await page.evaluate((list) => window.harness.loadGroup(list), tracks);
+  await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
   await dialog.getByRole('button', { name: 'close' }).click();
   await expect(page.getByTestId('player-track')).toBeHidden();
+  await expect(dialog).toHaveCount(0);
+  // The system back closes the check without an answer, which leaves the player just the same.
+  await page.evaluate(() => window.harness.openPlayer(true));
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('player-track')).toBeHidden();
   expect(await playing(page)).toBe(false);
 
   const bar = page.getByTestId('mini-player');
-  await expect(bar).toContainText('QA101');
-  await expect(bar).toContainText('第4次课 QC1');
+  await expect(bar).toContainText('QB201');
+  await expect(bar).toContainText('第4次课 QC2');
   await bar.getByRole('button', { name: 'play' }).click();
   await expect.poll(() => playing(page)).toBe(true);
   await expect
     .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
-    .toBeGreaterThan(10);
+    .toBeGreaterThan(2);
+
+  // The track list marks the playing track; its header glyph closes it.
+  await bar.getByRole('button', { name: 'track list' }).click();
+  const list = page.getByRole('list', { name: '目录' });
+  await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
+  await expect(list.locator('li')).toHaveCount(3);
+  await list.getByRole('button', { name: 'close list' }).click();
+  await expect(list).toBeHidden();
+
+  // Sideways the bar is hidden; upright it comes back.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(bar).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(bar).toBeVisible();
 
   // Cancelling leaves the music playing; confirming stops it and hides the bar.
   await bar.getByRole('button', { name: 'close music' }).click();
@@ -183,9 +215,9 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await expect(bar).toBeHidden();
   const seen = await events(page);
   expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
-    'logGroupAudioPosition start QA101',
-    'logGroupAudioPosition start QA101',
-    'logGroupAudioPosition stop QA101',
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition stop QB201',
   ]);
   expect(seen.every((event) => event.groupTrainingPlanId === 'group-e2e' && !event.hasSessionKey)).toBe(true);
 });

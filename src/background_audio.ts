@@ -16,7 +16,6 @@ import { HtmlPlaylistPlayer } from './platform/audio_player.web';
 import {
   BaseAudioHandler,
   type MediaItem,
-  type PlaybackState,
   type RepeatMode,
   type ShuffleMode,
 } from './platform/media_service';
@@ -28,30 +27,9 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from './tarvixapi/model/u
 import { mediaItemOfTrack, trackCodeOf, type LessonTrack } from './tarvixapi/rules/music_tracks';
 import { DurationUtil, type Duration } from './utils/duration_util';
 import { showTimedMessage } from './utils/show_message';
+import { listeningEvent, type AudioEvent, type AudioEventType } from './background_audio_events';
 
-export type AudioEventType = 'start' | 'pause' | 'stop' | 'log' | 'finish';
-
-/** The report of one listening event; the consumers write `position` out as duration text. */
-export interface AudioReport {
-  subjectId: string;
-  /** Child plan only. */
-  userOfflinePlanId?: string;
-  /** Group only. */
-  groupTrainingPlanId?: string;
-  num: number;
-  position: Duration;
-  trackCode: string;
-  type: AudioEventType;
-  /** Child plan only, on every type but "start"; the key is there also when there is no id. */
-  playSessionId?: string | undefined;
-}
-
-/** One custom event: exactly one of the two report keys, and "showFinish" on the last track's finish only. */
-export interface AudioEvent {
-  logAudioPosition?: AudioReport;
-  logGroupAudioPosition?: AudioReport;
-  showFinish?: true;
-}
+export type { AudioEvent, AudioEventType, AudioReport } from './background_audio_events';
 
 /** The period of the "log" report. */
 export const logIntervalMs = 15_000;
@@ -483,32 +461,15 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
-    const subjectId = this._subjectId ?? '';
-    const num = this._num ?? 0;
-    const event: AudioEvent = this._isGroupSession
-      ? {
-          logGroupAudioPosition: {
-            subjectId,
-            groupTrainingPlanId: this._groupTrainingPlanId ?? '',
-            num,
-            position,
-            trackCode,
-            type,
-          },
-        }
-      : {
-          logAudioPosition: {
-            subjectId,
-            userOfflinePlanId: this._userOfflinePlanId ?? '',
-            num,
-            position,
-            trackCode,
-            type,
-            ...(type === 'start' ? {} : { playSessionId: this.playSessionId }),
-          },
-        };
-    if (showFinish) event.showFinish = true;
-    this.customEvent.next(event);
+    const report = {
+      group: this._isGroupSession,
+      subjectId: this._subjectId ?? '',
+      userOfflinePlanId: this._userOfflinePlanId ?? '',
+      groupTrainingPlanId: this._groupTrainingPlanId ?? '',
+      num: this._num ?? 0,
+      playSessionId: this.playSessionId,
+    };
+    this.customEvent.next(listeningEvent(report, type, position, trackCode, showFinish));
   }
 
   /** Ends the handler's wiring; the process-wide handler never needs it, tests do. */
@@ -517,5 +478,3 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }
-
-export type { PlaybackState };

@@ -42,6 +42,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private rate = 1;
   /** Where the next loaded source starts, in seconds. */
   private pendingSeconds = 0;
+  /** The start position of a track whose metadata has not come yet. */
+  private loadingPosition: Duration | undefined;
   private ready: { resolve: () => void; reject: (error: unknown) => void } | undefined;
   /** Raised by every command that takes the place of a running play. */
   private generation = 0;
@@ -91,6 +93,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     return this.playingValue.value;
   }
   get position(): Duration {
+    // A track still loading stands at the position it will start from, not where the element last was.
+    if (this.loadingPosition !== undefined) return this.loadingPosition;
     const seconds = this.element?.currentTime ?? 0;
     return DurationUtil.fromSeconds(Number.isFinite(seconds) ? seconds : 0);
   }
@@ -136,6 +140,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
       this.audio.removeAttribute('src');
       this.audio.load();
       this.index = undefined;
+      this.loadingPosition = undefined;
       this.reportIndex();
       this.setProcessing('idle');
       return Promise.resolve();
@@ -149,9 +154,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     if (!source) throw new Error('No track to play');
     const generation = ++this.generation;
     this.wantsPlay = true;
+    // After a stop the element still holds the track where it stood; after the end it plays it again.
     if (this.processingValue.value === 'idle' || this.processingValue.value === 'completed') {
-      if (this.processingValue.value === 'completed') this.pendingSeconds = 0;
-      else this.pendingSeconds = this.audio.currentTime;
       if (!this.audio.getAttribute('src')) this.loadSource(source);
       else this.setProcessing(this.audio.readyState >= 3 ? 'ready' : 'loading');
     }
@@ -183,11 +187,20 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async seek(position: Duration, index?: number): Promise<void> {
     if (index !== undefined && index !== this.index && index >= 0 && index < this.sequence.length) {
       const keepPlaying = this.wantsPlay;
-      await this.loadAt(index, position);
-      if (keepPlaying) await this.resume();
+      const load = this.loadAt(index, position);
+      const generation = this.generation;
+      await load;
+      // A pause, stop or another load meanwhile keeps it from starting again.
+      if (keepPlaying && generation === this.generation) await this.resume();
       return;
     }
-    this.audio.currentTime = Math.max(0, secondsOf(position));
+    if (this.loadingPosition !== undefined) {
+      // Not loaded yet: the track starts there once it is.
+      this.pendingSeconds = Math.max(0, secondsOf(position));
+      this.loadingPosition = DurationUtil.fromSeconds(this.pendingSeconds);
+    } else {
+      this.audio.currentTime = Math.max(0, secondsOf(position));
+    }
     this.positionValue.next(this.position);
   }
 
@@ -241,8 +254,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     this.settleReady();
     this.index = index;
     this.pendingSeconds = Math.max(0, secondsOf(position));
+    this.loadingPosition = DurationUtil.fromSeconds(this.pendingSeconds);
     const ready = new Promise<void>((resolve, reject) => (this.ready = { resolve, reject }));
     this.loadSource(this.sequence[index]);
+    this.positionValue.next(this.loadingPosition);
     this.reportIndex();
     this.emit();
     return ready;
@@ -267,6 +282,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private onMetadata(): void {
     if (this.pendingSeconds > 0) this.audio.currentTime = this.pendingSeconds;
     this.pendingSeconds = 0;
+    this.loadingPosition = undefined;
     this.audio.playbackRate = this.rate;
     this.positionValue.next(this.position);
     const ready = this.ready;
@@ -283,8 +299,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     const next = this.neighbour(1);
     if (next !== undefined) {
       this.wantsPlay = true;
-      void this.loadAt(next, 0).then(
-        () => this.resume(),
+      const load = this.loadAt(next, 0);
+      const generation = this.generation;
+      void load.then(
+        () => (generation === this.generation ? this.resume() : undefined),
         () => undefined,
       );
       return;

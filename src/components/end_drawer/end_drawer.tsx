@@ -8,10 +8,12 @@ export interface EndDrawerProps {
   onOpen: () => void;
   onClose: () => void;
   children: ReactNode;
+  /** Opens on a swipe in from the right edge, below this many pixels from the top (the app bar's). */
+  swipeBelow?: number;
 }
 
-/** A drawer from the end side; the system back closes it, a swipe in from the right edge opens it. */
-export function EndDrawer({ open, onOpen, onClose, children }: EndDrawerProps) {
+/** A drawer from the end side; the system back closes it, and where asked a swipe from the right edge opens it. */
+export function EndDrawer({ open, onOpen, onClose, children, swipeBelow }: EndDrawerProps) {
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
@@ -30,7 +32,14 @@ export function EndDrawer({ open, onOpen, onClose, children }: EndDrawerProps) {
   };
   return (
     <>
-      <div className="tz-end-drawer-edge" onTouchStart={onTouchStart} onTouchMove={onTouchMove} />
+      {swipeBelow !== undefined && (
+        <div
+          className="tz-end-drawer-edge"
+          style={{ top: swipeBelow }}
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+        />
+      )}
       <Popup
         visible={open}
         position="right"

@@ -38,7 +38,7 @@ export function PlayerFrame({ title, onBack, drawer, body }: PlayerFrameProps) {
         </button>
       </header>
       <main className="tz-player-main">{body(() => setOpen(true))}</main>
-      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={close}>
+      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={close} swipeBelow={50}>
         {drawer(close)}
       </EndDrawer>
     </div>
