@@ -1,13 +1,15 @@
 import { PageLogic } from '../../platform/page_logic';
+import type { RefreshController } from '../paged_list/refresh_controller';
 
-/** The search fields of a tab whose list is searched by text. */
+/** The fields of a home tab's list that is searched by text and paged. */
 export interface SearchFields {
   isSearch: boolean;
   searchText: string;
+  refreshController: RefreshController;
 }
 
 /**
- * A tab's list with a search: the button opens and closes the field, closing a search with text or clearing
+ * A home tab's paged list with a search, loaded when the tab's logic starts: the button opens and closes the field, closing a search with text or clearing
  * it asks for the first page again; typing alone sends nothing.
  */
 export abstract class SearchableListLogic<S extends SearchFields> extends PageLogic<S> {
@@ -16,6 +18,14 @@ export abstract class SearchableListLogic<S extends SearchFields> extends PageLo
 
   /** The first-page load, also run by the keyboard's search action. */
   protected abstract loadFirstPage(): Promise<void>;
+
+  override onInit(): void {
+    void this.loadFirstPage();
+  }
+
+  override onClose(): void {
+    this.state.refreshController.dispose();
+  }
 
   toggleSearch(): void {
     const closing = this.state.isSearch;

@@ -41,14 +41,6 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
     return this.getClassList();
   }
 
-  override onInit(): void {
-    void this.getClassList();
-  }
-
-  override onClose(): void {
-    this.state.refreshController.dispose();
-  }
-
   private query(skipCount: number): GetGroupListDto {
     return new GetGroupListDto({
       types: [],

@@ -51,14 +51,6 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
     return this.getTrainingList();
   }
 
-  override onInit(): void {
-    void this.getTrainingList();
-  }
-
-  override onClose(): void {
-    this.state.refreshController.dispose();
-  }
-
   updateIsDialogShowed(): void {
     this.setDialogShowed(true);
   }
