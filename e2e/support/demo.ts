@@ -16,9 +16,9 @@ export const centres = {
 
 /** The keys the app keeps in localStorage. */
 export const stored = {
-  token: 'tarvix.secure.Token',
-  centre: 'tarvix.selectedTenantId',
-  terms: 'tarvix.userAgreedTermsAppVersion',
+  token: 'Token',
+  centre: 'selectedTenantId',
+  terms: 'userAgreedTermsAppVersion',
 };
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {

@@ -4,7 +4,8 @@ import { LoadingButton } from '../../components/loading_button/loading_button';
 import type { UserTenantDto } from '../../businessapi/model/user_tenant_dto';
 import { usableCentres } from '../../data/centre_routing';
 import { GlobalStateController } from '../../global_state';
-import { usePageLogic } from '../../platform/navigator_view';
+import { navigation } from '../../platform/navigator';
+import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { SelectTenantLogic } from './logic';
 import type { SelectTenantSettings } from './page_target';
@@ -32,6 +33,7 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     SelectTenantLogic,
     () => new SelectTenantLogic(emptySelectTenantState(settings.currentTenantId), settings),
   );
+  useBackHandler(logic.holdBack);
   const global = registry.find(GlobalStateController);
   const centres = usableCentres(global.state.userInfo);
   const { selectedTenantId, btnLoading } = logic.state;
@@ -49,6 +51,9 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     <div className="tz-select-tenant">
       <CommonAppbar
         title="选择中心"
+        onBack={() => {
+          if (!logic.holdBack()) navigation.back();
+        }}
         actions={[
           <div key="save" className="tz-select-tenant-save">
             {save}
@@ -65,7 +70,8 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
               type="button"
               className="tz-select-tenant-row"
               aria-pressed={selected}
-              onClick={() => logic.updateSelectedTenantId(id)}
+              aria-disabled={btnLoading || undefined}
+              onClick={() => logic.select(id)}
             >
               <span className={selected ? 'tz-select-tenant-name tz-selected' : 'tz-select-tenant-name'}>
                 {centreLabel(centre)}
