@@ -80,7 +80,7 @@ test('returning from the centre page without a change keeps the data tabs', asyn
   await openTab(page, '我的');
   await centreEntry(page).click();
   await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
-  await centrePage(page).getByRole('button', { name: 'back' }).click();
+  await centrePage(page).getByRole('button', { name: '返回' }).click();
   await expect(centreEntry(page)).toBeVisible();
   expect(log).not.toContain('reload me page');
 });

@@ -90,7 +90,7 @@ test('the about page shows the version and opens both agreements with "culture" 
   await expect(web.frameLocator('iframe').getByText('culture: zh-Hans')).toBeVisible();
   // The loading view fades once the page has loaded.
   await expect(web.locator('.tz-webview-loading')).toHaveCSS('opacity', '0');
-  await web.getByRole('button', { name: 'back' }).click();
+  await web.getByRole('button', { name: '返回' }).click();
 
   await about.getByRole('button', { name: '《隐私政策》' }).click();
   web = route(page, '/webviewPage');

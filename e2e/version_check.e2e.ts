@@ -20,7 +20,7 @@ test('a newer version offers the upgrade, which opens the package address', asyn
   await expect(route(page, '/about')).toBeVisible();
 
   // Each opening of the about page checks again.
-  await route(page, '/about').getByRole('button', { name: 'back' }).click();
+  await route(page, '/about').getByRole('button', { name: '返回' }).click();
   await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
   const packageUrl = 'https://download.tarvix-zazur.example/app/app-release.apk';
   await page.context().route(packageUrl, (request) => request.fulfill({ status: 200, body: 'package' }));

@@ -5,7 +5,14 @@ import type { UserTenantDto } from '../businessapi/model/user_tenant_dto';
 import type { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
 import { UserState } from '../businessapi/model/user_state';
 import type { GlobalStateController } from '../global_state';
-import { failureText, serverMessage, SignedOutFailure, TokenRefreshFailure } from '../utils/request';
+import {
+  failureText,
+  serverMessage,
+  sessionEndedMessage,
+  SignedOutFailure,
+  TokenRefreshFailure,
+} from '../utils/request';
+import { signInNotice } from './sign_in_notice';
 import { showTimedMessage } from '../utils/show_message';
 
 /** Where the coach goes next; "/selectTenant" stands for the centre page, which has no route name. */
@@ -66,9 +73,8 @@ function isWithoutStatus(failure: unknown): boolean {
   );
 }
 
-/** The server itself refused the coach (401, 403), or the sign-in ended on the way. */
+/** The server itself refused the coach (401, 403). */
 function isRefused(failure: unknown): boolean {
-  if (failure instanceof SignedOutFailure) return true;
   const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
   return status === 401 || status === 403;
 }
@@ -85,11 +91,16 @@ export async function selectCentre(
   await services.users.setSelectedTenantId(tenantId);
 }
 
-function signOut(services: CentreRoutingServices): void {
+/** Signs out (not awaited); the sign-in page says `reason`. */
+function signOut(services: CentreRoutingServices, reason: string | undefined): void {
+  signInNotice.tell(reason);
   services.users.logout().catch((failure: unknown) => console.log(`logout error: ${failureText(failure)}`));
 }
 
-type InfoAnswer = { info: UserTenantInfoDto } | { info: undefined; keepSignIn: boolean };
+type InfoAnswer =
+  | { info: UserTenantInfoDto }
+  | { info: undefined; keepSignIn: true }
+  | { info: undefined; keepSignIn: false; reason: string };
 
 /**
  * The centre information. Only a refusal of the server ends the sign-in; an answer that is missing, broken
@@ -104,7 +115,11 @@ async function fetchInfo(services: CentreRoutingServices): Promise<InfoAnswer> {
     return { info: undefined, keepSignIn: true };
   } catch (failure) {
     console.log(`loadInfo error: ${failureText(failure)}`);
-    if (isRefused(failure)) return { info: undefined, keepSignIn: false };
+    // The request hook has signed out already and said why.
+    if (failure instanceof SignedOutFailure) return { info: undefined, keepSignIn: true };
+    if (isRefused(failure)) {
+      return { info: undefined, keepSignIn: false, reason: serverMessage(failure) ?? sessionEndedMessage };
+    }
     if (!isWithoutStatus(failure)) await showTimedMessage(serverMessage(failure) ?? infoFailedMessage);
     return { info: undefined, keepSignIn: true };
   }
@@ -138,7 +153,7 @@ export async function loadCentreRoute(services: CentreRoutingServices): Promise<
       services.global.updateUserInfo(answer.info);
       if (!answer.info) {
         services.global.updateCurrentPermission(undefined);
-        if (!answer.keepSignIn) signOut(services);
+        if (!answer.keepSignIn) signOut(services, answer.reason);
         return '/login';
       }
       const decision = decideCentre(answer.info, services.users.getSelectedTenantId());
@@ -160,7 +175,7 @@ export async function loadCentreRoute(services: CentreRoutingServices): Promise<
           break;
       }
       await showTimedMessage(noUsableCentreMessage);
-      signOut(services);
+      signOut(services, noUsableCentreMessage);
       return '/login';
     }
   } catch (failure) {

@@ -1,4 +1,5 @@
 import { AccountRepository } from '../../data/account_repository';
+import { signInNotice } from '../../data/sign_in_notice';
 import { clientId, UserManager } from '../../data/user_manager';
 import { navigation } from '../../platform/navigator';
 import { PageLogic } from '../../platform/page_logic';
@@ -47,6 +48,7 @@ export class LoginLogic extends PageLogic<LoginState> {
       return;
     }
     this.signingIn = true;
+    signInNotice.rememberEmail(email);
     this.updateBtnLoading(true);
     try {
       const token = await AccountRepository.instance.accountLogin(

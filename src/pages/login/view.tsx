@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadingButton } from '../../components/loading_button/loading_button';
+import { signInNotice } from '../../data/sign_in_notice';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { usePageLogic } from '../../platform/navigator_view';
 import { LoginLogic } from './logic';
 import { emptyLoginState } from './state';
@@ -68,8 +70,9 @@ function Field({
 
 /** The sign-in page: e-mail and password, and the button that signs in. */
 export const LoginPage = observer(function LoginPage() {
-  const logic = usePageLogic(LoginLogic, () => new LoginLogic(emptyLoginState()));
-  const { btnLoading, passwordVisible, userInputErrorText, unameController, pwdController } = logic.state;
+  const logic = usePageLogic(LoginLogic, () => new LoginLogic(emptyLoginState(signInNotice.take())));
+  const { btnLoading, passwordVisible, userInputErrorText, unameController, pwdController, signOutReason } =
+    logic.state;
   const enabled = logic.canSubmit;
   const submit = () => {
     logic.focusNode1.unfocus();
@@ -79,6 +82,11 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <div className="tz-login">
       <h1 className="tz-login-title">欢迎使用Tarvix Zazur</h1>
+      {signOutReason !== undefined && (
+        <p className="tz-login-reason" role="status">
+          {signOutReason}
+        </p>
+      )}
       <form
         className="tz-login-form"
         noValidate
@@ -114,7 +122,7 @@ export const LoginPage = observer(function LoginPage() {
             <button
               type="button"
               className="tz-login-eye"
-              aria-label={passwordVisible ? 'hide password' : 'show password'}
+              aria-label={screenReaderLabel(passwordVisible ? 'hidePassword' : 'showPassword')}
               onClick={() => logic.updatePasswordVisible(!passwordVisible)}
             >
               <EyeIcon crossed={!passwordVisible} />

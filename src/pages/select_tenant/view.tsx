@@ -4,6 +4,7 @@ import { LoadingButton } from '../../components/loading_button/loading_button';
 import type { UserTenantDto } from '../../businessapi/model/user_tenant_dto';
 import { usableCentres } from '../../data/centre_routing';
 import { GlobalStateController } from '../../global_state';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { navigation } from '../../platform/navigator';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
@@ -20,7 +21,13 @@ export function centreLabel(centre: UserTenantDto): string {
 
 function CheckCircle() {
   return (
-    <svg className="tz-select-tenant-check" width="22" height="22" viewBox="0 0 24 24" aria-label="selected">
+    <svg
+      className="tz-select-tenant-check"
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-label={screenReaderLabel('selected')}
+    >
       <circle cx="12" cy="12" r="10" fill="var(--tz-color-primary)" />
       <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
     </svg>
