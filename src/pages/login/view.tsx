@@ -6,6 +6,7 @@ import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { usePageLogic } from '../../platform/navigator_view';
 import { LoginLogic } from './logic';
 import { emptyLoginState } from './state';
+import '../../components/wide_hit.css';
 import './login.css';
 
 const iconProps = { width: 24, height: 24, viewBox: '0 0 24 24', 'aria-hidden': true } as const;
@@ -121,7 +122,7 @@ export const LoginPage = observer(function LoginPage() {
           trailing={
             <button
               type="button"
-              className="tz-login-eye"
+              className="tz-login-eye tz-wide-hit"
               aria-label={screenReaderLabel(passwordVisible ? 'hidePassword' : 'showPassword')}
               onClick={() => logic.updatePasswordVisible(!passwordVisible)}
             >

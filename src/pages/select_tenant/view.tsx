@@ -11,6 +11,7 @@ import { registry } from '../../platform/registry';
 import { SelectTenantLogic } from './logic';
 import type { SelectTenantSettings } from './page_target';
 import { emptySelectTenantState } from './state';
+import '../../components/wide_hit.css';
 import './select_tenant.css';
 
 /** "centre-role" as a row names a centre; the fallbacks stand in for missing names. */
@@ -62,7 +63,7 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
           if (!logic.holdBack()) navigation.back();
         }}
         actions={[
-          <div key="save" className="tz-select-tenant-save">
+          <div key="save" className="tz-select-tenant-save tz-wide-hit-child">
             {save}
           </div>,
         ]}
