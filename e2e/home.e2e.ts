@@ -58,7 +58,7 @@ test('the me tab shows the coach and centre; a switch there reloads the data tab
     'true',
   );
   await expect(switchPage.getByRole('button', { name: '保存' })).toBeDisabled();
-  await page.request.delete('/__demo/requests');
+  await page.request.delete('/__demo/requests', { headers: { 'content-type': 'application/json' } });
   await chooseCentre(page, '杭州滨江中心');
 
   await expect(route(page, '/')).toBeVisible();

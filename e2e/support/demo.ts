@@ -22,7 +22,7 @@ export const stored = {
 };
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/__demo/reset')).ok()).toBe(true);
+  expect((await request.post('/__demo/reset', { data: {} })).ok()).toBe(true);
 }
 
 export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
