@@ -7,6 +7,8 @@ import { registry } from '../../platform/registry';
 import { CommonAppbar } from '../appbar/appbar';
 import { LoadingView } from '../loading';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
+import { noConnectionMessage } from '../../utils/request';
+import { frameSandbox, sameOrigin } from './web_address';
 import { WebViewLogic, type JavascriptChannel, type WebViewDeps } from './web_view_logic';
 import './webview.css';
 
@@ -32,10 +34,6 @@ export interface CustomWebViewProps {
   showAppBar?: boolean;
   title?: string;
 }
-
-// The frame may run the service's scripts and open windows outside the app, but never navigate the app.
-const frameSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 let framePolicyInstalled = false;
 
@@ -76,6 +74,20 @@ function appDeps(): WebViewDeps {
       return () => clearTimeout(id);
     },
     now: () => new Date(),
+    reachable: async (address) => {
+      try {
+        // An opaque answer is enough: the address answered.
+        await fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    whenOnline: (action) => {
+      const listener = () => action();
+      window.addEventListener('online', listener, { once: true });
+      return () => window.removeEventListener('online', listener);
+    },
   };
 }
 
@@ -101,38 +113,47 @@ export const CustomWebView = observer(function CustomWebView({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = event.source !== null && event.source === frame.current?.contentWindow;
-      logic.receive(event.data, event.origin, own);
+      // A page framed in an origin of its own posts from the opaque origin "null".
+      const address = logic.state.address;
+      const isolated = address !== undefined && sameOrigin(address, window.location.origin);
+      const origin = isolated && event.origin === 'null' ? new URL(address).origin : event.origin;
+      logic.receive(event.data, origin, own);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [logic]);
 
-  const { pageHeight, isReady, tokenText, address, loadCount, headerTitle } = logic.state;
+  const { pageHeight, isReady, tokenText, address, loadCount, headerTitle, offline } = logic.state;
   const body = (
     <div className="tz-webview-box" style={{ height: pageHeight }}>
       {needToken && tokenText === undefined ? (
         <LoadingView />
       ) : (
         <>
-          {address !== undefined && (
+          {offline && (
+            <div className="tz-webview-offline" role="status">
+              {noConnectionMessage}
+            </div>
+          )}
+          {address !== undefined && !offline && (
             <iframe
               key={loadCount}
               ref={frame}
               className="tz-webview-frame"
               src={address}
               title={headerTitle}
-              sandbox={frameSandbox}
+              sandbox={frameSandbox(address, window.location.origin)}
               onLoad={() => logic.onLoaded()}
               onError={() => logic.onLoadError()}
             />
           )}
           <div
             className="tz-webview-loading"
-            aria-hidden={isReady || undefined}
+            aria-hidden={isReady || offline || undefined}
             style={{
-              opacity: isReady ? 0 : 1,
+              opacity: isReady || offline ? 0 : 1,
               transition: `opacity ${fadeDuration}ms`,
-              pointerEvents: isReady ? 'none' : 'auto',
+              pointerEvents: isReady || offline ? 'none' : 'auto',
             }}
           >
             <LoadingView />
