@@ -82,10 +82,10 @@ describe('headers', () => {
 
   it("names the pages' origin in the app's page and its frame policy", () => {
     const html =
-      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-src 'self'" />` +
+      `<meta http-equiv="Content-Security-Policy" content="connect-src 'self'; frame-src 'self'" />` +
       '<meta name="tz-web-base" content="" />';
     expect(withWebOrigin(html, 'http://127.0.0.1:9')).toBe(
-      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-src http://127.0.0.1:9" />` +
+      `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' http://127.0.0.1:9; frame-src http://127.0.0.1:9" />` +
         '<meta name="tz-web-base" content="http://127.0.0.1:9" />',
     );
   });

@@ -49,7 +49,8 @@ async function isFile(path: string): Promise<boolean> {
 export function withWebOrigin(html: string, webOrigin: string): string {
   return html
     .replace('<meta name="tz-web-base" content="" />', `<meta name="tz-web-base" content="${webOrigin}" />`)
-    .replace("frame-src 'self'", `frame-src ${webOrigin}`);
+    .replace("frame-src 'self'", `frame-src ${webOrigin}`)
+    .replace("connect-src 'self'", `connect-src 'self' ${webOrigin}`);
 }
 
 /** Serves the built app from `root`; any other path gets the app's page, which routes by itself. */

@@ -1,12 +1,15 @@
 import {
+  Component,
   createContext,
   Suspense,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { PageLoadFailure } from './lazy_page';
 import type { AppNavigator, BackHandler, RouteEntry } from './navigator';
 import { registry, type ServiceKey } from './registry';
 import './navigator_view.css';
@@ -42,14 +45,59 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator?.setBackHandler(route.id, handler), [navigator, route.id, handler]);
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  onFailed: (failure: unknown) => void;
+  onRecovered: () => void;
+}
+
+/**
+ * A page that fails to render never takes the app down. One whose code could not be loaded is tried again
+ * when the connection returns.
+ */
+class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+  private readonly retry = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.props.onRecovered();
+  };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(failure: unknown) {
+    if (failure instanceof PageLoadFailure) window.addEventListener('online', this.retry, { once: true });
+    else console.log(`page error: ${failure instanceof Error ? failure.name : typeof failure}`);
+    this.props.onFailed(failure);
+  }
+
+  override componentWillUnmount() {
+    window.removeEventListener('online', this.retry);
+  }
+
+  override render() {
+    if (this.state.failed) return null;
+    return (
+      <Suspense key={this.state.attempt} fallback={null}>
+        {this.props.children}
+      </Suspense>
+    );
+  }
+}
+
 function RoutePage({
   entry,
   hidden,
   onEntered,
+  onFailed,
+  onRecovered,
 }: {
   entry: RouteEntry;
   hidden: boolean;
   onEntered: () => void;
+  onFailed: (failure: unknown) => void;
+  onRecovered: () => void;
 }) {
   const [entering, setEntering] = useState(entry.animate);
   const classes = ['tz-route', entering ? 'tz-route-enter' : '', hidden ? 'tz-route-hidden' : ''];
@@ -65,32 +113,55 @@ function RoutePage({
       }}
     >
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>{entry.page}</Suspense>
+        <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
+          {entry.page}
+        </RouteBoundary>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Every route of the stack stays mounted so its state survives; only the top one shows. */
-export function RouteStack({ navigator }: { navigator: AppNavigator }) {
+/**
+ * Every route of the stack stays mounted so its state survives; only the top one shows. A top page that
+ * failed to load leaves the page below in view until it loads; `onPageFailed` tells the failure.
+ */
+export function RouteStack({
+  navigator,
+  onPageFailed = () => {},
+}: {
+  navigator: AppNavigator;
+  onPageFailed?: (failure: unknown) => void;
+}) {
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const entries = useSyncExternalStore(subscribe, () => navigator.entries);
   const [entered, setEntered] = useState<ReadonlySet<number>>(new Set());
+  const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const top = entries[entries.length - 1];
-  // While the top page slides in, the page below stays visible behind it.
-  const revealBelow = top !== undefined && top.animate && !entered.has(top.id);
+  // While the top page slides in, or has not loaded, the page below stays visible behind it.
+  const revealBelow = top !== undefined && ((top.animate && !entered.has(top.id)) || failed.has(top.id));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="tz-route-stack">
         {entries.map((entry, index) => {
           const fromTop = entries.length - 1 - index;
-          const hidden = !(fromTop === 0 || (fromTop === 1 && revealBelow));
+          const hidden = failed.has(entry.id) || !(fromTop === 0 || (fromTop === 1 && revealBelow));
           return (
             <RoutePage
               key={entry.id}
               entry={entry}
               hidden={hidden}
               onEntered={() => setEntered((ids) => new Set(ids).add(entry.id))}
+              onFailed={(failure) => {
+                setFailed((ids) => new Set(ids).add(entry.id));
+                onPageFailed(failure);
+              }}
+              onRecovered={() =>
+                setFailed((ids) => {
+                  const rest = new Set(ids);
+                  rest.delete(entry.id);
+                  return rest;
+                })
+              }
             />
           );
         })}

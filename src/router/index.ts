@@ -1,20 +1,21 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { LoadingLogic } from '../pages/loading/logic';
+import { lazyPage } from '../platform/lazy_page';
 import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { RouteParams } from '../platform/route_query';
 
-// Pages load on first use, so the first page's bundle stays small.
-const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeholder_page'));
-const HomePage = lazy(() => import('../pages/home/view'));
-const LoginPage = lazy(() => import('../pages/login/view'));
-const LoadingPage = lazy(() => import('../pages/loading/view'));
-const SettingsPage = lazy(() => import('../pages/settings/view'));
-const AccountPage = lazy(() => import('../pages/account/view'));
-const AboutPage = lazy(() => import('../pages/about/view'));
-const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
-const LisensePage = lazy(() => import('../pages/lisense/view'));
-const WebviewPage = lazy(() => import('../pages/webview/view'));
+// Pages load on first use, so the first page's bundle stays small; a failed load is tried again.
+const PlaceholderPage = lazyPage(() => import('../components/placeholder_page/placeholder_page'));
+const HomePage = lazyPage(() => import('../pages/home/view'));
+const LoginPage = lazyPage(() => import('../pages/login/view'));
+const LoadingPage = lazyPage(() => import('../pages/loading/view'));
+const SettingsPage = lazyPage(() => import('../pages/settings/view'));
+const AccountPage = lazyPage(() => import('../pages/account/view'));
+const AboutPage = lazyPage(() => import('../pages/about/view'));
+const ChangeLanguagePage = lazyPage(() => import('../pages/change_language/view'));
+const LisensePage = lazyPage(() => import('../pages/lisense/view'));
+const WebviewPage = lazyPage(() => import('../pages/webview/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 

@@ -14,6 +14,7 @@ import type { LoginToken } from '../tarvixapi/model/login_token';
 import { i18n } from '../locale/locale';
 import { navigation } from '../platform/navigator';
 import { registry, ServiceToken } from '../platform/registry';
+import { noConnectionMessage, timedOutMessage } from './failure_messages';
 import { parseJson } from './json_decode';
 import { showTimedMessage } from './show_message';
 
@@ -59,8 +60,7 @@ export const signOutCodes: readonly string[] = [
   'Business:UserHasNoAvailableTenant',
 ];
 
-export const noConnectionMessage = '无法连接到网络，请检查网络设置';
-export const timedOutMessage = '网络链接超时，请稍后重试';
+export { noConnectionMessage, timedOutMessage } from './failure_messages';
 export const signingOutSuffix = '， 即将退出登录...';
 
 /** A UTC offset in minutes east of UTC as H:MM:SS.ffffff, signed west of UTC: 8:00:00.000000, -3:30:00.000000. */

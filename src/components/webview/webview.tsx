@@ -7,7 +7,7 @@ import { registry } from '../../platform/registry';
 import { CommonAppbar } from '../appbar/appbar';
 import { LoadingView } from '../loading';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
-import { noConnectionMessage } from '../../utils/request';
+import { noConnectionMessage } from '../../utils/failure_messages';
 import { frameSandbox, sameOrigin } from './web_address';
 import { WebViewLogic, type JavascriptChannel, type WebViewDeps } from './web_view_logic';
 import './webview.css';
