@@ -60,3 +60,9 @@ export function sameOrigin(address: string, appOrigin: string): boolean {
     return false;
   }
 }
+
+/** The start-up notice of a build whose web base is the app's own origin, whose pages are framed apart. */
+export function frameIsolationNotice(webBases: readonly string[], appOrigin: string): string | undefined {
+  if (!webBases.some((base) => sameOrigin(base, appOrigin))) return undefined;
+  return `The web base is the app's own origin (${appOrigin}): service pages are framed without allow-same-origin`;
+}

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../apicore/date_time';
 import { LoginToken } from '../../tarvixapi/model/login_token';
-import { cultureOf, frameSandbox, isUnderWebBase, loggableAddress, webAddress } from './web_address';
+import {
+  cultureOf,
+  frameIsolationNotice,
+  frameSandbox,
+  isUnderWebBase,
+  loggableAddress,
+  webAddress,
+} from './web_address';
 import { loadTimeLimitMs, WebViewLogic, type WebViewDeps, type WebViewOptions } from './web_view_logic';
 
 const zhBase = 'https://web.example';
@@ -255,6 +262,7 @@ describe('frame sandbox', () => {
   ])('a page at %s framed by %s keeps its own origin: %s', (address, app, sameOriginAllowed) => {
     expect(frameSandbox(address, app).split(' ').includes('allow-same-origin')).toBe(sameOriginAllowed);
     expect(frameSandbox(address, app)).toContain('allow-scripts');
+    expect(frameIsolationNotice([address], app) === undefined).toBe(sameOriginAllowed);
   });
 });
 
