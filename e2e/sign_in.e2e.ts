@@ -38,12 +38,12 @@ test('sign-in checks the address itself and shows the server refusing a password
   await expect(button).toBeDisabled();
   await login.getByLabel('邮箱').fill(`${coaches.oneCentre} `);
   await expect(button).toBeDisabled();
-  await login.getByLabel('密码').fill('x');
+  await login.getByLabel('密码', { exact: true }).fill('x');
   await expect(button).toBeEnabled();
   await button.click();
   await expect(login.getByText('邮箱格式错误')).toBeVisible();
   // Any change of a field clears the error.
-  await login.getByLabel('密码').fill('wrong-password');
+  await login.getByLabel('密码', { exact: true }).fill('wrong-password');
   await expect(login.getByText('邮箱格式错误')).toHaveCount(0);
   expect((await apiRequests(request)).filter((r) => r.path.endsWith('/account/login'))).toHaveLength(0);
 
@@ -90,8 +90,11 @@ test('a coach with two centres chooses one on the centre page first', async ({ p
 test('a coach without a usable centre is told so and signed out', async ({ page }) => {
   await openWithTermsAccepted(page);
   await signIn(page, coaches.noCentre);
-  await expect(page.getByText('没有有效的中心')).toBeVisible();
-  await expect(page.getByText('没有有效的中心')).toBeHidden();
+  const message = page.locator('.tz-message-alert-text', { hasText: '没有有效的中心' });
+  await expect(message).toBeVisible();
+  await expect(message).toBeHidden();
+  // The sign-in page keeps saying why.
+  await expect(route(page, '/login').getByRole('status')).toHaveText('没有有效的中心');
   await expect(route(page, '/login')).toBeVisible();
   expect(await readStored(page, stored.token)).toBeNull();
   expect(await readStored(page, stored.centre)).toBeNull();

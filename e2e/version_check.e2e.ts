@@ -34,10 +34,17 @@ test('a newer version offers the upgrade, which opens the package address', asyn
   expect(pictureWidth).toBeGreaterThan(0);
   // The demo's package address is a file the demo serves.
   const packageUrl = new URL('/app/app-release.apk', page.url()).href;
-  const asked = page.context().waitForEvent('request', (sent) => sent.url() === packageUrl);
+  // The browser would download it in a window of its own; the test keeps the address instead.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (address) => (opened.push(String(address)), null);
+  });
   await page.getByRole('dialog').getByRole('button', { name: '马上升级' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await asked;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([packageUrl]);
   expect((await request.get(packageUrl)).headers()['content-type']).toBe(
     'application/vnd.android.package-archive',
   );

@@ -84,7 +84,7 @@ export async function openWithTermsAccepted(page: Page): Promise<void> {
 export async function signIn(page: Page, email: string, secret = password): Promise<void> {
   await expect(route(page, '/login')).toBeVisible();
   await page.getByLabel('邮箱').fill(email);
-  await page.getByLabel('密码').fill(secret);
+  await page.getByLabel('密码', { exact: true }).fill(secret);
   await page.getByRole('button', { name: '登入' }).click();
 }
 
