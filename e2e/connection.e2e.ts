@@ -160,8 +160,13 @@ test('two tabs refreshing the same token at once both stay signed in', async ({ 
 test('a sign-out forced by the server says why and keeps the typed e-mail', async ({ page }) => {
   await openWithTermsAccepted(page);
   await signIn(page, coaches.frozen);
+  await chooseCentre(page, '上海徐汇中心');
+  await openTab(page, '我的');
+  await route(page, '/').getByRole('button', { name: '切换中心' }).click();
+  // The coach's role is frozen in this centre: a 403 that signs out.
+  await chooseCentre(page, '杭州滨江中心');
   const login = route(page, '/login');
-  await expect(login.getByRole('status')).not.toBeEmpty();
+  await expect(login.getByRole('status')).toHaveText('您在该中心的角色已被冻结');
   await expect(login.getByLabel('邮箱')).toHaveValue(coaches.frozen);
 });
 

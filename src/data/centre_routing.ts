@@ -147,6 +147,13 @@ async function loadPermissions(services: CentreRoutingServices, tenantId: string
  * permission load or a fetch without a connection keeps the token and the stored centre.
  */
 export async function loadCentreRoute(services: CentreRoutingServices): Promise<CentreRoute> {
+  const route = await routeOnce(services);
+  // Signed in after all: a reason told on the way is no longer the coach's.
+  if (route !== '/login') signInNotice.tell(undefined);
+  return route;
+}
+
+async function routeOnce(services: CentreRoutingServices): Promise<CentreRoute> {
   try {
     for (let repeat = 0; ; repeat++) {
       const answer = await fetchInfo(services);
