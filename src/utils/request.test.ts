@@ -7,12 +7,16 @@ import { i18n } from '../locale/locale';
 import { navigation } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { FormatException } from '../apicore/failures';
 import { stringifyJson } from '../apicore/json';
+import { ApiException } from '../tarvixapi/api_exception';
 import { signInNotice } from '../data/sign_in_notice';
 import { AccountApi } from '../tarvixapi/api/account_api';
 import { ApiClient } from '../tarvixapi/api_client';
 import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
 import {
+  failureText,
   HttpClientKey,
   SignedOutFailure,
   timeZoneOffsetText,
@@ -289,6 +293,29 @@ describe('failure hook', () => {
       registry.find(HttpClientKey).get(tenantInfo, { signal: controller.signal }),
     ).rejects.toThrow();
     expect(app.messages).toEqual([{ text: '网络链接超时，请稍后重试', durationMs: undefined }]);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [new FormatException('Unexpected end at 12: {"token":"at_secret'), 'FormatException'],
+    [
+      new ApiException(500, 'Exception during deserialization. {"token":"at_secret"'),
+      'ApiException status 500',
+    ],
+    [
+      new AxiosError('{"token":"at_secret"}', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 502,
+      } as AxiosResponse),
+      'AxiosError ERR_BAD_RESPONSE status 502',
+    ],
+    [
+      new TokenRefreshFailure(new AxiosError('x', 'ERR_NETWORK')),
+      'TokenRefreshFailure (AxiosError ERR_NETWORK)',
+    ],
+    ['at_secret', 'string'],
+  ])('names %s by kind and status only', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });
 
