@@ -36,8 +36,26 @@ test("a service page in the web view cannot read the app's storage", async ({ pa
   expect(read).toBe('refused');
 });
 
-test("the app's page carries its policy and the demo's answers their headers", async ({ page, request }) => {
-  await page.goto('/');
+test("the app's page carries its policy, which the app keeps, and the demo's answers their headers", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+  await openTab(page, '我的');
+  await route(page, '/').getByRole('button', { name: '设置' }).click();
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
+  await expect(route(page, '/webviewPage').locator('.tz-webview-loading')).toHaveCSS('opacity', '0');
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("style-src 'self'");

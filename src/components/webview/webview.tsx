@@ -35,30 +35,6 @@ export interface CustomWebViewProps {
   title?: string;
 }
 
-let framePolicyInstalled = false;
-
-/**
- * Frames of this app show only the service's web pages: a page that navigates its frame elsewhere is
- * refused by the browser. The policy covers every frame of the document, and the web view is the app's only
- * user of frames.
- */
-function restrictFramesToServicePages(): void {
-  if (framePolicyInstalled) return;
-  framePolicyInstalled = true;
-  const origins = new Set<string>();
-  for (const key of ['webViewClient', 'preWebViewClient']) {
-    try {
-      origins.add(new URL(textSetting(key)).origin);
-    } catch {
-      // an unset or unreadable base adds nothing
-    }
-  }
-  const meta = document.createElement('meta');
-  meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = `frame-src ${[...origins].join(' ') || "'none'"}`;
-  document.head.appendChild(meta);
-}
-
 function appDeps(): WebViewDeps {
   const users = registry.find(UserManager);
   return {
@@ -101,10 +77,10 @@ export const CustomWebView = observer(function CustomWebView({
   title = '',
 }: CustomWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [logic] = useState(() => {
-    restrictFramesToServicePages();
-    return new WebViewLogic({ url, javascriptChannels, needToken, title }, appDeps(), window.innerHeight);
-  });
+  // Frames show only the service's pages: the page's own policy names the web base as their one source.
+  const [logic] = useState(
+    () => new WebViewLogic({ url, javascriptChannels, needToken, title }, appDeps(), window.innerHeight),
+  );
   useEffect(() => {
     logic.start();
     return () => logic.dispose();
