@@ -1,27 +1,28 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   apiRequests,
   coaches,
-  openTab,
   openWithTermsAccepted,
   resetDemo,
   route,
   signIn,
   stored,
 } from './support/demo';
+import { openSettings } from './support/settings';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test("a service page in the web view cannot read the app's storage", async ({ page }) => {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-  await openTab(page, '我的');
-  await route(page, '/').getByRole('button', { name: '设置' }).click();
+/** Signs in and opens the terms of service in the web view. */
+async function openAgreement(page: Page): Promise<void> {
+  await openSettings(page);
   await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
   await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
+}
+
+test("a service page in the web view cannot read the app's storage", async ({ page }) => {
+  await openAgreement(page);
   const web = route(page, '/webviewPage');
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '服务条款' })).toBeVisible();
   const frame = page.frames().find((candidate) => candidate.url().includes('/m/coachAgreement'))!;
@@ -47,13 +48,7 @@ test("the app's page carries its policy, which the app keeps, and the demo's ans
       seen.push(`${event.violatedDirective} ${event.blockedURI}`),
     );
   });
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-  await openTab(page, '我的');
-  await route(page, '/').getByRole('button', { name: '设置' }).click();
-  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
-  await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
+  await openAgreement(page);
   await expect(route(page, '/webviewPage').locator('.tz-webview-loading')).toHaveCSS('opacity', '0');
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -69,13 +64,7 @@ test("the app's page carries its policy, which the app keeps, and the demo's ans
 });
 
 test('the demo controls refuse a cross-origin post and a foreign Host', async ({ page, request }) => {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-  await openTab(page, '我的');
-  await route(page, '/').getByRole('button', { name: '设置' }).click();
-  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
-  await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
+  await openAgreement(page);
   await expect(
     route(page, '/webviewPage').frameLocator('iframe').getByRole('heading', { name: '服务条款' }),
   ).toBeVisible();
