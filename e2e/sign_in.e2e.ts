@@ -99,3 +99,15 @@ test('a coach without a usable centre is told so and signed out', async ({ page 
   expect(await readStored(page, stored.token)).toBeNull();
   expect(await readStored(page, stored.centre)).toBeNull();
 });
+
+test('the password eye is named in the interface language and takes taps around it', async ({ page }) => {
+  await openWithTermsAccepted(page);
+  const login = route(page, '/login');
+  const eye = login.getByRole('button', { name: '显示密码' });
+  const drawn = (await eye.boundingBox())!;
+  expect(drawn.height).toBeLessThan(40);
+  // Below the drawn button, still within 44 × 44 of its middle (a mouse: the browser snaps touches to near targets).
+  await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2 + 20);
+  await expect(login.getByRole('button', { name: '隐藏密码' })).toBeVisible();
+  await expect(login.getByLabel('密码', { exact: true })).toHaveAttribute('type', 'text');
+});
