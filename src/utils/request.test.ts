@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../apicore/date_time';
-import { AccountRepository } from '../data/account_repository';
 import { BusinessRepository } from '../data/business_repository';
 import { GlobalStateController } from '../global_state';
 import { i18n } from '../locale/locale';
 import { navigation } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { FormatException } from '../apicore/failures';
 import { stringifyJson } from '../apicore/json';
@@ -45,13 +43,7 @@ beforeEach(async () => {
   i18n.setLanguage('zh');
 });
 
-async function signIn(email = 'coach@demo.tarvix', password = 'Demo1234') {
-  const token = await AccountRepository.instance.accountLogin(
-    new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId: 'rdnnwg-laclwm' }),
-  );
-  await app.users.simpleStoreToken(token!);
-  return token!;
-}
+const signIn = (email?: string, password?: string) => app.signIn(email, password);
 
 /** Signs in, then makes the stored token (and the server's) expired. */
 async function signInExpired() {

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountRepository } from '../data/account_repository';
-import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { UploadHelper, uploadPartName } from './upload_helper';
 
@@ -9,15 +7,7 @@ beforeAll(async () => void (app = await startDemoApp()));
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.restart();
-  const token = await AccountRepository.instance.accountLogin(
-    new PasswordLoginModel({
-      username: 'coach@demo.tarvix',
-      password: 'Demo1234',
-      rememberLogin: false,
-      clientId: 'rdnnwg-laclwm',
-    }),
-  );
-  await app.users.simpleStoreToken(token!);
+  await app.signIn();
 });
 
 const path = '/api/tarvix/File/UserOfflinePlanTrainingImage';

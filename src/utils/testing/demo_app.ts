@@ -3,12 +3,15 @@
 import type { AddressInfo } from 'node:net';
 import { createDemoServer } from '../../../demo-server/server';
 import { loadSettings } from '../../app_settings';
-import { UserManager } from '../../data/user_manager';
+import { AccountRepository } from '../../data/account_repository';
+import { clientId, UserManager } from '../../data/user_manager';
 import { GlobalStateController } from '../../global_state';
 import { KeyValueStoreKey } from '../../platform/key_value_store';
 import { memoryKeyValueStore } from '../../platform/key_value_store.memory';
 import { registry } from '../../platform/registry';
 import { SecureStoreKey } from '../../platform/secure_store';
+import type { LoginToken } from '../../tarvixapi/model/login_token';
+import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
 import { createRequest, HttpClientKey } from '../request';
 import { TimedMessageKey } from '../show_message';
 
@@ -27,6 +30,8 @@ export interface DemoApp {
   control(method: string, path: string, body?: unknown): Promise<unknown>;
   /** The API requests the server received, in order. */
   requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]>;
+  /** Signs a demo coach in through the app's own client and stores the token. */
+  signIn(email?: string, password?: string): Promise<LoginToken>;
   /** Registers the app's services anew, with empty stores (or the values given). */
   restart(values?: Record<string, string>, secureValues?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
@@ -61,6 +66,13 @@ export async function startDemoApp(): Promise<DemoApp> {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return answer.json();
+    },
+    async signIn(email = 'coach@demo.tarvix', password = 'Demo1234') {
+      const token = await AccountRepository.instance.accountLogin(
+        new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId }),
+      );
+      await app.users.simpleStoreToken(token!);
+      return token!;
     },
     async requests() {
       return ((await app.control('GET', '/__demo/requests')) as { requests: [] }).requests;
