@@ -195,3 +195,26 @@ test("the web view without a connection shows the app's view and loads when it r
   await context.setOffline(false);
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '服务条款' })).toBeVisible();
 });
+
+test.describe('before the app is precached', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code cannot load keeps the page below, says so and opens once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page);
+    await openTab(page, '我的');
+    // Pages not opened yet cannot be fetched; those already open stay loaded.
+    const pageCode = /\/assets\/view-[^/]+\.js$/;
+    await context.route(pageCode, (request) => request.abort('internetdisconnected'));
+    await route(page, '/').getByRole('button', { name: '设置' }).click();
+    await expect(page.getByText(noConnection)).toBeVisible();
+    await expect(route(page, '/').getByRole('button', { name: '设置' })).toBeVisible();
+    await context.unroute(pageCode);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(route(page, '/settings')).toBeVisible();
+    await expect(route(page, '/')).toBeHidden();
+  });
+});

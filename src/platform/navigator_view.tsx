@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { PageLoadFailure } from './lazy_page';
+import { PageLoadAttempt, PageLoadFailure } from './lazy_page';
 import type { AppNavigator, BackHandler, RouteEntry } from './navigator';
 import { registry, type ServiceKey } from './registry';
 import './navigator_view.css';
@@ -79,9 +79,9 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
   override render() {
     if (this.state.failed) return null;
     return (
-      <Suspense key={this.state.attempt} fallback={null}>
-        {this.props.children}
-      </Suspense>
+      <PageLoadAttempt.Provider value={this.state.attempt}>
+        <Suspense fallback={null}>{this.props.children}</Suspense>
+      </PageLoadAttempt.Provider>
     );
   }
 }
