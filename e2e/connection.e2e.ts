@@ -217,4 +217,24 @@ test.describe('before the app is precached', () => {
     await expect(route(page, '/settings')).toBeVisible();
     await expect(route(page, '/')).toBeHidden();
   });
+
+  test('a page whose code could not load is tried again by itself, telling the failure once', async ({
+    page,
+    context,
+  }) => {
+    await signInHome(page);
+    await openTab(page, '我的');
+    const pageCode = /\/assets\/view-[^/]+\.js$/;
+    let refused = 0;
+    await context.route(pageCode, (request) => (refused++, request.abort('internetdisconnected')));
+    await route(page, '/').getByRole('button', { name: '设置' }).click();
+    await expect(page.getByText(noConnection)).toBeVisible();
+    const firstTry = refused;
+    await expect(page.getByText(noConnection)).toBeHidden();
+    // The next try fails as well, without a second message.
+    await expect.poll(() => refused, { timeout: 15_000 }).toBeGreaterThan(firstTry);
+    await expect(page.getByText(noConnection)).toBeHidden();
+    await context.unroute(pageCode);
+    await expect(route(page, '/settings')).toBeVisible({ timeout: 15_000 });
+  });
 });

@@ -47,18 +47,37 @@ export function useBackHandler(handler: BackHandler): void {
 
 interface BoundaryProps {
   children: ReactNode;
-  onFailed: (failure: unknown) => void;
+  /** `first`: the first failure since the page last showed. */
+  onFailed: (failure: unknown, first: boolean) => void;
   onRecovered: () => void;
+}
+
+/** Pages whose code could not be loaded are tried again this often, and when the connection returns. */
+const pageLoadRetryMs = 5000;
+
+/** Runs `onMounted` once it is shown, which is when everything beside it in its boundary has loaded. */
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
 }
 
 /**
  * A page that fails to render never takes the app down. One whose code could not be loaded is tried again
- * when the connection returns.
+ * when the connection returns and every few seconds; until it shows, its route stays out of view.
  */
 class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
   override state = { failed: false, attempt: 0 };
+  private failures = 0;
+  private retryTimer?: ReturnType<typeof setTimeout>;
+
   private readonly retry = () => {
+    this.stopRetrying();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  private readonly shown = () => {
+    if (this.failures === 0) return;
+    this.failures = 0;
     this.props.onRecovered();
   };
 
@@ -67,20 +86,35 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
   }
 
   override componentDidCatch(failure: unknown) {
-    if (failure instanceof PageLoadFailure) window.addEventListener('online', this.retry, { once: true });
-    else console.log(`page error: ${failure instanceof Error ? failure.name : typeof failure}`);
-    this.props.onFailed(failure);
+    this.failures++;
+    if (failure instanceof PageLoadFailure) {
+      this.stopRetrying();
+      window.addEventListener('online', this.retry, { once: true });
+      this.retryTimer = setTimeout(this.retry, pageLoadRetryMs);
+    } else {
+      console.log(`page error: ${failure instanceof Error ? failure.name : typeof failure}`);
+    }
+    this.props.onFailed(failure, this.failures === 1);
   }
 
   override componentWillUnmount() {
+    this.stopRetrying();
+  }
+
+  private stopRetrying() {
     window.removeEventListener('online', this.retry);
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 
   override render() {
     if (this.state.failed) return null;
     return (
       <PageLoadAttempt.Provider value={this.state.attempt}>
-        <Suspense fallback={null}>{this.props.children}</Suspense>
+        <Suspense fallback={null}>
+          {this.props.children}
+          <Mounted onMounted={this.shown} />
+        </Suspense>
       </PageLoadAttempt.Provider>
     );
   }
@@ -96,7 +130,7 @@ function RoutePage({
   entry: RouteEntry;
   hidden: boolean;
   onEntered: () => void;
-  onFailed: (failure: unknown) => void;
+  onFailed: (failure: unknown, first: boolean) => void;
   onRecovered: () => void;
 }) {
   const [entering, setEntering] = useState(entry.animate);
@@ -151,9 +185,9 @@ export function RouteStack({
               entry={entry}
               hidden={hidden}
               onEntered={() => setEntered((ids) => new Set(ids).add(entry.id))}
-              onFailed={(failure) => {
+              onFailed={(failure, first) => {
                 setFailed((ids) => new Set(ids).add(entry.id));
-                onPageFailed(failure);
+                if (first) onPageFailed(failure);
               }}
               onRecovered={() =>
                 setFailed((ids) => {
