@@ -21,7 +21,12 @@ function freePort(): string {
   return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim();
 }
 process.env.E2E_PORT ??= freePort();
+// The service's web pages are served from an origin of their own.
+while (!process.env.E2E_WEB_PORT || process.env.E2E_WEB_PORT === process.env.E2E_PORT) {
+  process.env.E2E_WEB_PORT = freePort();
+}
 const port = Number(process.env.E2E_PORT);
+const webPort = Number(process.env.E2E_WEB_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -54,7 +59,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx demo-server/main.ts --port ${port}`,
+    command: `npx tsx demo-server/main.ts --port ${port} --web-port ${webPort}`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60000,

@@ -19,6 +19,9 @@ export interface FaultRule {
   drop?: boolean;
   /** Wait this long first (alone: then answer as usual). */
   delayMs?: number;
+  /** Answer this text as it stands (status 200 unless given), as a captive portal or a cut answer would. */
+  body?: string;
+  contentType?: string;
 }
 
 export interface LoggedRequest {
@@ -73,6 +76,13 @@ export async function applyFault(
     req.socket.destroy();
     return true;
   }
+  if (rule.body !== undefined) {
+    res.writeHead(rule.status ?? 200, {
+      'content-type': rule.contentType ?? 'application/json; charset=utf-8',
+    });
+    res.end(rule.body);
+    return true;
+  }
   if (rule.status !== undefined) {
     sendError(res, rule.status, rule.code ?? 'DemoFault', rule.message ?? 'A fault set by a test');
     return true;
@@ -103,7 +113,7 @@ async function readObject(req: IncomingMessage): Promise<JsonObject | undefined>
 /**
  * The control API:
  * - POST /__demo/reset: no faults, empty log, every session ended.
- * - POST /__demo/faults {operation, times?, status?, code?, message?, drop?, delayMs?}.
+ * - POST /__demo/faults {operation, times?, status?, code?, message?, drop?, delayMs?, body?, contentType?}.
  * - GET /__demo/requests: {requests: [...]}; DELETE /__demo/requests empties the log.
  * - POST /__demo/tokens {token?, expiresInMs}: moves one token's expiry, or every access token's.
  */
@@ -138,6 +148,8 @@ export async function handleControl(
       message: text(body, 'message'),
       drop: body['drop'] === true,
       delayMs: count(body, 'delayMs'),
+      body: text(body, 'body'),
+      contentType: text(body, 'contentType'),
     });
     return sendJson(res, 200, {});
   }

@@ -1,11 +1,22 @@
 import { demoCoaches } from './data/coaches';
-import { createDemoServer } from './server';
+import { WebPages } from './areas/web_pages';
+import { createDemoServer, createWebPagesServer } from './server';
 
-const portArg = process.argv.indexOf('--port');
-const port = portArg >= 0 ? Number(process.argv[portArg + 1]) : Number(process.env.PORT ?? 8080);
-const server = createDemoServer();
+function portArgument(name: string): number | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? Number(process.argv[at + 1]) : undefined;
+}
+
+const port = portArgument('--port') ?? Number(process.env.PORT ?? 8080);
+// The service's web pages live on an origin of their own, so that a framed page never shares the app's.
+const webPort = portArgument('--web-port') ?? port + 1;
+const appOrigin = `http://127.0.0.1:${port}`;
+const webOrigin = `http://127.0.0.1:${webPort}`;
+const webPages = new WebPages();
+createWebPagesServer(webPages, appOrigin).listen(webPort, '127.0.0.1');
+const server = createDemoServer({ webOrigin, webPages });
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Tarvix Zazur demo: open http://127.0.0.1:${port}/`);
+  console.log(`Tarvix Zazur demo: open ${appOrigin}/ (service pages at ${webOrigin})`);
   console.log('Demo sign-in (e-mail / password):');
   for (const coach of demoCoaches) console.log(`  ${coach.email} / ${coach.password}  (${coach.note})`);
 });

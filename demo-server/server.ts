@@ -10,6 +10,14 @@ import { ApiRouter } from './router';
 import { serveMedia } from './media/serve_media';
 import { serveVideo } from './media/serve_video';
 import { handleLessonControl } from './lesson_controls';
+import {
+  hasJsonContentType,
+  isLoopbackHost,
+  setApiHeaders,
+  setAppPageHeaders,
+  setCommonHeaders,
+  setServicePageHeaders,
+} from './security';
 import { serveStatic } from './static_files';
 
 export { sendError, sendJson } from './http_json';
@@ -19,6 +27,13 @@ export interface DemoServerOptions {
   distDir?: string;
   /** Sessions, test switches and uploads; a fresh set unless given. */
   context?: DemoContext;
+  /**
+   * Where the service's web pages are served (an origin of their own, see `createWebPagesServer`); the
+   * app's page is told it. Without one, this server serves them itself, on the app's origin.
+   */
+  webOrigin?: string;
+  /** The service's pages and the version file; shared with the web pages' server. */
+  webPages?: WebPages;
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): Server {
@@ -26,15 +41,27 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const demo = options.context ?? createDemoContext();
   const router = new ApiRouter();
   addAreas(router);
-  const webPages = new WebPages();
+  const webPages = options.webPages ?? new WebPages();
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
+    setCommonHeaders(res);
     const answer = async () => {
       if (url.pathname === '/health') {
         res.writeHead(200, { 'content-type': 'text/plain' });
         res.end('ok');
         return;
+      }
+      if (url.pathname.startsWith('/__demo/')) {
+        // Its log holds Authorization headers: this machine only, and no post another site could make.
+        if (!isLoopbackHost(req.headers.host)) {
+          sendError(res, 403, 'Forbidden', 'The demo controls answer on a loopback address only');
+          return;
+        }
+        if (method !== 'GET' && method !== 'HEAD' && !hasJsonContentType(req)) {
+          sendError(res, 415, 'UnsupportedMediaType', 'The demo controls take application/json only');
+          return;
+        }
       }
       if (url.pathname === '/__demo/version') {
         await webPages.control(req, res);
@@ -60,6 +87,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       if (serveVideo(req, res, url.pathname)) return;
       if (serveMedia(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/api/')) {
+        setApiHeaders(res);
         demo.controls.record(req, url);
         const fault = demo.controls.take(method, url.pathname);
         if (fault && (await applyFault(fault, req, res))) return;
@@ -76,13 +104,15 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         await handler({ req, res, url, demo, coachId });
         return;
       }
-      if (webPages.serve(req, res, url)) return;
+      if (options.webOrigin === undefined && webPages.serve(req, res, url)) return;
+      if (webPages.serveDistribution(req, res, url)) return;
       if (await serveCoursePages(req, res, url, demo)) return;
       if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'MethodNotAllowed', `${method} is not served here`);
         return;
       }
-      await serveStatic(req, res, distDir, url.pathname);
+      setAppPageHeaders(res);
+      await serveStatic(req, res, distDir, url.pathname, options.webOrigin);
     };
     // A failing handler answers 500 instead of taking the server down.
     answer().catch((error: unknown) => {
@@ -90,5 +120,15 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       if (!res.headersSent) sendError(res, 500, 'InternalError', 'The demo server failed on this request');
       else res.end();
     });
+  });
+}
+
+/** The service's web pages on an origin of their own, framed by the app at `appOrigin` alone. */
+export function createWebPagesServer(webPages: WebPages, appOrigin: string): Server {
+  return createServer((req, res) => {
+    setCommonHeaders(res);
+    setServicePageHeaders(res, appOrigin);
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!webPages.serve(req, res, url)) sendError(res, 404, 'NotFound', `No page at ${url.pathname}`);
   });
 }

@@ -43,8 +43,25 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * The app's page names the origin of the service's web pages when they have one of their own: the app
+ * takes its web base from it, and its policy lets it frame them.
+ */
+export function withWebOrigin(html: string, webOrigin: string): string {
+  return html
+    .replace('<meta name="tz-web-base" content="" />', `<meta name="tz-web-base" content="${webOrigin}" />`)
+    .replace("frame-src 'self'", `frame-src ${webOrigin}`)
+    .replace("connect-src 'self'", `connect-src 'self' ${webOrigin}`);
+}
+
 /** Serves the built app from `root`; any other path gets the app's page, which routes by itself. */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string) {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+  webOrigin?: string,
+) {
   const wanted = fileInside(root, pathname);
   const file = wanted && (await isFile(wanted)) ? wanted : join(root, 'index.html');
   if (!(await isFile(file))) {
@@ -52,7 +69,9 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     res.end('The app is not built: run "npm run build" first.');
     return;
   }
-  const body = await readFile(file);
+  let body: Buffer | string = await readFile(file);
+  if (webOrigin !== undefined && extname(file) === '.html')
+    body = withWebOrigin(body.toString('utf8'), webOrigin);
   res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
   res.end(req.method === 'HEAD' ? undefined : body);
 }

@@ -66,7 +66,7 @@ test('the me tab shows the coach and centre; a switch there reloads the data tab
     'true',
   );
   await expect(switchPage.getByRole('button', { name: '保存' })).toBeDisabled();
-  await page.request.delete('/__demo/requests');
+  await page.request.delete('/__demo/requests', { headers: { 'content-type': 'application/json' } });
   await chooseCentre(page, '杭州滨江中心');
 
   await expect(route(page, '/')).toBeVisible();
@@ -88,12 +88,12 @@ test('returning from the centre page without a change keeps the data tabs', asyn
   await openTab(page, '我的');
   await centreEntry(page).click();
   await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
-  await centrePage(page).getByRole('button', { name: 'back' }).click();
+  await centrePage(page).getByRole('button', { name: '返回' }).click();
   await expect(centreEntry(page)).toBeVisible();
   expect(log).not.toContain('reload me page');
 });
 
-test('a switch whose permissions fail to load goes to sign-in and keeps the new centre', async ({
+test('a switch whose permissions fail keeps the previous centre on home, told, also after a reload', async ({
   page,
   request,
 }) => {
@@ -106,14 +106,39 @@ test('a switch whose permissions fail to load goes to sign-in and keeps the new 
   });
   await chooseCentre(page, '杭州滨江中心');
   await expect(page.getByText('获取中心权限失败')).toBeVisible();
-  await expect(route(page, '/login')).toBeVisible();
-  expect(await readStored(page, stored.token)).not.toBeNull();
-  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
-  // The next start tries again, in the new centre.
+  await expect(page.getByText('切换中心失败')).toBeVisible();
+  await expect(route(page, '/')).toBeVisible();
+  await expect(centreEntry(page)).toContainText('上海徐汇中心-训练师');
+  expect(await readStored(page, stored.centre)).toBe(centres.xuhui);
+  // The centre shown is the centre in use.
+  await openTab(page, '学习');
+  await expectStudyLoadedFor(request, centres.xuhui);
   await page.reload();
   await expect(route(page, '/')).toBeVisible();
   await openTab(page, '我的');
+  await expect(centreEntry(page)).toContainText('上海徐汇中心-训练师');
+});
+
+test('while a slow switch saves, back and the rows are held', async ({ page, request }) => {
+  await signInToCentre(page, coaches.twoCentres, '上海徐汇中心');
+  await openTab(page, '我的');
+  await centreEntry(page).click();
+  const switchPage = centrePage(page);
+  await addFault(request, { operation: 'GET /api/business/account/tenantInfo', delayMs: 1500 });
+  await chooseCentre(page, '杭州滨江中心');
+  // Taps while it saves: held, not refused by the browser.
+  await switchPage.getByRole('button', { name: /^上海徐汇中心-/ }).click({ force: true });
+  await switchPage.getByRole('button', { name: '返回' }).click();
+  await page.goBack();
+  await expect(switchPage.getByRole('button', { name: /^杭州滨江中心-/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(switchPage).toBeVisible();
+  // The switch lands on the page that began it.
+  await expect(route(page, '/')).toBeVisible();
   await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
+  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
 });
 
 test('a frozen role shows the message and returns to sign-in, signed out', async ({ page }) => {

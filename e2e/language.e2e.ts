@@ -12,7 +12,7 @@ test('a stored English choice survives a restart: keyed texts, web pages and req
   page,
   request,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('tarvix.currentLanguage', 'en@'));
+  await page.addInitScript(() => localStorage.setItem('currentLanguage', 'en@'));
   await openSettings(page, 'ACCOUNT');
   const settings = route(page, '/settings');
   // Texts with a key switch; the ones written literally stay Chinese.

@@ -90,7 +90,7 @@ test('the about page shows the version and opens both agreements with "culture" 
   await expect(web.frameLocator('iframe').getByText('culture: zh-Hans')).toBeVisible();
   // The loading view fades once the page has loaded.
   await expect(web.locator('.tz-webview-loading')).toHaveCSS('opacity', '0');
-  await web.getByRole('button', { name: 'back' }).click();
+  await web.getByRole('button', { name: '返回' }).click();
 
   await about.getByRole('button', { name: '《隐私政策》' }).click();
   web = route(page, '/webviewPage');
@@ -113,23 +113,20 @@ test('a "Toaster" message of the agreement page shows; one from another origin d
   await expect(toast).toHaveCount(0);
 
   // A page of another origin inside the agreement page posts on the same channel.
-  const foreignOrigin = new URL(page.url()).origin.replace('127.0.0.1', 'localhost');
   const frame = page.frames().find((candidate) => candidate.url().includes('/m/coachAgreement'))!;
-  await frame.evaluate((src) => {
+  await frame.evaluate(() => {
     const inner = document.createElement('iframe');
-    inner.src = src;
+    inner.src =
+      'data:text/html,<script>window.top.postMessage({channel:"Toaster",message:"from elsewhere"},"*")</script>';
     document.body.appendChild(inner);
     return new Promise((done) => inner.addEventListener('load', done));
-  }, `${foreignOrigin}/m/cancelCoach?culture=zh-Hans`);
-  const foreign = page.frames().find((candidate) => candidate.url().startsWith(foreignOrigin))!;
-  await foreign.evaluate(() =>
-    window.top!.postMessage({ channel: 'Toaster', message: 'from elsewhere' }, '*'),
-  );
+  });
   // Had it counted, its message would show and keep the page's own next one from showing.
   await frame.evaluate(() => window.parent.postMessage({ channel: 'Toaster', message: 'own page' }, '*'));
   await expect(toast).toHaveText('own page');
 
   // The agreement frame itself, sent elsewhere, is refused: it never shows the other origin's page.
+  const foreignOrigin = new URL(page.url()).origin.replace('127.0.0.1', 'localhost');
   await frame.evaluate((src) => (window.location.href = src), `${foreignOrigin}/m/cancelCoach`);
   await expect.poll(() => frame.url()).not.toContain('/m/coachAgreement');
   expect(frame.url()).not.toContain(foreignOrigin);

@@ -40,12 +40,12 @@ test('sign-in checks the address itself and shows the server refusing a password
   await expect(button).toBeDisabled();
   await login.getByLabel('邮箱').fill(`${coaches.oneCentre} `);
   await expect(button).toBeDisabled();
-  await login.getByLabel('密码').fill('x');
+  await login.getByLabel('密码', { exact: true }).fill('x');
   await expect(button).toBeEnabled();
   await button.click();
   await expect(login.getByText('邮箱格式错误')).toBeVisible();
   // Any change of a field clears the error.
-  await login.getByLabel('密码').fill('wrong-password');
+  await login.getByLabel('密码', { exact: true }).fill('wrong-password');
   await expect(login.getByText('邮箱格式错误')).toHaveCount(0);
   expect((await apiRequests(request)).filter((r) => r.path.endsWith('/account/login'))).toHaveLength(0);
 
@@ -92,9 +92,24 @@ test('a coach with two centres chooses one on the centre page first', async ({ p
 test('a coach without a usable centre is told so and signed out', async ({ page }) => {
   await openWithTermsAccepted(page);
   await signIn(page, coaches.noCentre);
-  await expect(page.getByText('没有有效的中心')).toBeVisible();
-  await expect(page.getByText('没有有效的中心')).toBeHidden();
+  const message = page.locator('.tz-message-alert-text', { hasText: '没有有效的中心' });
+  await expect(message).toBeVisible();
+  await expect(message).toBeHidden();
+  // The sign-in page keeps saying why.
+  await expect(route(page, '/login').getByRole('status')).toHaveText('没有有效的中心');
   await expect(route(page, '/login')).toBeVisible();
   expect(await readStored(page, stored.token)).toBeNull();
   expect(await readStored(page, stored.centre)).toBeNull();
+});
+
+test('the password eye is named in the interface language and takes taps around it', async ({ page }) => {
+  await openWithTermsAccepted(page);
+  const login = route(page, '/login');
+  const eye = login.getByRole('button', { name: '显示密码' });
+  const drawn = (await eye.boundingBox())!;
+  expect(drawn.height).toBeLessThan(40);
+  // Below the drawn button, still within 44 × 44 of its middle (a mouse: the browser snaps touches to near targets).
+  await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2 + 20);
+  await expect(login.getByRole('button', { name: '隐藏密码' })).toBeVisible();
+  await expect(login.getByLabel('密码', { exact: true })).toHaveAttribute('type', 'text');
 });

@@ -15,7 +15,7 @@ test('the terms page opens both agreements above itself and records the version 
   const web = route(page, '/webviewPage');
   await expect(web.getByRole('heading', { name: '《服务条款》' })).toBeVisible();
   await expect(web.locator('iframe')).toHaveAttribute('src', /type=author&culture=zh-Hans$/);
-  await web.getByRole('button', { name: 'back' }).click();
+  await web.getByRole('button', { name: '返回' }).click();
   await expect(terms).toBeVisible();
   expect(await readStored(page, stored.terms)).toBeNull();
 

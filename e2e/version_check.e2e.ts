@@ -20,15 +20,34 @@ test('a newer version offers the upgrade, which opens the package address', asyn
   await expect(route(page, '/about')).toBeVisible();
 
   // Each opening of the about page checks again.
-  await route(page, '/about').getByRole('button', { name: 'back' }).click();
+  await route(page, '/about').getByRole('button', { name: '返回' }).click();
   await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
-  const packageUrl = 'https://download.tarvix-zazur.example/app/app-release.apk';
-  await page.context().route(packageUrl, (request) => request.fulfill({ status: 200, body: 'package' }));
-  const popup = page.waitForEvent('popup');
+  // The panel stands on its picture.
+  const pictureWidth = await page.locator('.tz-upgrade-panel').evaluate(async (panel) => {
+    const match = /^url\("(.*)"\)$/.exec(getComputedStyle(panel).backgroundImage);
+    if (!match) return 0;
+    const picture = new Image();
+    picture.src = match[1];
+    await picture.decode();
+    return picture.naturalWidth;
+  });
+  expect(pictureWidth).toBeGreaterThan(0);
+  // The demo's package address is a file the demo serves.
+  const packageUrl = new URL('/app/app-release.apk', page.url()).href;
+  // The browser would download it in a window of its own; the test keeps the address instead.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (address) => (opened.push(String(address)), null);
+  });
   await page.getByRole('dialog').getByRole('button', { name: '马上升级' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  const opened = await popup;
-  await opened.waitForURL(packageUrl);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([packageUrl]);
+  expect((await request.get(packageUrl)).headers()['content-type']).toBe(
+    'application/vnd.android.package-archive',
+  );
 });
 
 test('a version below the minimum forces the upgrade', async ({ page, request }) => {

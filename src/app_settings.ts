@@ -1,15 +1,22 @@
 // The built-in settings maps, merged at start-up: `appSettings` first, then `prodAppSettings`, whose keys
 // replace those of the first. Only the server addresses, the two distribution addresses and
 // "CustomerServiceAppId" are read; the other keys are carried as they are. Server addresses come from the
-// build (VITE_BASE_URL, VITE_WEB_BASE_URL) and fall back to the page's own origin, which is where the demo
-// server serves the app.
+// build (VITE_BASE_URL, VITE_WEB_BASE_URL); the web base may also be named by the app's page (the demo
+// server serves the service's pages from an origin of their own and says so there). Both fall back to the
+// page's own origin, where the demo server serves the app.
 
 export type SettingValue = string | number | { readonly [key: string]: SettingValue };
 export type SettingsMap = Readonly<Record<string, SettingValue>>;
 
 const pageOrigin = typeof window === 'undefined' ? 'http://127.0.0.1' : window.location.origin;
 const apiBase = import.meta.env.VITE_BASE_URL || pageOrigin;
-const webBase = import.meta.env.VITE_WEB_BASE_URL || pageOrigin;
+const webBase = import.meta.env.VITE_WEB_BASE_URL || hostPageWebBase() || pageOrigin;
+
+function hostPageWebBase(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="tz-web-base"]');
+  return meta?.content || undefined;
+}
 
 export const appSettings: SettingsMap = {
   LogLevel: 'ALL',
@@ -28,7 +35,7 @@ export const appSettings: SettingsMap = {
   CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
   // The app's distribution storage: the published version file and the Android package beside it.
   appVersionFileUrl: `${pageOrigin}/app/version.json`,
-  appPackageUrl: 'https://download.tarvix-zazur.example/app/app-release.apk',
+  appPackageUrl: `${pageOrigin}/app/app-release.apk`,
   // The artwork of every track in the system's media controls.
   audioArtworkUrl: `${webBase}/app/logo.png`,
 };

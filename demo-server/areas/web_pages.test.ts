@@ -32,9 +32,14 @@ describe('web pages and version file', () => {
   it('serves the version file a test set, until it is reset', async () => {
     const read = async () => (await fetch(`${origin}/app/version.json`)).text();
     expect(await read()).toBe(defaultVersionFile);
-    await fetch(`${origin}/__demo/version`, { method: 'POST', body: '{"ANDROID": ["9.0.0", "1.0.0"]}' });
+    const headers = { 'content-type': 'application/json' };
+    await fetch(`${origin}/__demo/version`, {
+      method: 'POST',
+      headers,
+      body: '{"ANDROID": ["9.0.0", "1.0.0"]}',
+    });
     expect(await read()).toBe('{"ANDROID": ["9.0.0", "1.0.0"]}');
-    await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+    await fetch(`${origin}/__demo/reset`, { method: 'POST', headers });
     expect(await read()).toBe(defaultVersionFile);
   });
 });

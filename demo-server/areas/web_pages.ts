@@ -5,6 +5,8 @@ import { escapeHtml, sendHtml, servicePage } from './html_page';
 // The service's web pages that the app frames, and the version file of the app's distribution storage.
 // Pages talk to the app by posting {channel, message} to window.parent; the app checks where it came from.
 
+const demoPackage = Buffer.from('PK\u0003\u0004 Tarvix Zazur demo package\n', 'latin1');
+
 /** The version file before a test sets one: the demo app's own version, so no upgrade is offered. */
 export const defaultVersionFile = '{"ANDROID": ["1.0.0", "1.0.0"]}';
 
@@ -73,12 +75,32 @@ export class WebPages {
         sendHtml(res, 200, page(title, text, zh ? '注销申请已提交' : 'Deletion requested', culture), head);
         return true;
       }
+      default:
+        return false;
+    }
+  }
+
+  /** The app's distribution storage: the version file and the Android package beside it. */
+  serveDistribution(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+    const method = req.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD') return false;
+    const head = method === 'HEAD';
+    switch (url.pathname) {
       case '/app/version.json':
         res.writeHead(200, {
           'content-type': 'application/json; charset=utf-8',
           'cache-control': 'no-store',
         });
         res.end(head ? undefined : this.versionFile);
+        return true;
+      case '/app/app-release.apk':
+        // A stand-in package: the browser build downloads it, there is nothing to install.
+        res.writeHead(200, {
+          'content-type': 'application/vnd.android.package-archive',
+          'content-disposition': 'attachment; filename="app-release.apk"',
+          'content-length': String(demoPackage.length),
+        });
+        res.end(head ? undefined : demoPackage);
         return true;
       default:
         return false;

@@ -81,8 +81,10 @@ export const demoCoaches: readonly DemoCoach[] = [
   ),
 ];
 
+/** E-mail addresses match without regard to case, as identity servers match them. */
 export function coachByEmail(email: string): DemoCoach | undefined {
-  return demoCoaches.find((candidate) => candidate.email === email);
+  const wanted = email.toLowerCase();
+  return demoCoaches.find((candidate) => candidate.email.toLowerCase() === wanted);
 }
 
 export function coachById(id: string): DemoCoach | undefined {

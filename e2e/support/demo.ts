@@ -16,13 +16,13 @@ export const centres = {
 
 /** The keys the app keeps in localStorage. */
 export const stored = {
-  token: 'tarvix.secure.Token',
-  centre: 'tarvix.selectedTenantId',
-  terms: 'tarvix.userAgreedTermsAppVersion',
+  token: 'Token',
+  centre: 'selectedTenantId',
+  terms: 'userAgreedTermsAppVersion',
 };
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/__demo/reset')).ok()).toBe(true);
+  expect((await request.post('/__demo/reset', { data: {} })).ok()).toBe(true);
 }
 
 export async function addFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
@@ -84,7 +84,7 @@ export async function openWithTermsAccepted(page: Page): Promise<void> {
 export async function signIn(page: Page, email: string, secret = password): Promise<void> {
   await expect(route(page, '/login')).toBeVisible();
   await page.getByLabel('邮箱').fill(email);
-  await page.getByLabel('密码').fill(secret);
+  await page.getByLabel('密码', { exact: true }).fill(secret);
   await page.getByRole('button', { name: '登入' }).click();
 }
 

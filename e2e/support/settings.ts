@@ -17,5 +17,6 @@ export async function openSettings(page: Page, meTab = '我的'): Promise<void> 
 /** Publishes a version file: the latest version, then the minimum. */
 export async function publishVersions(request: APIRequestContext, latest: string, minimum: string) {
   const body = JSON.stringify({ ANDROID: [latest, minimum] });
-  expect((await request.post('/__demo/version', { data: body })).ok()).toBe(true);
+  const headers = { 'content-type': 'application/json' };
+  expect((await request.post('/__demo/version', { data: body, headers })).ok()).toBe(true);
 }

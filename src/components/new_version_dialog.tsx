@@ -28,7 +28,8 @@ const UpgradePanel = observer(function UpgradePanel({
       className="tz-upgrade-panel"
       role="dialog"
       aria-modal
-      style={{ backgroundImage: `url(${backgroundImage})` }}
+      // Quoted: the picture may be inlined as a data address whose text holds blanks and quotes.
+      style={{ backgroundImage: `url(${JSON.stringify(backgroundImage)})` }}
     >
       <div className="tz-upgrade-title">{tr('versionUpgrade')}</div>
       <div className="tz-upgrade-release">

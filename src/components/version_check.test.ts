@@ -183,6 +183,7 @@ describe('package download', () => {
     ['a failing status call', { statuses: [2, new Error('gone')] }],
     ['a download that does not start', { downloadId: new Error('not implemented') }],
     ['an address that is not https', { packageUrl: 'http://download.example/app-release.apk' }],
+    ['plain http that only looks local', { packageUrl: 'http://127.0.0.1.evil.example/app-release.apk' }],
   ])('%s stops the poll and says so', async (_name, options) => {
     const h = harness({ choice: 'upgrade', ...options });
     await h.check.tryUpdateApp();

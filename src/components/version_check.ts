@@ -74,9 +74,12 @@ export function readVersionList(body: string): string[] {
 
 export const packageFileName = 'app-release.apk';
 
+/** An https address, or plain http to this machine itself (the demo server serves the package so). */
 function isHttps(url: string): boolean {
   try {
-    return new URL(url).protocol === 'https:';
+    const address = new URL(url);
+    if (address.protocol === 'https:') return true;
+    return address.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname);
   } catch {
     return false;
   }

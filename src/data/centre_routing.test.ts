@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TenantFrontPermissionDtoPagedResultDto } from '../businessapi/model/tenant_front_permission_dto_paged_result_dto';
 import { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
+import { FormatException } from '../apicore/failures';
 import { GlobalStateController } from '../global_state';
 import { startTarget } from '../pages/loading/logic';
 import { registry } from '../platform/registry';
@@ -17,7 +18,7 @@ interface Centre {
   type?: string;
 }
 
-type InfoAnswer = 'ok' | 'noConnection' | 'errorStatus' | 'empty';
+type InfoAnswer = 'ok' | 'noConnection' | 'errorStatus' | 'refused' | 'unreadable' | 'empty';
 type PermissionAnswer = 'ok' | 'fails' | 'empty';
 
 interface World {
@@ -81,6 +82,8 @@ function setUp(world: World) {
         const answer = world.info ?? 'ok';
         if (answer === 'noConnection') throw noConnection();
         if (answer === 'errorStatus') throw errorStatus(500);
+        if (answer === 'refused') throw errorStatus(401);
+        if (answer === 'unreadable') throw new FormatException('Unexpected "<" at 0: "<html>at_secret"');
         if (answer === 'empty') return undefined;
         const selected = world.centres.find(
           (centre) => centre.id === store.selected && centre.state === 'Effective',
@@ -108,20 +111,19 @@ describe('loadCentreRoute', () => {
   it.each<[string, World, string, Partial<{ fetches: number; stored: string; signedOut: boolean }>]>([
     [
       'a refused fetch signs out',
-      { centres: [usable(A)], stored: A, info: 'errorStatus' },
+      { centres: [usable(A)], stored: A, info: 'refused' },
       '/login',
-      {
-        signedOut: true,
-      },
+      { signedOut: true },
     ],
-    [
-      'an empty answer signs out',
-      { centres: [usable(A)], stored: A, info: 'empty' },
-      '/login',
-      {
-        signedOut: true,
-      },
-    ],
+    // Broken or missing answers say nothing about the coach: the next start goes home.
+    ...(['errorStatus', 'unreadable', 'empty'] as const).map(
+      (info): [string, World, string, { signedOut: boolean; stored: string }] => [
+        `a fetch answering ${info} keeps the sign-in and the centre`,
+        { centres: [usable(A)], stored: A, info },
+        '/login',
+        { signedOut: false, stored: A },
+      ],
+    ),
     [
       'no connection keeps the sign-in and the centre',
       { centres: [usable(A)], stored: A, info: 'noConnection' },
@@ -226,7 +228,11 @@ describe('loadCentreRoute', () => {
     ['the bound of repeats', { centres: [usable(A)], ignoresSelection: true }, ['没有有效的中心']],
     ['failed permissions', { centres: [usable(A)], stored: A, permissions: 'fails' }, ['获取中心权限失败']],
     ['permissions answered empty', { centres: [usable(A)], stored: A, permissions: 'empty' }, []],
-    ['a failed fetch (the failure hook speaks)', { centres: [usable(A)], info: 'errorStatus' }, []],
+    ['a server failure, with its message', { centres: [usable(A)], info: 'errorStatus' }, ['no']],
+    ['an unreadable answer', { centres: [usable(A)], info: 'unreadable' }, ['获取中心信息失败']],
+    ['no answer', { centres: [usable(A)], info: 'empty' }, ['获取中心信息失败']],
+    ['no connection (the failure hook speaks)', { centres: [usable(A)], info: 'noConnection' }, []],
+    ['a refusal', { centres: [usable(A)], info: 'refused' }, []],
   ])('messages for %s', async (_name, world, expected) => {
     await loadCentreRoute(setUp(world).services);
     expect(messages).toEqual(expected);

@@ -5,12 +5,21 @@ import type { UserTenantDto } from '../businessapi/model/user_tenant_dto';
 import type { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
 import { UserState } from '../businessapi/model/user_state';
 import type { GlobalStateController } from '../global_state';
+import {
+  failureText,
+  serverMessage,
+  sessionEndedMessage,
+  SignedOutFailure,
+  TokenRefreshFailure,
+} from '../utils/request';
+import { signInNotice } from './sign_in_notice';
 import { showTimedMessage } from '../utils/show_message';
 
 /** Where the coach goes next; "/selectTenant" stands for the centre page, which has no route name. */
 export type CentreRoute = '/' | '/selectTenant' | '/login';
 
 export const noUsableCentreMessage = '没有有效的中心';
+export const infoFailedMessage = '获取中心信息失败';
 export const permissionFailedMessage = '获取中心权限失败';
 
 /** How often a single usable centre is stored and asked about again before the coach is sent to sign-in. */
@@ -59,11 +68,15 @@ export function decideCentre(info: UserTenantInfoDto, storedId: string | undefin
 
 /** A failure that never reached the server or got no answer (no connection, connection dropped). */
 function isWithoutStatus(failure: unknown): boolean {
-  return axios.isAxiosError(failure) && failure.response === undefined;
+  return (
+    (axios.isAxiosError(failure) && failure.response === undefined) || failure instanceof TokenRefreshFailure
+  );
 }
 
-function textOf(failure: unknown): string {
-  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+/** The server itself refused the coach (401, 403). */
+function isRefused(failure: unknown): boolean {
+  const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
 }
 
 /**
@@ -78,20 +91,37 @@ export async function selectCentre(
   await services.users.setSelectedTenantId(tenantId);
 }
 
-function signOut(services: CentreRoutingServices): void {
-  services.users.logout().catch((failure: unknown) => console.log(`logout error: ${textOf(failure)}`));
+/** Signs out (not awaited); the sign-in page says `reason`. */
+function signOut(services: CentreRoutingServices, reason: string | undefined): void {
+  signInNotice.tell(reason);
+  services.users.logout().catch((failure: unknown) => console.log(`logout error: ${failureText(failure)}`));
 }
 
-type InfoAnswer = { info: UserTenantInfoDto } | { info: undefined; keepSignIn: boolean };
+type InfoAnswer =
+  | { info: UserTenantInfoDto }
+  | { info: undefined; keepSignIn: true }
+  | { info: undefined; keepSignIn: false; reason: string };
 
+/**
+ * The centre information. Only a refusal of the server ends the sign-in; an answer that is missing, broken
+ * or a server failure says nothing about the coach, so token and centre stay for the next start, and the
+ * failure is told (the failure hook already told a missing connection).
+ */
 async function fetchInfo(services: CentreRoutingServices): Promise<InfoAnswer> {
   try {
     const info = await services.business.getTenantInfo();
-    return info ? { info } : { info: undefined, keepSignIn: false };
+    if (info) return { info };
+    await showTimedMessage(infoFailedMessage);
+    return { info: undefined, keepSignIn: true };
   } catch (failure) {
-    console.log(`loadInfo error: ${textOf(failure)}`);
-    // Without a connection nothing says the coach may no longer work here: the next start tries again.
-    return { info: undefined, keepSignIn: isWithoutStatus(failure) };
+    console.log(`loadInfo error: ${failureText(failure)}`);
+    // The request hook has signed out already and said why.
+    if (failure instanceof SignedOutFailure) return { info: undefined, keepSignIn: true };
+    if (isRefused(failure)) {
+      return { info: undefined, keepSignIn: false, reason: serverMessage(failure) ?? sessionEndedMessage };
+    }
+    if (!isWithoutStatus(failure)) await showTimedMessage(serverMessage(failure) ?? infoFailedMessage);
+    return { info: undefined, keepSignIn: true };
   }
 }
 
@@ -100,7 +130,7 @@ async function loadPermissions(services: CentreRoutingServices, tenantId: string
   try {
     permissions = await services.business.getFrontPermissionTenantFrontPermission(tenantId);
   } catch (failure) {
-    console.log(`loadInfo error: ${textOf(failure)}`);
+    console.log(`loadInfo error: ${failureText(failure)}`);
     services.global.updateCurrentPermission(undefined);
     await showTimedMessage(permissionFailedMessage);
     return '/login';
@@ -117,13 +147,20 @@ async function loadPermissions(services: CentreRoutingServices, tenantId: string
  * permission load or a fetch without a connection keeps the token and the stored centre.
  */
 export async function loadCentreRoute(services: CentreRoutingServices): Promise<CentreRoute> {
+  const route = await routeOnce(services);
+  // Signed in after all: a reason told on the way is no longer the coach's.
+  if (route !== '/login') signInNotice.tell(undefined);
+  return route;
+}
+
+async function routeOnce(services: CentreRoutingServices): Promise<CentreRoute> {
   try {
     for (let repeat = 0; ; repeat++) {
       const answer = await fetchInfo(services);
       services.global.updateUserInfo(answer.info);
       if (!answer.info) {
         services.global.updateCurrentPermission(undefined);
-        if (!answer.keepSignIn) signOut(services);
+        if (!answer.keepSignIn) signOut(services, answer.reason);
         return '/login';
       }
       const decision = decideCentre(answer.info, services.users.getSelectedTenantId());
@@ -145,11 +182,11 @@ export async function loadCentreRoute(services: CentreRoutingServices): Promise<
           break;
       }
       await showTimedMessage(noUsableCentreMessage);
-      signOut(services);
+      signOut(services, noUsableCentreMessage);
       return '/login';
     }
   } catch (failure) {
-    console.log(`loadInfo error: ${textOf(failure)}`);
+    console.log(`loadInfo error: ${failureText(failure)}`);
     return '/login';
   }
 }

@@ -3,9 +3,11 @@ import { parseJson, stringifyJson } from '../apicore/json';
 import { textSetting } from '../app_settings';
 import { GlobalStateController } from '../global_state';
 import { appCache } from '../platform/app_cache';
+import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { registry } from '../platform/registry';
 import { SecureStoreKey } from '../platform/secure_store';
+import { ApiException } from '../tarvixapi/api_exception';
 import { LoginToken } from '../tarvixapi/model/login_token';
 import type { CentreRoute } from './centre_routing';
 import { loadRequestServices } from './request_services_loader';
@@ -24,6 +26,11 @@ const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKe
 export interface LanguageChoice {
   languageCode: string;
   countryCode?: string;
+}
+
+/** The server refused a refresh token (401 or 403). */
+export function isRefusal(failure: unknown): boolean {
+  return failure instanceof ApiException && (failure.code === 401 || failure.code === 403);
 }
 
 /** A token is expired when it has an expiry and that lies before `now`; one without never expires. */
@@ -69,10 +76,9 @@ export class UserManager {
     else await store.set(key, value);
   }
 
+  /** The stored token; a stored text that does not read as one is removed and counts as none. */
   async simpleGetToken(): Promise<LoginToken | undefined> {
-    const text = this._getValue(tokenKey);
-    if (text === undefined) return undefined;
-    return LoginToken.fromJson(parseJson(text));
+    return this.readToken(this._getValue(tokenKey));
   }
 
   simpleStoreToken(token: LoginToken): Promise<void> {
@@ -109,19 +115,28 @@ export class UserManager {
     return this._getValue(appServerKey) !== 'en';
   }
 
-  /** One refresh at a time: callers that come while one runs share its token, nothing or failure. */
+  /**
+   * One refresh at a time: callers that come while one runs share its token, nothing or failure. Tabs of
+   * the app share the stored token, so they take turns, and a tab that finds the token already rotated by
+   * another uses the stored one instead of spending a refresh token that no longer works.
+   */
   refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
     if (this.pendingRefresh) return this.pendingRefresh;
-    const pending = this._networkGetRefreshToken(refreshToken).finally(() => {
-      if (this.pendingRefresh === pending) this.pendingRefresh = undefined;
-    });
+    const pending = crossTabLock
+      .run('tarvix-token-refresh', async () => {
+        const rotated = await this.tokenRotatedSince(refreshToken);
+        return rotated ?? this._networkGetRefreshToken(refreshToken);
+      })
+      .finally(() => {
+        if (this.pendingRefresh === pending) this.pendingRefresh = undefined;
+      });
     this.pendingRefresh = pending;
     return pending;
   }
 
   /** The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. */
   private async _networkGetRefreshToken(refreshToken: string): Promise<LoginToken | undefined> {
-    const { AccountApi, ApiClient, ApiException, RefreshTokenInputDto } = await loadRequestServices();
+    const { AccountApi, ApiClient, RefreshTokenInputDto } = await loadRequestServices();
     const api = new AccountApi(new ApiClient({ basePath: textSetting('baseUrl') }));
     try {
       const token = await api.apiTarvixAccountRefreshTokenPost({
@@ -131,8 +146,11 @@ export class UserManager {
       await this.simpleStoreToken(token);
       return token;
     } catch (failure) {
-      // The server refused the refresh token: the next start goes to sign-in.
-      if (failure instanceof ApiException && (failure.code === 401 || failure.code === 403)) {
+      if (isRefusal(failure)) {
+        // Another tab may have spent this refresh token meanwhile: its new token is no refusal.
+        const rotated = await this.tokenRotatedSince(refreshToken);
+        if (rotated) return rotated;
+        // The server refused the refresh token: the next start goes to sign-in.
         await this.simpleClearToken();
       }
       throw failure;
@@ -163,6 +181,26 @@ export class UserManager {
       global.updateCurrentPermission(undefined);
     }
     await Promise.all(removals);
+  }
+
+  /** The token in the store now (another tab may have written it), when its refresh token is not `spent`. */
+  private async tokenRotatedSince(spent: string): Promise<LoginToken | undefined> {
+    const text = await this.storeOf(tokenKey).get(tokenKey);
+    if (text !== this.memo.get(tokenKey)) this.memo.set(tokenKey, text);
+    const token = await this.readToken(text);
+    return token?.refreshToken !== undefined && token.refreshToken !== spent ? token : undefined;
+  }
+
+  private async readToken(text: string | undefined): Promise<LoginToken | undefined> {
+    if (text === undefined) return undefined;
+    try {
+      return LoginToken.fromJson(parseJson(text));
+    } catch (failure) {
+      // An unreadable token would fail every request, sign-in included.
+      console.log(`stored token unreadable, removed: ${failure instanceof Error ? failure.name : 'failure'}`);
+      if (this.memo.get(tokenKey) === text) await this.simpleClearToken();
+      return undefined;
+    }
   }
 
   private storeOf(key: string): KeyValueStore {

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from './key_value_store';
+import { withLegacyKeys } from './legacy_keys';
 
-/** Store on localStorage under a key prefix, so our keys cannot meet another script's. */
+/** Store on localStorage under a key prefix (the empty one: the origin is the app's own namespace). */
 export function localStorageStore(prefix: string): KeyValueStore {
   return {
     get: async (key) => localStorage.getItem(prefix + key) ?? undefined,
@@ -9,4 +10,5 @@ export function localStorageStore(prefix: string): KeyValueStore {
   } satisfies KeyValueStore;
 }
 
-export const webKeyValueStore = localStorageStore('tarvix.');
+// Earlier versions kept the values under "tarvix.".
+export const webKeyValueStore = withLegacyKeys(localStorageStore(''), localStorageStore('tarvix.'));

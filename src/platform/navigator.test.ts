@@ -116,6 +116,24 @@ describe('AppNavigator', () => {
     expect(exits()).toBe(1);
   });
 
+  it('opens a page once for a repeated push of what is on top, and again for anything else', async () => {
+    const { navigator } = setup();
+    const first = navigator.push('/settings', { url: '/m/a', title: 'A' });
+    const second = navigator.push('/settings', { url: '/m/a', title: 'A' });
+    expect(second).toBe(first);
+    void navigator.push('/settings', { url: '/m/b', title: 'B' });
+    void navigator.push(routeWithQuery('/punch', { num: 1 }));
+    void navigator.push(routeWithQuery('/punch', { num: 1 }));
+    void navigator.push(routeWithQuery('/punch', { num: 2 }));
+    expect(names(navigator)).toEqual(['/loading', '/settings', '/settings', '/punch', '/punch']);
+    // Putting a page in place of the top one is no repeated push, even when it names the page below.
+    void navigator.replace(routeWithQuery('/punch', { num: 1 }));
+    expect(names(navigator)).toHaveLength(5);
+    for (let i = 0; i < 3; i++) navigator.back();
+    navigator.back('done');
+    await expect(first).resolves.toBe('done');
+  });
+
   it('forgets what a failing builder registered', () => {
     const registry = new ServiceRegistry();
     const token = new ServiceToken<PageLogicProbe>('half');

@@ -42,6 +42,9 @@ export interface RouteEntry {
 
 interface LiveEntry extends Omit<RouteEntry, 'page'> {
   page: ReactNode;
+  /** What the opener pushed (route text or page name, with its arguments), to know a repeated push. */
+  opened: { target: string; args: unknown };
+  result?: Promise<unknown>;
   finish: (result: unknown) => void;
   backHandler?: BackHandler;
 }
@@ -95,11 +98,25 @@ export class AppNavigator {
 
   /** Opens a route on top; answers what the page hands to `back`, or nothing when it is removed otherwise. */
   push<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
+    // A second tap on what opened the top page (before it has slid in, or after) opens nothing more.
+    const top = this.stack[this.stack.length - 1];
+    if (top?.result && isSameOpening(top.opened, target, args)) return top.result as Promise<R | undefined>;
+    return this.open(target, args);
+  }
+
+  private open<R>(target: Target, args: unknown): Promise<R | undefined> {
     const resolved = this.resolve(target);
-    return new Promise((finish) => {
-      this.stack = [...this.stack, this.build(resolved, args, true, finish as (result: unknown) => void)];
-      this.changed();
+    let entry: LiveEntry | undefined;
+    const result: Promise<R | undefined> = new Promise((finish) => {
+      entry = this.build(resolved, args, true, finish as (result: unknown) => void);
+      entry.opened = { target: openingName(target), args };
+      this.stack = [...this.stack, entry];
     });
+    if (entry) {
+      entry.result = result;
+      this.changed();
+    }
+    return result;
   }
 
   /** Closes the top route with `result`; the first route stays. */
@@ -133,20 +150,20 @@ export class AppNavigator {
 
   /** Puts a new route in place of the top one, which is closed first. */
   replace<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
-    const resolved = this.resolve(target);
+    this.resolve(target); // an unknown route fails before anything is closed
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     if (top) this.remove([top], undefined);
-    return this.push<R>(resolved, args);
+    return this.open<R>(target, args);
   }
 
   /** Removes every route (running every close hook) and opens `target` alone. */
   offAllTo<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
-    const resolved = this.resolve(target);
+    this.resolve(target); // an unknown route fails before anything is closed
     const removed = [...this.stack].reverse();
     this.stack = [];
     this.remove(removed, undefined);
-    return this.push<R>(resolved, args);
+    return this.open<R>(target, args);
   }
 
   /** Lets the route's page decide about back actions; answers the call that takes the handler away. */
@@ -192,6 +209,7 @@ export class AppNavigator {
       transition,
       animate: animate && transition !== 'none',
       page: null,
+      opened: { target: target.name, args },
       logics: () => this.services.servicesOf(id),
       finish,
     };
@@ -216,6 +234,20 @@ export class AppNavigator {
     const top = this.current;
     if (top) this.log(top.name);
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function openingName(target: Target): string {
+  return typeof target === 'string' ? target : target.name;
+}
+
+function isSameOpening(opened: LiveEntry['opened'], target: Target, args: unknown): boolean {
+  if (opened.target !== openingName(target)) return false;
+  if (opened.args === args) return true;
+  try {
+    return JSON.stringify(opened.args) === JSON.stringify(args);
+  } catch {
+    return false;
   }
 }
 

@@ -1,12 +1,16 @@
 import {
+  Component,
   createContext,
   Suspense,
+  type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { PageLoadAttempt, PageLoadFailure } from './lazy_page';
 import type { AppNavigator, BackHandler, RouteEntry } from './navigator';
 import { registry, type ServiceKey } from './registry';
 import './navigator_view.css';
@@ -43,14 +47,93 @@ export function useBackHandler(handler: BackHandler): void {
   useLayoutEffect(() => navigator?.setBackHandler(route.id, handler), [navigator, route.id, handler]);
 }
 
+interface BoundaryProps {
+  children: ReactNode;
+  /** `first`: the first failure since the page last showed. */
+  onFailed: (failure: unknown, first: boolean) => void;
+  onRecovered: () => void;
+}
+
+/** Pages whose code could not be loaded are tried again this often, and when the connection returns. */
+const pageLoadRetryMs = 5000;
+
+/** Runs `onMounted` once it is shown, which is when everything beside it in its boundary has loaded. */
+function Mounted({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
+/**
+ * A page that fails to render never takes the app down. One whose code could not be loaded is tried again
+ * when the connection returns and every few seconds; until it shows, its route stays out of view.
+ */
+class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+  private failures = 0;
+  private retryTimer?: ReturnType<typeof setTimeout>;
+
+  private readonly retry = () => {
+    this.stopRetrying();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  private readonly shown = () => {
+    if (this.failures === 0) return;
+    this.failures = 0;
+    this.props.onRecovered();
+  };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(failure: unknown) {
+    this.failures++;
+    if (failure instanceof PageLoadFailure) {
+      this.stopRetrying();
+      window.addEventListener('online', this.retry, { once: true });
+      this.retryTimer = setTimeout(this.retry, pageLoadRetryMs);
+    } else {
+      console.log(`page error: ${failure instanceof Error ? failure.name : typeof failure}`);
+    }
+    this.props.onFailed(failure, this.failures === 1);
+  }
+
+  override componentWillUnmount() {
+    this.stopRetrying();
+  }
+
+  private stopRetrying() {
+    window.removeEventListener('online', this.retry);
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  override render() {
+    if (this.state.failed) return null;
+    return (
+      <PageLoadAttempt.Provider value={this.state.attempt}>
+        <Suspense fallback={null}>
+          {this.props.children}
+          <Mounted onMounted={this.shown} />
+        </Suspense>
+      </PageLoadAttempt.Provider>
+    );
+  }
+}
+
 function RoutePage({
   entry,
   hidden,
   onEntered,
+  onFailed,
+  onRecovered,
 }: {
   entry: RouteEntry;
   hidden: boolean;
   onEntered: () => void;
+  onFailed: (failure: unknown, first: boolean) => void;
+  onRecovered: () => void;
 }) {
   const [entering, setEntering] = useState(entry.animate);
   const classes = ['tz-route', entering ? 'tz-route-enter' : '', hidden ? 'tz-route-hidden' : ''];
@@ -66,32 +149,55 @@ function RoutePage({
       }}
     >
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>{entry.page}</Suspense>
+        <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
+          {entry.page}
+        </RouteBoundary>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Every route of the stack stays mounted so its state survives; only the top one shows. */
-export function RouteStack({ navigator }: { navigator: AppNavigator }) {
+/**
+ * Every route of the stack stays mounted so its state survives; only the top one shows. A top page that
+ * failed to load leaves the page below in view until it loads; `onPageFailed` tells the failure.
+ */
+export function RouteStack({
+  navigator,
+  onPageFailed = () => {},
+}: {
+  navigator: AppNavigator;
+  onPageFailed?: (failure: unknown) => void;
+}) {
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const entries = useSyncExternalStore(subscribe, () => navigator.entries);
   const [entered, setEntered] = useState<ReadonlySet<number>>(new Set());
+  const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const top = entries[entries.length - 1];
-  // While the top page slides in, the page below stays visible behind it.
-  const revealBelow = top !== undefined && top.animate && !entered.has(top.id);
+  // While the top page slides in, or has not loaded, the page below stays visible behind it.
+  const revealBelow = top !== undefined && ((top.animate && !entered.has(top.id)) || failed.has(top.id));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="tz-route-stack">
         {entries.map((entry, index) => {
           const fromTop = entries.length - 1 - index;
-          const hidden = !(fromTop === 0 || (fromTop === 1 && revealBelow));
+          const hidden = failed.has(entry.id) || !(fromTop === 0 || (fromTop === 1 && revealBelow));
           return (
             <RoutePage
               key={entry.id}
               entry={entry}
               hidden={hidden}
               onEntered={() => setEntered((ids) => new Set(ids).add(entry.id))}
+              onFailed={(failure, first) => {
+                setFailed((ids) => new Set(ids).add(entry.id));
+                if (first) onPageFailed(failure);
+              }}
+              onRecovered={() =>
+                setFailed((ids) => {
+                  const rest = new Set(ids);
+                  rest.delete(entry.id);
+                  return rest;
+                })
+              }
             />
           );
         })}

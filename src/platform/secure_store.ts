@@ -4,6 +4,7 @@ import type { KeyValueStore } from './key_value_store';
 import { memoryKeyValueStore } from './key_value_store.memory';
 import { keystoreStore } from './secure_store.native';
 import { localStorageStore } from './key_value_store.web';
+import { withLegacyKeys } from './legacy_keys';
 
 /** Protected storage for the sign-in token; same shape as the key-value store. */
 export type SecureStore = KeyValueStore;
@@ -11,9 +12,13 @@ export type SecureStore = KeyValueStore;
 /** The registry key of the protected store. */
 export const SecureStoreKey = new ServiceToken<SecureStore>('SecureStore');
 
-// Natively the Android keystore; a browser has nothing better than localStorage.
+// Natively the Android keystore (which moves a token kept in plain Preferences by earlier builds); a browser
+// has nothing better than localStorage, where earlier versions kept the token under "tarvix.secure.".
 const nativeSecureStore = keystoreStore satisfies SecureStore;
-const webSecureStore = localStorageStore('tarvix.secure.') satisfies SecureStore;
+const webSecureStore = withLegacyKeys(
+  localStorageStore(''),
+  localStorageStore('tarvix.secure.'),
+) satisfies SecureStore;
 
 export function openSecureStore(): SecureStore {
   if (isNative()) return nativeSecureStore;

@@ -1,26 +1,27 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { LoadingLogic } from '../pages/loading/logic';
 import LoadingPage from '../pages/loading/view';
 import LoginPage from '../pages/login/view';
+import { lazyPage } from '../platform/lazy_page';
 import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
 import { registry } from '../platform/registry';
 import type { RouteParams } from '../platform/route_query';
 
-// Pages load on first use, so the first page's bundle stays small; the start and sign-in pages come with
-// it, as a lazy boundary would hold back their first paint.
-const PlaceholderPage = lazy(() => import('../components/placeholder_page/placeholder_page'));
-const HomePage = lazy(() => import('../pages/home/view'));
-const SettingsPage = lazy(() => import('../pages/settings/view'));
-const AccountPage = lazy(() => import('../pages/account/view'));
-const AboutPage = lazy(() => import('../pages/about/view'));
-const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
-const LisensePage = lazy(() => import('../pages/lisense/view'));
-const WebviewPage = lazy(() => import('../pages/webview/view'));
-const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
-const PunchPage = lazy(() => import('../pages/punch/view'));
-const PunchListPage = lazy(() => import('../pages/punch_list/view'));
-const TrainingDetailPage = lazy(() => import('../pages/training_detail/preview_view'));
-const CourseDetailPage = lazy(() => import('../pages/course_detail/view'));
+// Pages load on first use, so the first page's bundle stays small, and a failed load is tried again; the
+// start and sign-in pages come with it, as a lazy boundary would hold back their first paint.
+const PlaceholderPage = lazyPage(() => import('../components/placeholder_page/placeholder_page'));
+const HomePage = lazyPage(() => import('../pages/home/view'));
+const SettingsPage = lazyPage(() => import('../pages/settings/view'));
+const AccountPage = lazyPage(() => import('../pages/account/view'));
+const AboutPage = lazyPage(() => import('../pages/about/view'));
+const ChangeLanguagePage = lazyPage(() => import('../pages/change_language/view'));
+const LisensePage = lazyPage(() => import('../pages/lisense/view'));
+const WebviewPage = lazyPage(() => import('../pages/webview/view'));
+const GroupTrainingDetailPage = lazyPage(() => import('../pages/group_training_detail/view'));
+const PunchPage = lazyPage(() => import('../pages/punch/view'));
+const PunchListPage = lazyPage(() => import('../pages/punch_list/view'));
+const TrainingDetailPage = lazyPage(() => import('../pages/training_detail/preview_view'));
+const CourseDetailPage = lazyPage(() => import('../pages/course_detail/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 

@@ -1,5 +1,6 @@
 import type { ToastShowProps } from 'antd-mobile';
 import './loading.css';
+import { loadOnceUntilFailed } from './retrying_load';
 
 // The loading overlay above every page: white text and indicator on black at 60 %, corner radius 10,
 // a mask of black at 50 % that blocks the page and does not close on a tap.
@@ -47,12 +48,17 @@ function ProgressBar({ value }: { value: number }) {
 type ToastModule = typeof import('antd-mobile/es/components/toast');
 
 // The toast and its animations load on first use, outside the first page's bundle. Calls queue on the one
-// promise, so they keep their order.
-let toastModule: Promise<ToastModule['default']> | undefined;
+// promise, so they keep their order; a failed load is tried again by the next call.
+const loadToast = loadOnceUntilFailed(() =>
+  import('antd-mobile/es/components/toast').then((module): ToastModule['default'] => module.default),
+);
 
 function withToast(action: (toast: ToastModule['default']) => void): void {
-  toastModule ??= import('antd-mobile/es/components/toast').then((module) => module.default);
-  void toastModule.then(action);
+  loadToast()
+    .then(action)
+    .catch((failure: unknown) =>
+      console.log(`loading overlay unavailable: ${failure instanceof Error ? failure.name : typeof failure}`),
+    );
 }
 
 function show(props: ToastShowProps): void {

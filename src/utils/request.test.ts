@@ -1,13 +1,26 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../apicore/date_time';
-import { AccountRepository } from '../data/account_repository';
 import { BusinessRepository } from '../data/business_repository';
 import { GlobalStateController } from '../global_state';
 import { i18n } from '../locale/locale';
 import { navigation } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
-import { HttpClientKey, timeZoneOffsetText, deviceTimeZoneOffset } from './request';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { FormatException } from '../apicore/failures';
+import { stringifyJson } from '../apicore/json';
+import { ApiException } from '../tarvixapi/api_exception';
+import { signInNotice } from '../data/sign_in_notice';
+import { AccountApi } from '../tarvixapi/api/account_api';
+import { ApiClient } from '../tarvixapi/api_client';
+import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
+import {
+  failureText,
+  HttpClientKey,
+  SignedOutFailure,
+  timeZoneOffsetText,
+  deviceTimeZoneOffset,
+  TokenRefreshFailure,
+} from './request';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
 
@@ -30,13 +43,7 @@ beforeEach(async () => {
   i18n.setLanguage('zh');
 });
 
-async function signIn(email = 'coach@demo.tarvix', password = 'Demo1234') {
-  const token = await AccountRepository.instance.accountLogin(
-    new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId: 'rdnnwg-laclwm' }),
-  );
-  await app.users.simpleStoreToken(token!);
-  return token!;
-}
+const signIn = (email?: string, password?: string) => app.signIn(email, password);
 
 /** Signs in, then makes the stored token (and the server's) expired. */
 async function signInExpired() {
@@ -121,28 +128,90 @@ describe('token refresh', () => {
     expect(await apiRequests(refreshPath)).toHaveLength(1);
   });
 
-  it('a refused refresh removes the stored token and sends the request without Authorization', async () => {
+  it('a refused refresh removes the token and signs out with a reason, without sending the request', async () => {
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
     const old = await signInExpired();
+    void navigation.push('/');
     // The refresh token is no longer valid on the server.
     await app.control('POST', '/__demo/tokens', { token: old.refreshToken, expiresInMs: -1000 });
-    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toMatchObject({
-      response: { status: 401 },
-    });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(SignedOutFailure);
     expect(app.secure.values.has('Token')).toBe(false);
-    expect(await app.users.simpleGetToken()).toBeUndefined();
-    const [sent] = await apiRequests(tenantInfo);
-    expect(sent.headers['authorization']).toBeUndefined();
+    expect(await apiRequests(tenantInfo)).toHaveLength(0);
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
+    expect(signInNotice.take().reason).toBe(app.messages[0].text);
     expect(logs.mock.calls.some(([line]) => String(line).startsWith('refreshToken error: '))).toBe(true);
     logs.mockRestore();
   });
 
-  it('a refresh that cannot connect keeps the stored token', async () => {
+  it.each([
+    ['cannot connect', { drop: true }],
+    ['answers 500', { status: 500 }],
+  ])(
+    'a refresh that %s keeps the token and fails the request unsent, with the connection message',
+    async (_name, fault) => {
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+      await signInExpired();
+      await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, ...fault });
+      await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(TokenRefreshFailure);
+      expect(app.secure.values.has('Token')).toBe(true);
+      expect(await apiRequests(tenantInfo)).toHaveLength(0);
+      expect(app.messages).toEqual([{ text: '无法连接到网络，请检查网络设置', durationMs: 700 }]);
+      logs.mockRestore();
+    },
+  );
+
+  it('a 401 for a token that looks valid refreshes once and sends the request again', async () => {
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await signInExpired();
-    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, drop: true });
-    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toThrow();
+    const token = await signIn();
+    // The server's clock is ahead of the device's: it has expired the token the app still takes as valid.
+    await app.control('POST', '/__demo/tokens', { token: token.token, expiresInMs: -1000 });
+    const info = await BusinessRepository.instance.getTenantInfo();
+    expect(info?.staff?.name).toBe('林晓雯');
+    expect(await apiRequests(refreshPath)).toHaveLength(1);
+    const sent = await apiRequests(tenantInfo);
+    expect(sent.map((r) => r.headers['authorization'])).toEqual([
+      token.headerToken,
+      (await app.users.simpleGetToken())?.headerToken,
+    ]);
+    // A second 401 is the answer: no loop.
+    await app.control('POST', '/__demo/faults', { operation: `GET ${tenantInfo}`, status: 401, times: 5 });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(await apiRequests(refreshPath)).toHaveLength(2);
+    expect(await apiRequests(tenantInfo)).toHaveLength(4);
+    logs.mockRestore();
+  });
+
+  it('a refresh token already spent by another tab takes the token that tab stored', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const old = await signInExpired();
+    // The other tab: refreshes with the same refresh token and stores the new pair.
+    const other = await new AccountApi(
+      new ApiClient({ basePath: app.origin }),
+    ).apiTarvixAccountRefreshTokenPost({
+      refreshTokenInputDto: new RefreshTokenInputDto({
+        refreshToken: old.refreshToken,
+        clientId: 'rdnnwg-laclwm',
+      }),
+    });
+    await app.secure.set('Token', stringifyJson(other!.toJson()));
+    const info = await BusinessRepository.instance.getTenantInfo();
+    expect(info?.staff?.name).toBe('林晓雯');
+    expect((await apiRequests(tenantInfo))[0].headers['authorization']).toBe(other!.headerToken);
     expect(app.secure.values.has('Token')).toBe(true);
+    logs.mockRestore();
+  });
+
+  it('an unreadable stored token is removed and counts as none, so sign-in works', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await app.restart({}, { Token: '{"token": "at_x", "expire": ' });
+    expect(await app.users.simpleGetToken()).toBeUndefined();
+    expect(app.secure.values.has('Token')).toBe(false);
+    await app.restart({}, { Token: '{"token": 5}' });
+    const token = await signIn();
+    expect(token.token).toBeDefined();
+    expect(logs.mock.calls.join('\n')).not.toContain('at_x');
     logs.mockRestore();
   });
 });
@@ -220,6 +289,29 @@ describe('failure hook', () => {
       registry.find(HttpClientKey).get(tenantInfo, { signal: controller.signal }),
     ).rejects.toThrow();
     expect(app.messages).toEqual([{ text: '网络链接超时，请稍后重试', durationMs: undefined }]);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [new FormatException('Unexpected end at 12: {"token":"at_secret'), 'FormatException'],
+    [
+      new ApiException(500, 'Exception during deserialization. {"token":"at_secret"'),
+      'ApiException status 500',
+    ],
+    [
+      new AxiosError('{"token":"at_secret"}', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 502,
+      } as AxiosResponse),
+      'AxiosError ERR_BAD_RESPONSE status 502',
+    ],
+    [
+      new TokenRefreshFailure(new AxiosError('x', 'ERR_NETWORK')),
+      'TokenRefreshFailure (AxiosError ERR_NETWORK)',
+    ],
+    ['at_secret', 'string'],
+  ])('names %s by kind and status only', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });
 

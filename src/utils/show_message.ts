@@ -1,4 +1,5 @@
 import { registry, ServiceToken } from '../platform/registry';
+import { loadOnceUntilFailed } from './retrying_load';
 
 /** Shows a timed message of `durationMs` (1 second when not given); answers when it has closed. */
 export type ShowTimedMessage = (text: string, durationMs?: number) => Promise<unknown>;
@@ -6,9 +7,20 @@ export type ShowTimedMessage = (text: string, durationMs?: number) => Promise<un
 /** Tests register their own here to see the messages of the HTTP client and the failure handler. */
 export const TimedMessageKey = new ServiceToken<ShowTimedMessage>('TimedMessage');
 
-/** The registered message, else the app's timed message (loaded on first use, as it needs the DOM). */
+const loadMessageAlert = loadOnceUntilFailed(() => import('../components/messageAlert/show_message_alert'));
+
+/**
+ * The registered message, else the app's timed message (loaded on first use, as it needs the DOM). Never
+ * fails: a message that cannot be shown must not replace the failure its caller is handling, nor stop what
+ * follows it (a sign-out).
+ */
 export async function showTimedMessage(text: string, durationMs?: number): Promise<unknown> {
   if (registry.isRegistered(TimedMessageKey)) return registry.find(TimedMessageKey)(text, durationMs);
-  const { showMessageAlertWithDuration } = await import('../components/messageAlert/show_message_alert');
-  return showMessageAlertWithDuration(text, durationMs === undefined ? {} : { duration: durationMs });
+  try {
+    const { showMessageAlertWithDuration } = await loadMessageAlert();
+    return await showMessageAlertWithDuration(text, durationMs === undefined ? {} : { duration: durationMs });
+  } catch (failure) {
+    console.log(`message could not be shown: ${failure instanceof Error ? failure.name : typeof failure}`);
+    return undefined;
+  }
 }

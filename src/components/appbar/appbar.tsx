@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { navigation } from '../../platform/navigator';
 import './appbar.css';
 
@@ -20,7 +21,7 @@ export function CommonAppbar({ title, onBack, actions }: CommonAppbarProps) {
         <button
           type="button"
           className="tz-appbar-back"
-          aria-label="back"
+          aria-label={screenReaderLabel('back')}
           onClick={() => (onBack ? onBack() : navigation.back())}
         >
           <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden>

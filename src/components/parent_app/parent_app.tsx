@@ -8,10 +8,18 @@ import { backButton } from '../../platform/back_button';
 import { dialogLayer } from '../dialog_layer';
 import { navigation } from '../../platform/navigator';
 import { RouteStack } from '../../platform/navigator_view';
+import { PageLoadFailure } from '../../platform/lazy_page';
 import { PageRoutes } from '../../router';
+import { noConnectionMessage } from '../../utils/failure_messages';
+import { showTimedMessage } from '../../utils/show_message';
 import './parent_app.css';
 
 const title = 'Tarvix Zazur';
+
+/** A page whose code could not be loaded: the connection is missing (it opens when it returns). */
+function tellPageFailure(failure: unknown): void {
+  if (failure instanceof PageLoadFailure) void showTimedMessage(noConnectionMessage, 700);
+}
 
 /** The root view: theme, language, the route stack from "/loading", and the back buttons. */
 export const ParentApp = observer(function ParentApp({
@@ -36,7 +44,7 @@ export const ParentApp = observer(function ParentApp({
   return (
     <ConfigProvider locale={locale}>
       <div className="tz-app">
-        <RouteStack navigator={navigation} />
+        <RouteStack navigator={navigation} onPageFailed={tellPageFailure} />
       </div>
     </ConfigProvider>
   );

@@ -41,3 +41,28 @@ export function isUnderWebBase(address: string, webBase: string): boolean {
 export function loggableAddress(address: string): string {
   return address.replace(/([?&]t=)[^&#]*/, '$1***');
 }
+
+/** What a framed service page may do: run its scripts and forms, open windows outside the app. */
+const sandboxBase = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The frame's sandbox. A page on the app's own origin with both "allow-scripts" and "allow-same-origin"
+ * could reach the app's storage (the token) through its parent, so such a page runs in an origin of its own.
+ */
+export function frameSandbox(address: string, appOrigin: string): string {
+  return sameOrigin(address, appOrigin) ? sandboxBase : `${sandboxBase} allow-same-origin`;
+}
+
+export function sameOrigin(address: string, appOrigin: string): boolean {
+  try {
+    return new URL(address).origin === new URL(appOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The start-up notice of a build whose web base is the app's own origin, whose pages are framed apart. */
+export function frameIsolationNotice(webBases: readonly string[], appOrigin: string): string | undefined {
+  if (!webBases.some((base) => sameOrigin(base, appOrigin))) return undefined;
+  return `The web base is the app's own origin (${appOrigin}): service pages are framed without allow-same-origin`;
+}

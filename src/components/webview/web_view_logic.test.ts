@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../apicore/date_time';
 import { LoginToken } from '../../tarvixapi/model/login_token';
-import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
+import {
+  cultureOf,
+  frameIsolationNotice,
+  frameSandbox,
+  isUnderWebBase,
+  loggableAddress,
+  webAddress,
+} from './web_address';
 import { loadTimeLimitMs, WebViewLogic, type WebViewDeps, type WebViewOptions } from './web_view_logic';
 
 const zhBase = 'https://web.example';
@@ -54,6 +61,9 @@ interface Harness {
   logs: string[];
   refreshes: string[];
   timers: { action: () => void; ms: number; cancelled: boolean }[];
+  asked: string[];
+  /** The actions waiting for the connection to come back. */
+  online: (() => void)[];
 }
 
 function harness(
@@ -63,6 +73,8 @@ function harness(
     refreshed?: LoginToken | Error;
     language?: string;
     appServerIsZh?: boolean;
+    /** Whether each asked address answers, in turn; the last answer repeats. */
+    reachable?: boolean[];
   } = {},
 ): Harness {
   const h: Harness = {
@@ -71,6 +83,8 @@ function harness(
     logs: [],
     refreshes: [],
     timers: [],
+    asked: [],
+    online: [],
   };
   const deps: WebViewDeps = {
     simpleGetToken: async () => {
@@ -93,6 +107,15 @@ function harness(
       return () => (timer.cancelled = true);
     },
     now: () => new Date('2026-12-21T12:00:00Z'),
+    reachable: async (address) => {
+      h.asked.push(address);
+      const answers = env.reachable ?? [true];
+      return answers[Math.min(h.asked.length, answers.length) - 1];
+    },
+    whenOnline: (action) => {
+      h.online.push(action);
+      return () => (h.online = h.online.filter((waiting) => waiting !== action));
+    },
   };
   h.logic = new WebViewLogic({ url: '/m/cancelCoach', needToken: false, title: 'T', ...options }, deps, 800);
   return h;
@@ -103,9 +126,10 @@ const token = (fields: Record<string, unknown>) => new LoginToken(fields as neve
 const hourAgo = DateTime.fromEpochMs(Date.parse('2026-12-21T11:00:00Z'));
 
 describe('loading', () => {
-  it('loads at once without a token, from the alternative web base when the server choice is "en"', () => {
+  it('loads at once without a token, from the alternative web base when the server choice is "en"', async () => {
     const h = harness({}, { appServerIsZh: false, language: 'en' });
     h.logic.start();
+    await settle();
     expect(h.logic.state.address).toBe(`${enBase}/m/cancelCoach?culture=en`);
   });
 
@@ -161,53 +185,99 @@ describe('loading', () => {
     expect(h.logic.state.address).toBeUndefined();
   });
 
-  it('refuses a path that would leave the web base', () => {
+  it('refuses a path that would leave the web base', async () => {
     const h = harness({ url: '@evil.example/steal' });
     h.logic.start();
+    await settle();
+    expect(h.asked).toEqual([]);
     expect(h.logic.state.address).toBeUndefined();
   });
 
-  it('reloads once after load errors, however many follow', () => {
+  it('reloads once after load errors, however many follow', async () => {
     const h = harness();
     h.logic.start();
+    await settle();
     h.logic.onLoadError();
     h.logic.onLoadError();
+    await settle();
     expect(h.logic.state.loadCount).toBe(2);
     expect(h.logic.state.hasRetry).toBe(true);
   });
 
-  it('counts a page that has not loaded in time as a load error; a loaded one is ready', () => {
+  it('counts a page that has not loaded in time as a load error; a loaded one is ready', async () => {
     const h = harness();
     h.logic.start();
+    await settle();
     expect(h.timers[0].ms).toBe(loadTimeLimitMs);
     h.timers[0].action();
+    await settle();
     expect(h.logic.state.loadCount).toBe(2);
     h.logic.onLoaded();
     expect(h.timers[1].cancelled).toBe(true);
     expect(h.logic.state.isReady).toBe(true);
   });
 
-  it('loads the new path when the parent changes it, with the language of that moment', () => {
+  it('loads the new path when the parent changes it, with the language of that moment', async () => {
     const env = { language: 'zh' };
     const h = harness({}, env);
     h.logic.start();
     env.language = 'en';
     h.logic.changeUrl('/m/coachAgreement?type=privacy');
+    await settle();
     expect(h.logic.state.address).toBe(`${zhBase}/m/coachAgreement?type=privacy&culture=en`);
+  });
+});
+
+describe('a page that does not answer', () => {
+  it("shows the app's view, asks once more at once, then again when the connection returns", async () => {
+    const h = harness({}, { reachable: [false, false, true] });
+    h.logic.start();
+    await settle();
+    expect(h.asked).toHaveLength(2);
+    expect(h.logic.state).toMatchObject({ offline: true, hasRetry: true, address: undefined });
+    expect(h.online).toHaveLength(1);
+    h.online[0]();
+    await settle();
+    expect(h.logic.state).toMatchObject({
+      offline: false,
+      address: `${zhBase}/m/cancelCoach?culture=zh-Hans`,
+    });
+    expect(h.asked).toHaveLength(3);
+  });
+
+  it('stops waiting for the connection when the view is gone', async () => {
+    const h = harness({}, { reachable: [false] });
+    h.logic.start();
+    await settle();
+    h.logic.dispose();
+    expect(h.online).toEqual([]);
+  });
+});
+
+describe('frame sandbox', () => {
+  it.each([
+    [`${zhBase}/m/x`, 'https://app.example', true],
+    ['https://app.example/m/x', 'https://app.example', false],
+    ['https://app.example:8443/m/x', 'https://app.example', true],
+  ])('a page at %s framed by %s keeps its own origin: %s', (address, app, sameOriginAllowed) => {
+    expect(frameSandbox(address, app).split(' ').includes('allow-same-origin')).toBe(sameOriginAllowed);
+    expect(frameSandbox(address, app)).toContain('allow-scripts');
+    expect(frameIsolationNotice([address], app) === undefined).toBe(sameOriginAllowed);
   });
 });
 
 describe('channels', () => {
   const pageOrigin = zhBase;
 
-  function loaded(options: Partial<WebViewOptions> = {}) {
+  async function loaded(options: Partial<WebViewOptions> = {}) {
     const h = harness(options);
     h.logic.start();
+    await settle();
     return h;
   }
 
-  it('"Toaster" shows the text; "updateHeaderTitle" sets the title', () => {
-    const h = loaded();
+  it('"Toaster" shows the text; "updateHeaderTitle" sets the title', async () => {
+    const h = await loaded();
     h.logic.receive({ channel: 'Toaster', message: 'saved' }, pageOrigin, true);
     h.logic.receive({ channel: 'updateHeaderTitle', message: 'New title' }, pageOrigin, true);
     expect(h.messages).toEqual(['saved']);
@@ -221,8 +291,8 @@ describe('channels', () => {
     ['', 800],
     ['-5', 800],
     ['Infinity', 800],
-  ])('"Resize" with %j sets the height to %d', (message, height) => {
-    const h = loaded();
+  ])('"Resize" with %j sets the height to %d', async (message, height) => {
+    const h = await loaded();
     h.logic.receive({ channel: 'Resize', message }, pageOrigin, true);
     expect(h.logic.state.pageHeight).toBe(height);
   });
@@ -232,16 +302,16 @@ describe('channels', () => {
     ['another frame', { channel: 'Toaster', message: 'x' }, pageOrigin, false],
     ['a text instead of the message form', 'Toaster', pageOrigin, true],
     ['a message that is not text', { channel: 'Toaster', message: 5 }, pageOrigin, true],
-  ])('ignores a message from %s', (_name, data, origin, fromOwnFrame) => {
-    const h = loaded();
+  ])('ignores a message from %s', async (_name, data, origin, fromOwnFrame) => {
+    const h = await loaded();
     h.logic.receive(data, origin, fromOwnFrame);
     expect(h.messages).toEqual([]);
   });
 
-  it("hands the caller's channels their messages, each channel once", () => {
+  it("hands the caller's channels their messages, each channel once", async () => {
     const received: string[] = [];
     const complete = { name: 'complete', onMessageReceived: (message: string) => received.push(message) };
-    const h = loaded({ javascriptChannels: [complete, complete] });
+    const h = await loaded({ javascriptChannels: [complete, complete] });
     h.logic.receive({ channel: 'complete', message: '{"updateQuestionnaire":true}' }, pageOrigin, true);
     expect(received).toEqual(['{"updateQuestionnaire":true}']);
   });
@@ -249,7 +319,7 @@ describe('channels', () => {
   it.each([
     ['another origin', 'https://evil.example', true],
     ['another frame', pageOrigin, false],
-  ])('tells a channel of a message from %s that it was refused', (_name, origin, fromOwnFrame) => {
+  ])('tells a channel of a message from %s that it was refused', async (_name, origin, fromOwnFrame) => {
     const received: string[] = [];
     let refused = 0;
     const complete = {
@@ -257,7 +327,7 @@ describe('channels', () => {
       onMessageReceived: (message: string) => received.push(message),
       onRefused: () => refused++,
     };
-    const h = loaded({ javascriptChannels: [complete] });
+    const h = await loaded({ javascriptChannels: [complete] });
     h.logic.receive({ channel: 'complete', message: '{}' }, origin, fromOwnFrame);
     expect({ received, refused }).toEqual({ received: [], refused: 1 });
   });

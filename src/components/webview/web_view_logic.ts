@@ -29,6 +29,8 @@ export interface WebViewState {
   address: string | undefined;
   /** Counts the loads, so that loading the same address again gives a fresh frame. */
   loadCount: number;
+  /** The page could not be reached: the app's own view shows instead of the platform's error page. */
+  offline: boolean;
 }
 
 export interface WebViewDeps {
@@ -42,6 +44,10 @@ export interface WebViewDeps {
   log(line: string): void;
   setTimer(action: () => void, ms: number): () => void;
   now(): Date;
+  /** Whether the page's address answers at all (a frame shows no failure its parent can see). */
+  reachable(address: string): Promise<boolean>;
+  /** Runs `action` once when the connection comes back; answers the call that stops waiting. */
+  whenOnline(action: () => void): () => void;
 }
 
 /** A page that has not loaded within this time counts as failed to load. */
@@ -56,6 +62,8 @@ export class WebViewLogic {
   private closed = false;
   private url: string;
   private cancelLoadTimer?: () => void;
+  private stopWaitingOnline?: () => void;
+  private attempt = 0;
 
   constructor(
     private readonly options: WebViewOptions,
@@ -71,6 +79,7 @@ export class WebViewLogic {
       headerTitle: options.title,
       address: undefined,
       loadCount: 0,
+      offline: false,
     });
     const own: JavascriptChannel[] = [
       this._toasterJavascriptChannel(),
@@ -95,6 +104,7 @@ export class WebViewLogic {
   dispose(): void {
     this.closed = true;
     this.cancelLoadTimer?.();
+    this.stopWaitingOnline?.();
   }
 
   /** The parent gave another path: load it. */
@@ -130,7 +140,10 @@ export class WebViewLogic {
     return webAddress({ webBase, path, culture, token });
   }
 
-  /** Loads the page; an address that would leave the service's web site is refused. */
+  /**
+   * Loads the page; an address that would leave the service's web site is refused. The address is asked
+   * first: one that does not answer counts as a load error and shows the app's own view.
+   */
   loadUrl(path: string): void {
     if (this.closed) return;
     const address = this._getUrl(path);
@@ -139,6 +152,20 @@ export class WebViewLogic {
       this.record.set('address', undefined);
       return;
     }
+    const attempt = ++this.attempt;
+    void this.deps.reachable(address).then(
+      (reachable) => this.answered(attempt, address, reachable),
+      () => this.answered(attempt, address, false),
+    );
+  }
+
+  private answered(attempt: number, address: string, reachable: boolean): void {
+    if (this.closed || attempt !== this.attempt) return;
+    if (!reachable) {
+      this.couldNotLoad();
+      return;
+    }
+    this.record.set('offline', false);
     this.record.set('address', address);
     this.record.set('loadCount', this.state.loadCount + 1);
     this.deps.log(`Page started loading: ${loggableAddress(address)}`);
@@ -155,6 +182,20 @@ export class WebViewLogic {
     this.deps.log(`Page finished loading: ${loggableAddress(this.state.address ?? '')}`);
     this.deps.log(`onPageFinished: ${this.deps.now().toISOString()}`);
     this.record.set('isReady', true);
+  }
+
+  /** The first failure reloads at once; after that the page loads again when the connection returns. */
+  private couldNotLoad(): void {
+    this.record.set('offline', true);
+    this.deps.log('web view page could not be reached');
+    if (!this.state.hasRetry) {
+      this.onLoadError();
+      return;
+    }
+    this.stopWaitingOnline ??= this.deps.whenOnline(() => {
+      this.stopWaitingOnline = undefined;
+      this.loadUrl(this.url);
+    });
   }
 
   /** The first load error reloads the page once; later ones are left as the frame shows them. */

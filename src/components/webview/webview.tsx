@@ -7,6 +7,8 @@ import { registry } from '../../platform/registry';
 import { CommonAppbar } from '../appbar/appbar';
 import { LoadingView } from '../loading';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
+import { noConnectionMessage } from '../../utils/failure_messages';
+import { frameSandbox, sameOrigin } from './web_address';
 import { WebViewLogic, type JavascriptChannel, type WebViewDeps } from './web_view_logic';
 import './webview.css';
 
@@ -33,34 +35,6 @@ export interface CustomWebViewProps {
   title?: string;
 }
 
-// The frame may run the service's scripts and open windows outside the app, but never navigate the app.
-const frameSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-let framePolicyInstalled = false;
-
-/**
- * Frames of this app show only the service's web pages: a page that navigates its frame elsewhere is
- * refused by the browser. The policy covers every frame of the document, and the web view is the app's only
- * user of frames.
- */
-function restrictFramesToServicePages(): void {
-  if (framePolicyInstalled) return;
-  framePolicyInstalled = true;
-  const origins = new Set<string>();
-  for (const key of ['webViewClient', 'preWebViewClient']) {
-    try {
-      origins.add(new URL(textSetting(key)).origin);
-    } catch {
-      // an unset or unreadable base adds nothing
-    }
-  }
-  const meta = document.createElement('meta');
-  meta.httpEquiv = 'Content-Security-Policy';
-  meta.content = `frame-src ${[...origins].join(' ') || "'none'"}`;
-  document.head.appendChild(meta);
-}
-
 function appDeps(): WebViewDeps {
   const users = registry.find(UserManager);
   return {
@@ -76,6 +50,20 @@ function appDeps(): WebViewDeps {
       return () => clearTimeout(id);
     },
     now: () => new Date(),
+    reachable: async (address) => {
+      try {
+        // An opaque answer is enough: the address answered.
+        await fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    whenOnline: (action) => {
+      const listener = () => action();
+      window.addEventListener('online', listener, { once: true });
+      return () => window.removeEventListener('online', listener);
+    },
   };
 }
 
@@ -89,10 +77,10 @@ export const CustomWebView = observer(function CustomWebView({
   title = '',
 }: CustomWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [logic] = useState(() => {
-    restrictFramesToServicePages();
-    return new WebViewLogic({ url, javascriptChannels, needToken, title }, appDeps(), window.innerHeight);
-  });
+  // Frames show only the service's pages: the page's own policy names the web base as their one source.
+  const [logic] = useState(
+    () => new WebViewLogic({ url, javascriptChannels, needToken, title }, appDeps(), window.innerHeight),
+  );
   useEffect(() => {
     logic.start();
     return () => logic.dispose();
@@ -101,38 +89,47 @@ export const CustomWebView = observer(function CustomWebView({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = event.source !== null && event.source === frame.current?.contentWindow;
-      logic.receive(event.data, event.origin, own);
+      // A page framed in an origin of its own posts from the opaque origin "null".
+      const address = logic.state.address;
+      const isolated = address !== undefined && sameOrigin(address, window.location.origin);
+      const origin = isolated && event.origin === 'null' ? new URL(address).origin : event.origin;
+      logic.receive(event.data, origin, own);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [logic]);
 
-  const { pageHeight, isReady, tokenText, address, loadCount, headerTitle } = logic.state;
+  const { pageHeight, isReady, tokenText, address, loadCount, headerTitle, offline } = logic.state;
   const body = (
     <div className="tz-webview-box" style={{ height: pageHeight }}>
       {needToken && tokenText === undefined ? (
         <LoadingView />
       ) : (
         <>
-          {address !== undefined && (
+          {offline && (
+            <div className="tz-webview-offline" role="status">
+              {noConnectionMessage}
+            </div>
+          )}
+          {address !== undefined && !offline && (
             <iframe
               key={loadCount}
               ref={frame}
               className="tz-webview-frame"
               src={address}
               title={headerTitle}
-              sandbox={frameSandbox}
+              sandbox={frameSandbox(address, window.location.origin)}
               onLoad={() => logic.onLoaded()}
               onError={() => logic.onLoadError()}
             />
           )}
           <div
             className="tz-webview-loading"
-            aria-hidden={isReady || undefined}
+            aria-hidden={isReady || offline || undefined}
             style={{
-              opacity: isReady ? 0 : 1,
+              opacity: isReady || offline ? 0 : 1,
               transition: `opacity ${fadeDuration}ms`,
-              pointerEvents: isReady ? 'none' : 'auto',
+              pointerEvents: isReady || offline ? 'none' : 'auto',
             }}
           >
             <LoadingView />

@@ -5,6 +5,7 @@ import { tr } from '../../locale/locale';
 import { usePageLogic } from '../../platform/navigator_view';
 import { AboutLogic } from './logic';
 import { emptyAboutState } from './state';
+import '../../components/wide_hit.css';
 import './about.css';
 
 /** The page of "/about": the app's icon, name and version, and its two agreements. */
@@ -21,11 +22,19 @@ const AboutPage = observer(function AboutPage() {
       </div>
       <div className="tz-about-foot">
         <div className="tz-about-links">
-          <button type="button" className="tz-link" onClick={() => logic._goToLicensePage('author')}>
+          <button
+            type="button"
+            className="tz-link tz-wide-hit"
+            onClick={() => logic._goToLicensePage('author')}
+          >
             {tr('termsOfService')}
           </button>
           <span>{tr('and')}</span>
-          <button type="button" className="tz-link" onClick={() => logic._goToLicensePage('privacy')}>
+          <button
+            type="button"
+            className="tz-link tz-wide-hit"
+            onClick={() => logic._goToLicensePage('privacy')}
+          >
             {tr('privacy')}
           </button>
         </div>

@@ -6,7 +6,6 @@ import { packageInfo } from '../../platform/package_info';
 import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
 import { routeWithQuery } from '../../platform/route_query';
-import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { selectTenantPage } from '../select_tenant/page_target';
 
 /**
@@ -37,7 +36,7 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
       );
     });
     const users = registry.find(UserManager);
-    const token = await readToken(users);
+    const token = await users.simpleGetToken();
     const version = packageInfo.version;
     // Read before the routing runs, which may sign out.
     const agreedTerms = users.isCurrentVersionAgreedTerms(version);
@@ -49,15 +48,5 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
       return;
     }
     void navigation.replace(startTarget(route, agreedTerms, version));
-  }
-}
-
-/** The stored token; a stored text that no longer reads as one counts as none, so sign-in opens. */
-async function readToken(users: UserManager): Promise<LoginToken | undefined> {
-  try {
-    return await users.simpleGetToken();
-  } catch (failure) {
-    console.log(`read token error: ${String(failure)}`);
-    return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { signInNotice } from '../../data/sign_in_notice';
 import { clientId, UserManager } from '../../data/user_manager';
 import { afterFirstPaint } from '../../platform/first_paint';
 import { navigation } from '../../platform/navigator';
@@ -54,6 +55,7 @@ export class LoginLogic extends PageLogic<LoginState> {
       return;
     }
     this.signingIn = true;
+    signInNotice.rememberEmail(email);
     this.updateBtnLoading(true);
     let services: RequestServices | undefined;
     try {

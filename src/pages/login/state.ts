@@ -10,14 +10,18 @@ export interface LoginState {
   unameController: string;
   /** The password field's text. */
   pwdController: string;
+  /** Why the coach was sent here (the server ended the sign-in), shown above the form. */
+  signOutReason: string | undefined;
 }
 
-export function emptyLoginState(): LoginState {
+/** An empty page, or one that says why the coach is here and keeps the e-mail typed before. */
+export function emptyLoginState(notice: { reason?: string; email?: string } = {}): LoginState {
   return {
     btnLoading: false,
     passwordVisible: false,
     userInputErrorText: undefined,
-    unameController: '',
+    unameController: notice.email ?? '',
     pwdController: '',
+    signOutReason: notice.reason,
   };
 }

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadingButton } from '../../components/loading_button/loading_button';
+import { signInNotice } from '../../data/sign_in_notice';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { usePageLogic } from '../../platform/navigator_view';
 import { LoginLogic } from './logic';
 import { emptyLoginState } from './state';
+import '../../components/wide_hit.css';
 import './login.css';
 
 const iconProps = { width: 24, height: 24, viewBox: '0 0 24 24', 'aria-hidden': true } as const;
@@ -68,8 +71,9 @@ function Field({
 
 /** The sign-in page: e-mail and password, and the button that signs in. */
 export const LoginPage = observer(function LoginPage() {
-  const logic = usePageLogic(LoginLogic, () => new LoginLogic(emptyLoginState()));
-  const { btnLoading, passwordVisible, userInputErrorText, unameController, pwdController } = logic.state;
+  const logic = usePageLogic(LoginLogic, () => new LoginLogic(emptyLoginState(signInNotice.take())));
+  const { btnLoading, passwordVisible, userInputErrorText, unameController, pwdController, signOutReason } =
+    logic.state;
   const enabled = logic.canSubmit;
   const submit = () => {
     logic.focusNode1.unfocus();
@@ -79,6 +83,11 @@ export const LoginPage = observer(function LoginPage() {
   return (
     <div className="tz-login">
       <h1 className="tz-login-title">欢迎使用Tarvix Zazur</h1>
+      {signOutReason !== undefined && (
+        <p className="tz-login-reason" role="status">
+          {signOutReason}
+        </p>
+      )}
       <form
         className="tz-login-form"
         noValidate
@@ -112,8 +121,8 @@ export const LoginPage = observer(function LoginPage() {
           trailing={
             <button
               type="button"
-              className="tz-login-eye"
-              aria-label={passwordVisible ? 'hide password' : 'show password'}
+              className="tz-login-eye tz-wide-hit"
+              aria-label={screenReaderLabel(passwordVisible ? 'hidePassword' : 'showPassword')}
               onClick={() => logic.updatePasswordVisible(!passwordVisible)}
             >
               <EyeIcon crossed={!passwordVisible} />

@@ -5,7 +5,10 @@ import { navigation } from '../../platform/navigator';
 import { PageLogic } from '../../platform/page_logic';
 import { registry } from '../../platform/registry';
 import type { SelectTenantSettings } from './page_target';
+import { showTimedMessage } from '../../utils/show_message';
 import type { SelectTenantState } from './state';
+
+export const switchFailedMessage = '切换中心失败';
 
 /** The centre page's logic: stores the chosen centre and follows the centre routing's answer. */
 export class SelectTenantLogic extends PageLogic<SelectTenantState> {
@@ -30,6 +33,14 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
     return !this.state.btnLoading && selected !== undefined && selected !== this.settings.currentTenantId;
   }
 
+  /** A tap on a row: ignored while a save runs, so the tick stays on the centre being stored. */
+  select(id: string): void {
+    if (!this.state.btnLoading) this.updateSelectedTenantId(id);
+  }
+
+  /** The system back while a save runs stays on the page: the switch lands on the page that began it. */
+  readonly holdBack = (): boolean => this.state.btnLoading;
+
   async save(): Promise<void> {
     const tenantId = this.state.selectedTenantId;
     if (this.saving || tenantId === undefined) return;
@@ -37,10 +48,26 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
     this.updateBtnLoading(true);
     try {
       const users = registry.find(UserManager);
-      await selectCentre({ users, global: registry.find(GlobalStateController) }, tenantId);
+      const global = registry.find(GlobalStateController);
+      const before = {
+        tenantId: users.getSelectedTenantId(),
+        info: global.state.userInfo,
+        permission: global.state.currentPermission,
+      };
+      await selectCentre({ users, global }, tenantId);
       const route = await users.loadInfo();
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
-      if (!this.isClosed) this.follow(route);
+      if (this.isClosed) return;
+      if (this.isSwitch && route !== '/' && (await users.simpleGetToken())) {
+        // The switch did not land and the coach is still signed in: keep working in the centre held before.
+        await users.setSelectedTenantId(before.tenantId);
+        global.updateUserInfo(before.info);
+        global.updateCurrentPermission(before.permission);
+        await showTimedMessage(switchFailedMessage);
+        if (!this.isClosed) this.closeSwitch();
+        return;
+      }
+      this.follow(route);
     } finally {
       this.saving = false;
       if (!this.isClosed) this.updateBtnLoading(false);
@@ -52,9 +79,13 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
       void navigation.offAllTo('/login');
       return;
     }
-    if (this.isSwitch) this.settings.onChanged();
     if (route !== '/') return; // "/selectTenant": the server took no centre; the coach chooses again
     if (!this.isSwitch) void navigation.offAllTo('/');
-    else if (navigation.current?.logics().includes(this)) navigation.back(true);
+    else this.closeSwitch();
+  }
+
+  private closeSwitch(): void {
+    this.settings.onChanged();
+    if (navigation.current?.logics().includes(this)) navigation.back(true);
   }
 }

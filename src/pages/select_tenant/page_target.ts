@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../../platform/lazy_page';
 import type { PageTarget } from '../../platform/navigator';
 
 export interface SelectTenantSettings {
@@ -8,7 +9,7 @@ export interface SelectTenantSettings {
   currentTenantId?: string;
 }
 
-const SelectTenantPage = lazy(() => import('./view'));
+const SelectTenantPage = lazyPage(() => import('./view'));
 
 /** The centre page has no route name: openers push it, or put it in their own place. */
 export function selectTenantPage(settings: SelectTenantSettings): PageTarget {

@@ -4,11 +4,14 @@ import { LoadingButton } from '../../components/loading_button/loading_button';
 import type { UserTenantDto } from '../../businessapi/model/user_tenant_dto';
 import { usableCentres } from '../../data/centre_routing';
 import { GlobalStateController } from '../../global_state';
-import { usePageLogic } from '../../platform/navigator_view';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
+import { navigation } from '../../platform/navigator';
+import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { SelectTenantLogic } from './logic';
 import type { SelectTenantSettings } from './page_target';
 import { emptySelectTenantState } from './state';
+import '../../components/wide_hit.css';
 import './select_tenant.css';
 
 /** "centre-role" as a row names a centre; the fallbacks stand in for missing names. */
@@ -19,7 +22,13 @@ export function centreLabel(centre: UserTenantDto): string {
 
 function CheckCircle() {
   return (
-    <svg className="tz-select-tenant-check" width="22" height="22" viewBox="0 0 24 24" aria-label="selected">
+    <svg
+      className="tz-select-tenant-check"
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-label={screenReaderLabel('selected')}
+    >
       <circle cx="12" cy="12" r="10" fill="var(--tz-color-primary)" />
       <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -32,6 +41,7 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     SelectTenantLogic,
     () => new SelectTenantLogic(emptySelectTenantState(settings.currentTenantId), settings),
   );
+  useBackHandler(logic.holdBack);
   const global = registry.find(GlobalStateController);
   const centres = usableCentres(global.state.userInfo);
   const { selectedTenantId, btnLoading } = logic.state;
@@ -49,8 +59,11 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     <div className="tz-select-tenant">
       <CommonAppbar
         title="选择中心"
+        onBack={() => {
+          if (!logic.holdBack()) navigation.back();
+        }}
         actions={[
-          <div key="save" className="tz-select-tenant-save">
+          <div key="save" className="tz-select-tenant-save tz-wide-hit-child">
             {save}
           </div>,
         ]}
@@ -65,7 +78,8 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
               type="button"
               className="tz-select-tenant-row"
               aria-pressed={selected}
-              onClick={() => logic.updateSelectedTenantId(id)}
+              aria-disabled={btnLoading || undefined}
+              onClick={() => logic.select(id)}
             >
               <span className={selected ? 'tz-select-tenant-name tz-selected' : 'tz-select-tenant-name'}>
                 {centreLabel(centre)}

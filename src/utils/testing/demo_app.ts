@@ -4,13 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { createDemoServer } from '../../../demo-server/server';
 import { loadSettings } from '../../app_settings';
 import { AccountRepository } from '../../data/account_repository';
-import { UserManager } from '../../data/user_manager';
+import { clientId, UserManager } from '../../data/user_manager';
 import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
 import { GlobalStateController } from '../../global_state';
 import { KeyValueStoreKey } from '../../platform/key_value_store';
 import { memoryKeyValueStore } from '../../platform/key_value_store.memory';
 import { registry } from '../../platform/registry';
 import { SecureStoreKey } from '../../platform/secure_store';
+import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { createRequest, HttpClientKey } from '../request';
 import { TimedMessageKey } from '../show_message';
 
@@ -29,8 +30,8 @@ export interface DemoApp {
   control(method: string, path: string, body?: unknown): Promise<unknown>;
   /** The API requests the server received, in order. */
   requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]>;
-  /** Signs a demo coach in and keeps the token, as the sign-in page would. */
-  signIn(email?: string): Promise<void>;
+  /** Signs a demo coach in through the app's own client and stores the token. */
+  signIn(email?: string, password?: string): Promise<LoginToken>;
   /** Registers the app's services anew, with empty stores (or the values given). */
   restart(values?: Record<string, string>, secureValues?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
@@ -66,6 +67,13 @@ export async function startDemoApp(): Promise<DemoApp> {
       });
       return answer.json();
     },
+    async signIn(email = 'coach@demo.tarvix', password = 'Demo1234') {
+      const token = await AccountRepository.instance.accountLogin(
+        new PasswordLoginModel({ username: email, password, rememberLogin: false, clientId }),
+      );
+      await app.users.simpleStoreToken(token!);
+      return token!;
+    },
     async requests() {
       return ((await app.control('GET', '/__demo/requests')) as { requests: [] }).requests;
     },
@@ -85,17 +93,6 @@ export async function startDemoApp(): Promise<DemoApp> {
       registry.register(HttpClientKey, createRequest(true));
       messages.length = 0;
       await app.control('POST', '/__demo/reset');
-    },
-    async signIn(email = 'coach@demo.tarvix') {
-      const token = await AccountRepository.instance.accountLogin(
-        new PasswordLoginModel({
-          username: email,
-          password: 'Demo1234',
-          rememberLogin: false,
-          clientId: 'rdnnwg-laclwm',
-        }),
-      );
-      await app.users.simpleStoreToken(token!);
     },
     close: () => new Promise<void>((done) => server.close(() => done())),
   };

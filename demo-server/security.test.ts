@@ -1,0 +1,106 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebPages } from './areas/web_pages';
+import { createDemoServer, createWebPagesServer } from './server';
+import { withWebOrigin } from './static_files';
+
+const webPages = new WebPages();
+const app = createDemoServer({ webPages, webOrigin: 'http://127.0.0.1:1' });
+let web: Server;
+let appPort = 0;
+let webPort = 0;
+
+const listen = (server: Server) =>
+  new Promise<number>((done) =>
+    server.listen(0, '127.0.0.1', () => done((server.address() as AddressInfo).port)),
+  );
+
+beforeAll(async () => {
+  appPort = await listen(app);
+  web = createWebPagesServer(webPages, `http://127.0.0.1:${appPort}`);
+  webPort = await listen(web);
+});
+afterAll(() => {
+  app.close();
+  web.close();
+});
+
+// node:http, since fetch cannot set Host.
+function call(port: number, method: string, path: string, headers: Record<string, string> = {}, body = '') {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+const json = { 'content-type': 'application/json' };
+
+describe('demo controls', () => {
+  it.each([
+    ['a foreign Host', 'GET', '/__demo/requests', { host: 'evil.example' }, 403],
+    ['a rebinding Host with the port', 'POST', '/__demo/reset', { host: 'evil.example:80', ...json }, 403],
+    [
+      'a text/plain post another site could send',
+      'POST',
+      '/__demo/faults',
+      { 'content-type': 'text/plain' },
+      415,
+    ],
+    ['a post without a content type', 'POST', '/__demo/reset', {}, 415],
+    ['a JSON post on a loopback Host', 'POST', '/__demo/reset', json, 200],
+    ['a read on localhost', 'GET', '/__demo/requests', { host: `localhost:${appPort}` }, 200],
+  ])('%s answers %i', async (_name, method, path, headers, status) => {
+    const body = method === 'POST' ? '{"operation":"*","status":500}' : '';
+    expect((await call(appPort, method, path, headers, body)).status).toBe(status);
+  });
+});
+
+describe('headers', () => {
+  it('API answers are never cached nor sniffed; the app is framed by nobody', async () => {
+    const api = await call(appPort, 'GET', '/api/business/account/tenantInfo');
+    expect(api.headers['cache-control']).toBe('no-store');
+    expect(api.headers['x-content-type-options']).toBe('nosniff');
+    const page = await call(appPort, 'GET', '/');
+    expect(page.headers['x-frame-options']).toBe('DENY');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  });
+
+  it('the service pages live on their own origin and only the app frames them', async () => {
+    const page = await call(webPort, 'GET', '/m/cancelCoach?culture=zh-Hans');
+    expect(page.status).toBe(200);
+    expect(page.headers['content-security-policy']).toBe(`frame-ancestors http://127.0.0.1:${appPort}`);
+    expect((await call(appPort, 'GET', '/m/cancelCoach?culture=zh-Hans')).body).not.toContain('注销账号');
+  });
+
+  it("names the pages' origin in the app's page and its frame policy", () => {
+    const html =
+      `<meta http-equiv="Content-Security-Policy" content="connect-src 'self'; frame-src 'self'" />` +
+      '<meta name="tz-web-base" content="" />';
+    expect(withWebOrigin(html, 'http://127.0.0.1:9')).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' http://127.0.0.1:9; frame-src http://127.0.0.1:9" />` +
+        '<meta name="tz-web-base" content="http://127.0.0.1:9" />',
+    );
+  });
+});
+
+describe('sign-in', () => {
+  it('matches the e-mail address without regard to case', async () => {
+    const body = JSON.stringify({
+      username: 'Coach@Demo.TARVIX',
+      password: 'Demo1234',
+      rememberLogin: false,
+      clientId: 'rdnnwg-laclwm',
+    });
+    const answer = await call(appPort, 'POST', '/api/tarvix/account/login', json, body);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('"token"');
+  });
+});

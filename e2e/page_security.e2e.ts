@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  apiRequests,
+  coaches,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+  stored,
+} from './support/demo';
+import { openSettings } from './support/settings';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+/** Signs in and opens the terms of service in the web view. */
+async function openAgreement(page: Page): Promise<void> {
+  await openSettings(page);
+  await route(page, '/settings').getByRole('button', { name: /关于/ }).click();
+  await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
+}
+
+test("a service page in the web view cannot read the app's storage", async ({ page }) => {
+  await openAgreement(page);
+  const web = route(page, '/webviewPage');
+  await expect(web.frameLocator('iframe').getByRole('heading', { name: '服务条款' })).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/m/coachAgreement'))!;
+  expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin);
+  const read = await frame.evaluate((key) => {
+    try {
+      return window.parent.localStorage.getItem(key) ?? 'nothing';
+    } catch {
+      return 'refused';
+    }
+  }, stored.token);
+  expect(read).toBe('refused');
+});
+
+test("the app's page carries its policy, which the app keeps, and the demo's answers their headers", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openAgreement(page);
+  await expect(route(page, '/webviewPage').locator('.tz-webview-loading')).toHaveCSS('opacity', '0');
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).toContain("style-src 'self'");
+  expect(policy).toMatch(/frame-src http:\/\/127\.0\.0\.1:\d+/);
+  expect(policy).not.toContain("frame-src 'self'");
+  const app = await request.get('/');
+  expect(app.headers()['x-content-type-options']).toBe('nosniff');
+  expect(app.headers()['x-frame-options']).toBe('DENY');
+  const api = await request.get('/api/business/account/tenantInfo');
+  expect(api.headers()['cache-control']).toBe('no-store');
+});
+
+test('the demo controls refuse a cross-origin post and a foreign Host', async ({ page, request }) => {
+  await openAgreement(page);
+  await expect(
+    route(page, '/webviewPage').frameLocator('iframe').getByRole('heading', { name: '服务条款' }),
+  ).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/m/coachAgreement'))!;
+  // A page of another origin posts a fault as text/plain, which needs no permission of the browser.
+  const appOrigin = new URL(page.url()).origin;
+  await frame.evaluate(
+    (origin) =>
+      fetch(`${origin}/__demo/faults`, {
+        method: 'POST',
+        mode: 'no-cors',
+        headers: { 'content-type': 'text/plain' },
+        body: JSON.stringify({ operation: '*', status: 500, times: 5 }),
+      }).catch(() => undefined),
+    appOrigin,
+  );
+  expect((await request.get('/api/business/account/tenantInfo')).status()).toBe(401);
+  const foreign = await request.get('/__demo/requests', { headers: { host: 'evil.example' } });
+  expect(foreign.status()).toBe(403);
+  expect((await apiRequests(request)).length).toBeGreaterThan(0);
+});
+
+test('stored keys have their own names, and a sign-in kept under the old ones still starts signed in', async ({
+  page,
+}) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+  const keys = await page.evaluate(() => Object.keys(localStorage).sort());
+  expect(keys).toEqual(['Token', 'selectedTenantId', 'userAgreedTermsAppVersion']);
+  // As an earlier version kept them.
+  await page.evaluate(() => {
+    for (const [key, old] of [
+      ['Token', 'tarvix.secure.Token'],
+      ['selectedTenantId', 'tarvix.selectedTenantId'],
+      ['userAgreedTermsAppVersion', 'tarvix.userAgreedTermsAppVersion'],
+    ]) {
+      localStorage.setItem(old, localStorage.getItem(key)!);
+      localStorage.removeItem(key);
+    }
+  });
+  await page.reload();
+  await expect(route(page, '/')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keys);
+});

@@ -1,0 +1,17 @@
+import { i18n } from './locale';
+
+// Names read out by screen readers for controls that show only an icon, in the interface language.
+
+const labels = {
+  back: { zh: '返回', en: 'Back' },
+  showPassword: { zh: '显示密码', en: 'Show password' },
+  hidePassword: { zh: '隐藏密码', en: 'Hide password' },
+  selected: { zh: '已选择', en: 'Selected' },
+} as const;
+
+export type ScreenReaderLabel = keyof typeof labels;
+
+/** The label in English when the interface is English, else in Chinese (the interface's default). */
+export function screenReaderLabel(name: ScreenReaderLabel): string {
+  return i18n.language.startsWith('en') ? labels[name].en : labels[name].zh;
+}

@@ -1,0 +1,4 @@
+// The failure hook's messages, apart from the HTTP client so views can show them without loading it.
+
+export const noConnectionMessage = '无法连接到网络，请检查网络设置';
+export const timedOutMessage = '网络链接超时，请稍后重试';
