@@ -10,7 +10,13 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${origin}/__demo/reset`, { method: 'POST' }));
+const resetDemo = () =>
+  fetch(`${origin}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+beforeEach(resetDemo);
 
 async function signIn(username: string): Promise<string> {
   const answer = await fetch(`${origin}/api/tarvix/account/login`, {
@@ -70,7 +76,7 @@ describe('trainer training of the demo', () => {
     expect((await put(zhou, 'uq-coach-zhou-cc-video-1')).status).toBe(204);
     expect(await progressOf(zhou)).toMatchObject({ isPass: true, correctRate: 100, times: 1 });
 
-    await fetch(`${origin}/__demo/reset`, { method: 'POST' });
+    await resetDemo();
     expect(await progressOf(await signIn('single@demo.tarvix'))).toBeNull();
   });
 
