@@ -1,5 +1,6 @@
 import { demoCoaches } from './data/coaches';
 import { WebPages } from './areas/web_pages';
+import { createDemoContext } from './context';
 import { createDemoServer, createWebPagesServer } from './server';
 
 function portArgument(name: string): number | undefined {
@@ -13,8 +14,9 @@ const webPort = portArgument('--web-port') ?? port + 1;
 const appOrigin = `http://127.0.0.1:${port}`;
 const webOrigin = `http://127.0.0.1:${webPort}`;
 const webPages = new WebPages();
-createWebPagesServer(webPages, appOrigin).listen(webPort, '127.0.0.1');
-const server = createDemoServer({ webOrigin, webPages });
+const context = createDemoContext();
+createWebPagesServer(webPages, appOrigin, context).listen(webPort, '127.0.0.1');
+const server = createDemoServer({ webOrigin, webPages, context });
 server.listen(port, '127.0.0.1', () => {
   console.log(`Tarvix Zazur demo: open ${appOrigin}/ (service pages at ${webOrigin})`);
   console.log('Demo sign-in (e-mail / password):');

@@ -123,12 +123,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   });
 }
 
-/** The service's web pages on an origin of their own, framed by the app at `appOrigin` alone. */
-export function createWebPagesServer(webPages: WebPages, appOrigin: string): Server {
+/**
+ * The service's web pages on an origin of their own, framed by the app at `appOrigin` alone; with the app
+ * server's context also the course quiz and report pages, which read the coach's study progress.
+ */
+export function createWebPagesServer(webPages: WebPages, appOrigin: string, demo?: DemoContext): Server {
   return createServer((req, res) => {
     setCommonHeaders(res);
     setServicePageHeaders(res, appOrigin);
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (!webPages.serve(req, res, url)) sendError(res, 404, 'NotFound', `No page at ${url.pathname}`);
+    if (webPages.serve(req, res, url)) return;
+    void (async () => {
+      if (demo && (await serveCoursePages(req, res, url, demo))) return;
+      sendError(res, 404, 'NotFound', `No page at ${url.pathname}`);
+    })();
   });
 }

@@ -138,7 +138,7 @@ test('two items of one programme keep their own forms; save and next walks on to
   await form(page).getByRole('button', { name: '保存并下一项' }).click();
   // After the second balance item comes the static activity.
   await expect(form(page).getByRole('heading', { name: '静态活动' })).toBeVisible();
-  await form(page).getByRole('button', { name: 'back' }).click();
+  await form(page).locator('.tz-appbar-back').click();
 
   await expect(badge(listRows(page).nth(3))).toHaveAttribute('alt', '已完成');
   await expect(badge(listRows(page).nth(1))).toHaveCount(0);
@@ -164,11 +164,11 @@ test('an item marked "未做" shows as not done; a lesson recorded not done clos
   await expect(message(page)).toHaveText('已未做');
   // Other forms are pending, so the next one opens.
   await expect(form(page).getByRole('heading', { name: '平衡木行走' })).toBeVisible();
-  await form(page).getByRole('button', { name: 'back' }).click();
+  await form(page).locator('.tz-appbar-back').click();
   await expect(badge(listRows(page).nth(2))).toHaveAttribute('alt', '未做');
   await expect(badge(listRows(page).nth(1))).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(list(page)).toBeHidden();
 });
 
@@ -189,7 +189,7 @@ test('leaving with unsaved answers asks first, by the arrow and by the system ba
   await listRows(page).nth(1).click();
   await item(page, '备注').getByRole('textbox').fill('有进步');
 
-  await form(page).getByRole('button', { name: 'back' }).click();
+  await form(page).locator('.tz-appbar-back').click();
   const ask = dialog(page);
   await expect(ask).toContainText('确定离开吗？');
   await expect(ask).toContainText('尚未保存，离开后数据将不会保存');
@@ -203,7 +203,7 @@ test('leaving with unsaved answers asks first, by the arrow and by the system ba
 
   // Without edits the arrow leaves at once.
   await listRows(page).nth(1).click();
-  await form(page).getByRole('button', { name: 'back' }).click();
+  await form(page).locator('.tz-appbar-back').click();
   await expect(list(page)).toBeVisible();
 });
 

@@ -115,11 +115,11 @@ test('a course opens its catalogue; a video plays and is marked learnt; the quiz
   await quiz.getByRole('button', { name: '提交' }).click();
   const report = route(page, 'CourseReportPage').frameLocator('iframe');
   await expect(report.getByText('正确率 100%')).toBeVisible();
-  await route(page, 'CourseReportPage').getByRole('button', { name: 'back' }).click();
+  await route(page, 'CourseReportPage').getByRole('button', { name: '返回' }).click();
   await expect(item.getByText('已通过｜100%｜1次')).toBeVisible();
   await expect(item.getByRole('button', { name: '测验通过' })).toBeDisabled();
 
-  await item.getByRole('button', { name: 'back' }).click();
+  await item.getByRole('button', { name: '返回' }).click();
   await expect(detail.getByText('1/3')).toBeVisible();
   await expect(detail.getByRole('button', { name: /课堂准备与热身/ })).toContainText('已通过');
 });
@@ -181,7 +181,7 @@ test('a document opens on page 1, pages forward and shows its page count', async
   await scrollTo(2);
   await expect(indicator).toHaveText('2/6');
   // Back before the last pages answers false: nothing is asked.
-  await reader.getByRole('button', { name: 'back' }).click();
+  await reader.getByRole('button', { name: '返回' }).click();
   await expect(item).toBeVisible();
   await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
 
@@ -190,7 +190,7 @@ test('a document opens on page 1, pages forward and shows its page count', async
   await expect(indicator).toHaveText('1/6');
   await scrollTo(4);
   await expect(indicator).toHaveText('4/6');
-  await reader.getByRole('button', { name: 'back' }).click();
+  await reader.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
 });
 
@@ -264,6 +264,6 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   await expect(quizPage).toBeVisible();
   const sent = (await apiRequests(request)).filter((r) => r.path.endsWith('/userCourseDetail'));
   expect(sent).toEqual([]);
-  await quizPage.getByRole('button', { name: 'back' }).click();
+  await quizPage.getByRole('button', { name: '返回' }).click();
   await expect(itemPage(page).getByText('未开始')).toBeVisible();
 });
