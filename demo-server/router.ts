@@ -44,6 +44,22 @@ export class ApiRouter {
   }
 
   private operation(method: string, path: string): Operation | undefined {
-    return this.operations.get(`${method.toUpperCase()} ${path}`);
+    const key = `${method.toUpperCase()} ${path}`;
+    const exact = this.operations.get(key);
+    if (exact) return exact;
+    // Paths with a "{name}" segment match one segment there ("/api/tarvix/group/{id}").
+    for (const [pattern, operation] of this.operations) {
+      if (pattern.includes('{') && segmentsMatch(pattern, key)) return operation;
+    }
+    return undefined;
   }
+}
+
+function segmentsMatch(pattern: string, key: string): boolean {
+  const want = pattern.split('/');
+  const got = key.split('/');
+  return (
+    want.length === got.length &&
+    want.every((part, i) => (part.startsWith('{') && part.endsWith('}') ? got[i] !== '' : part === got[i]))
+  );
 }

@@ -22,6 +22,8 @@ export const appSettings: SettingsMap = {
   AuthorizationToB: `${apiBase}/Authorization?tenantId=`,
   webViewClient: webBase,
   CustomerServiceAppId: 'wx0000000000000001',
+  // The account id of the user-manual mini program.
+  UserManualMiniProgramId: 'gh_0000000000000',
   CustomerServiceCorpId: 'ww0000000000000000',
   CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
   // The app's distribution storage: the published version file and the Android package beside it.

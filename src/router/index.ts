@@ -15,6 +15,7 @@ const AboutPage = lazy(() => import('../pages/about/view'));
 const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
+const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -59,13 +60,19 @@ function buildRoutes(): RouteDefinition[] {
       subjectNumber: '',
       num: 0,
     }),
-    route('/groupTrainingDetail', 'none', {
-      userOfflinePlanId: '',
-      num: 0,
-      classId: '',
-      className: 'No name',
-      planName: 'No name',
-    }),
+    route(
+      '/groupTrainingDetail',
+      'none',
+      {
+        userOfflinePlanId: '',
+        num: 0,
+        classId: '',
+        className: 'No name',
+        planName: 'No name',
+      },
+      undefined,
+      GroupTrainingDetailPage,
+    ),
     route('/about', 'rightToLeft', {}, undefined, AboutPage),
     // The start page has no constructor logic of its own: its route registers the logic first.
     route(

@@ -3,9 +3,13 @@ import { GlobalStateController } from '../../global_state';
 import { usePageLogic } from '../../platform/navigator_view';
 import { PageLogic } from '../../platform/page_logic';
 import { registry, ServiceToken, type ServiceKey } from '../../platform/registry';
+import { GroupTrainingLogic } from '../group_training/logic';
+import { TrainingLogic } from '../training/logic';
 import './data_tabs.css';
 
-// The study, training and class tabs come with their own pages later; until then each tab shows a stand-in
+export { GroupTrainingLogic, TrainingLogic };
+
+// The study tab comes with its own page later; until then each tab shows a stand-in
 // whose logic lives and is dropped the way theirs will: with the home route, and on a centre switch.
 
 /** A stand-in tab's logic: notes the centre it was made for, where the real tab loads its list. */
@@ -23,8 +27,6 @@ export class TabPlaceholderLogic extends PageLogic<{ loadedFor: string | undefin
 }
 
 export const StudyLogic = new ServiceToken<TabPlaceholderLogic>('StudyLogic');
-export const TrainingLogic = new ServiceToken<TabPlaceholderLogic>('TrainingLogic');
-export const GroupTrainingLogic = new ServiceToken<TabPlaceholderLogic>('GroupTrainingLogic');
 
 /** The logics of the tabs whose data belong to one centre; a centre switch drops them. */
 export const dataTabLogics: readonly ServiceKey<unknown>[] = [StudyLogic, TrainingLogic, GroupTrainingLogic];

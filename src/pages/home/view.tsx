@@ -5,7 +5,9 @@ import { GlobalStateController } from '../../global_state';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
 import { MePage } from '../me/view';
-import { GroupTrainingLogic, StudyLogic, TabPlaceholder, TrainingLogic } from './data_tabs';
+import { GroupTrainingPage } from '../group_training/view';
+import { TrainingPage } from '../training/view';
+import { StudyLogic, TabPlaceholder } from './data_tabs';
 import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
@@ -17,9 +19,9 @@ export function _getPage(tab: string): ReactNode {
     case 'study':
       return <TabPlaceholder title="学习" logicKey={StudyLogic} />;
     case 'training':
-      return <TabPlaceholder title="训练" logicKey={TrainingLogic} />;
+      return <TrainingPage />;
     case 'groupTraining':
-      return <TabPlaceholder title="班级" logicKey={GroupTrainingLogic} />;
+      return <GroupTrainingPage />;
     case 'me':
       return <MePage />;
     default:

@@ -1,0 +1,66 @@
+import { DateTime } from '../../src/apicore/date_time';
+import { UserOfflineTrainingPlanListDto } from '../../src/tarvixapi/model/user_offline_training_plan_list_dto';
+import { demoChildPlans } from './child_plans';
+import { binjiangCentre, xuhuiCentre } from './groups';
+
+// The started child plans each centre lists: the demo plan with its lessons first, then enough others
+// for a second page. In 徐汇 two lessons are done over all plans, in 滨江 none (a new coach's list).
+
+function entry(
+  id: string,
+  userName: string,
+  outpatientNumber: string,
+  displayName: string | undefined,
+  currentNum: number,
+  doCourseNum: number,
+  lastClassTime?: number,
+): UserOfflineTrainingPlanListDto {
+  return new UserOfflineTrainingPlanListDto({
+    id,
+    userId: `child-of-${id}`,
+    userName,
+    outpatientNumber,
+    displayName,
+    currentNum,
+    totalNum: 18,
+    doCourseNum,
+    lastClassTime: lastClassTime === undefined ? undefined : DateTime.fromEpochMs(lastClassTime),
+    files: [],
+    assessmentStatus: [],
+  });
+}
+
+function xuhuiPlans(): UserOfflineTrainingPlanListDto[] {
+  const lesson = demoChildPlans[0];
+  const plans = [
+    new UserOfflineTrainingPlanListDto({
+      id: lesson.id,
+      userId: lesson.childId,
+      userName: lesson.childName,
+      outpatientNumber: lesson.childNumber,
+      displayName: lesson.displayName,
+      currentNum: lesson.currentNum,
+      totalNum: lesson.totalNum,
+      doCourseNum: 2,
+      lastClassTime: DateTime.fromEpochMs(Date.UTC(2024, 4, 1, 1, 30)),
+      files: [],
+      assessmentStatus: [],
+    }),
+    entry('plan-nameless', '', 'TZ0099', undefined, 2, 0),
+  ];
+  for (let i = 3; i <= 14; i++) plans.push(entry(`plan-x${i}`, `孩子${i}`, `TZ01${i}`, '专注力计划', 1, 0));
+  return plans;
+}
+
+function binjiangPlans(): UserOfflineTrainingPlanListDto[] {
+  return [
+    entry('plan-bj-1', '周小雨', 'BJ0001', '滨江感统计划', 1, 0),
+    entry('plan-bj-2', '吴天', 'BJ0002', '滨江专注力计划', 1, 0),
+  ];
+}
+
+export function plansOf(centreId: string | undefined): UserOfflineTrainingPlanListDto[] {
+  if (centreId === xuhuiCentre) return xuhuiPlans();
+  if (centreId === binjiangCentre) return binjiangPlans();
+  return [];
+}

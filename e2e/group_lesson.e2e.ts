@@ -1,0 +1,146 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  apiRequests,
+  chooseCentre,
+  coaches,
+  openTab,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+} from './support/demo';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+const lessonPage = (page: Page) => route(page, '/groupTrainingDetail');
+
+async function openGroupLesson(page: Page): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await chooseCentre(page, '上海徐汇中心');
+  await openTab(page, '班级');
+  await route(page, '/').locator('.tz-class-row', { hasText: '星星一班' }).click();
+  await expect(lessonPage(page).getByText('第3次课').first()).toBeVisible();
+}
+
+/** The paths of the group music reports the server received, in order. */
+async function reportPaths(request: APIRequestContext): Promise<string[]> {
+  return (await apiRequests(request))
+    .map((entry) => entry.path)
+    .filter((path) => /groupTrainingPlan\/(start|pause|stop|progress|finish)AudioTrack$/.test(path))
+    .map((path) => path.split('/').pop()!);
+}
+
+test('a class opens its running lesson with items, video and the programme', async ({ page }) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  await expect(lesson.getByRole('heading', { name: '星星一班' })).toBeVisible();
+  await expect(lesson.getByText('感统启蒙团体课')).toBeVisible();
+  await expect(lesson.getByRole('button', { name: '袋鼠跳' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(lesson.getByText('袋鼠跳 lv3')).toBeVisible();
+  await expect(lesson.getByText('平衡,no name')).toBeVisible();
+  await expect(lesson.getByText('软垫 数量：2')).toBeVisible();
+  // Server HTML is shown without its scripts.
+  await expect(lesson.locator('.tz-program-html b', { hasText: '跳跃' })).toBeVisible();
+  expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
+  await expect(lesson.locator('video')).toHaveCount(1);
+
+  await lesson.getByRole('button', { name: '围圈分享' }).click();
+  await expect(lesson.getByText('训练器材：无')).toBeVisible();
+
+  // The lesson list: the current lesson is tagged, a second page comes on reaching the end.
+  await lesson.getByRole('button', { name: '课程列表' }).click();
+  const drawer = page.locator('.tz-group-drawer');
+  await expect(drawer.getByText('第3次课·星星一班')).toBeVisible();
+  await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(15);
+  await drawer.locator('.tz-paged-list-footer').scrollIntoViewIfNeeded();
+  await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(20);
+  await expect(drawer.locator('.tz-group-lesson-row').last()).toContainText('当次');
+});
+
+test('a chosen child plays its music after the headset check; reports reach the server in order', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  const drawer = page.locator('.tz-group-drawer');
+  const children = drawer.locator('.tz-group-child');
+  await expect(children).toHaveCount(4);
+  await expect(children.nth(0)).toContainText('线下');
+  await expect(children.nth(1)).toContainText('线上');
+  await expect(children.nth(2)).toContainText('请假');
+  await expect(children.nth(3)).toContainText('未绑定音乐');
+  await expect(children.nth(2)).toHaveAttribute('data-may-play', 'false');
+
+  await children.nth(0).click();
+  await expect(page.getByText(/QRT音乐即将开始播放/)).toBeVisible();
+  await expect(page.locator('.tz-try-audio')).toBeVisible({ timeout: 10_000 });
+  await page.locator('.tz-try-audio-confirm').click();
+  // Three tracks of 4, 5 and 6 seconds play to the end; the last one's finish stops the music.
+  await expect(page.getByText('我知道了')).toBeVisible({ timeout: 30_000 });
+  const paths = await reportPaths(request);
+  const withoutLogs = paths.filter((path) => path !== 'progressAudioTrack');
+  expect(withoutLogs).toEqual([
+    'startAudioTrack',
+    'startAudioTrack',
+    'startAudioTrack',
+    'finishAudioTrack',
+    'startAudioTrack',
+    'finishAudioTrack',
+    'finishAudioTrack',
+    'stopAudioTrack',
+  ]);
+  await page.getByText('我知道了').click();
+  // The player page closed itself at the end; the chosen child is cleared and can be chosen again.
+  await expect(lessonPage(page)).toBeVisible();
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
+});
+
+test('one child at a time: another is refused while music plays; leaving asks, and stops it on confirm', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const drawer = page.locator('.tz-group-drawer');
+  const children = drawer.locator('.tz-group-child');
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(0).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect.poll(() => reportPaths(request)).toContain('startAudioTrack');
+  // Leaving the player page keeps the music; the lesson shows it playing.
+  await page.locator('.tz-player-back').click();
+  await expect(lesson.getByRole('button', { name: '儿童音乐' })).toHaveAttribute('data-music', 'playing');
+
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'true');
+  await children.nth(1).click();
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toBeVisible();
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toBeHidden();
+  // The system back closes the drawer first.
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+
+  await lesson.locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(lesson).toBeVisible();
+
+  await lesson.locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(route(page, '/')).toBeVisible();
+  await expect.poll(async () => (await reportPaths(request)).at(-1)).toBe('stopAudioTrack');
+
+  // Back in the lesson another child can be chosen, and its own music plays.
+  await route(page, '/').locator('.tz-class-row', { hasText: '星星一班' }).click();
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect(
+    page.locator('.tz-player-frame, [data-route="GroupTrainingAudioPage"]').getByText('QA102').first(),
+  ).toBeVisible();
+});

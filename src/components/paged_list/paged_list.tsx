@@ -1,0 +1,82 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { tr } from '../../locale/locale';
+import type { RefreshController } from './refresh_controller';
+import './paged_list.css';
+
+// A completed or failed header stays this long before it slides away.
+const headerHoldMs = 600;
+
+const footerTexts = {
+  idle: '',
+  loading: '加载中...',
+  noMore: '没有更多数据',
+  failed: '加载失败',
+} as const;
+
+/**
+ * A list with pull-down refresh and pull-up load-more, both always on. Reaching the footer loads the next
+ * page unless the list is complete or the last load failed; a tap on the footer always asks again.
+ */
+export const PagedList = observer(function PagedList({
+  controller,
+  onRefresh,
+  onLoad,
+  children,
+  className,
+  showFooter = true,
+}: {
+  controller: RefreshController;
+  /** Without the footer there is no pull-up either. */
+  showFooter?: boolean;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<void>;
+  children: ReactNode;
+  className?: string;
+}) {
+  const footer = useRef<HTMLDivElement>(null);
+  const status = controller.footer;
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
+
+  useEffect(() => {
+    const element = footer.current;
+    if (!element || !showFooter || status !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) void onLoadRef.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [status, showFooter]);
+
+  return (
+    <div className={`tz-paged-list ${className ?? ''}`}>
+      <PullToRefresh
+        onRefresh={onRefresh}
+        completeDelay={headerHoldMs}
+        headHeight={60}
+        threshold={60}
+        renderText={(state) => {
+          if (state === 'pulling') return tr('pullDownToRefresh');
+          if (state === 'canRelease') return tr('refreshWhenRelease');
+          if (state === 'refreshing') return tr('refreshing');
+          return tr(controller.refreshFailed ? 'refreshFailed' : 'refreshComplete');
+        }}
+      >
+        {children}
+        {showFooter && (
+          <div
+            ref={footer}
+            className="tz-paged-list-footer"
+            data-status={status}
+            role="button"
+            onClick={() => void onLoad()}
+          >
+            {footerTexts[status]}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+});

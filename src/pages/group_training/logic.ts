@@ -1,0 +1,164 @@
+import { PageLogic } from '../../platform/page_logic';
+import { navigation } from '../../platform/navigator';
+import { routeWithQuery } from '../../platform/route_query';
+import { GroupRepository } from '../../data/group';
+import { GetGroupListDto } from '../../tarvixapi/model/get_group_list_dto';
+import type { GroupDto } from '../../tarvixapi/model/group_dto';
+import type { GroupDtoPagedResultDto } from '../../tarvixapi/model/group_dto_paged_result_dto';
+import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
+import { commonHandleRequestError } from '../../utils/utils';
+import { showTimedMessage } from '../../utils/show_message';
+import type { GroupTrainingState } from './state';
+
+export const classPageSize = 12;
+
+/** How the class list is asked for; tests replace it. */
+export interface ClassListSource {
+  getClassList(query: GetGroupListDto): Promise<GroupDtoPagedResultDto | undefined>;
+}
+
+/** The name a row shows, which the lesson page also gets. */
+export function className(group: GroupDto): string {
+  return group.name ?? 'no className';
+}
+
+/** The class tab: the centre's classes, 12 at a time, with search, refresh and load-more. */
+export class GroupTrainingLogic extends PageLogic<GroupTrainingState> {
+  readonly updateIsLoading = this.updater('isLoading');
+  readonly updateClassList = this.updater('groupClassList');
+  readonly updateTotalCount = this.updater('totalCount');
+  readonly updateIsSearch = this.updater('isSearch');
+  readonly updateSearchText = this.updater('searchText');
+  // Each first-page load starts a new list; answers meant for an older list are dropped.
+  private listGeneration = 0;
+
+  constructor(
+    state: GroupTrainingState,
+    private readonly source: ClassListSource = GroupRepository.instance,
+  ) {
+    super(state);
+  }
+
+  override onInit(): void {
+    void this.getClassList();
+  }
+
+  override onClose(): void {
+    this.state.refreshController.dispose();
+  }
+
+  private query(skipCount: number): GetGroupListDto {
+    return new GetGroupListDto({
+      types: [],
+      filter: this.state.searchText.trim(),
+      skipCount,
+      maxResultCount: classPageSize,
+    });
+  }
+
+  /** One page, or nothing after a failure (whose message the common handler shows). */
+  private async page(skipCount: number): Promise<{ page?: GroupDtoPagedResultDto; failed: boolean }> {
+    try {
+      return { page: await this.source.getClassList(this.query(skipCount)), failed: false };
+    } catch (error) {
+      await commonHandleRequestError(error);
+      return { failed: true };
+    }
+  }
+
+  private showFirstPage(page: GroupDtoPagedResultDto | undefined): void {
+    const items = page?.items ?? [];
+    this.state.refreshController.loadComplete(items.length >= classPageSize);
+    this.updateClassList(items);
+    this.updateTotalCount(page?.totalCount ?? 0);
+  }
+
+  async getClassList(): Promise<void> {
+    const generation = ++this.listGeneration;
+    this.updateIsLoading(true);
+    this.state.refreshController.resetNoData();
+    const { page } = await this.page(0);
+    if (this.isClosed || generation !== this.listGeneration) return;
+    this.showFirstPage(page);
+    this.updateIsLoading(false);
+  }
+
+  async onRefresh(): Promise<void> {
+    const controller = this.state.refreshController;
+    controller.resetNoData();
+    if (!controller.startRefresh()) return;
+    const generation = ++this.listGeneration;
+    const { page, failed } = await this.page(0);
+    if (this.isClosed) return;
+    if (generation !== this.listGeneration) {
+      controller.refreshDone(false);
+      return;
+    }
+    this.showFirstPage(page);
+    controller.refreshDone(failed);
+  }
+
+  async onLoad(): Promise<void> {
+    const controller = this.state.refreshController;
+    // The first page is still coming: a next page now would repeat it.
+    if (this.state.isLoading || !controller.startLoading()) return;
+    const generation = this.listGeneration;
+    const { page, failed } = await this.page(this.state.groupClassList.length);
+    if (this.isClosed) return;
+    if (generation !== this.listGeneration) {
+      controller.loadComplete(true);
+      return;
+    }
+    if (failed) {
+      controller.loadFailed();
+      return;
+    }
+    const items = page?.items ?? [];
+    this.updateClassList([...this.state.groupClassList, ...items]);
+    this.updateTotalCount(page?.totalCount ?? 0);
+    controller.loadComplete(items.length >= classPageSize);
+  }
+
+  /** The search button: closing a search with text empties it and asks for the whole list again. */
+  toggleSearch(): void {
+    const closing = this.state.isSearch;
+    this.updateIsSearch(!closing);
+    if (closing && this.state.searchText !== '') {
+      this.updateSearchText('');
+      void this.getClassList();
+    }
+  }
+
+  clearSearch(): void {
+    this.updateSearchText('');
+    void this.getClassList();
+  }
+
+  /** After a saved centre switch the list is the new centre's. */
+  onCentreChanged(): void {
+    this.state.refreshController.resetNoData();
+    void this.getClassList();
+  }
+
+  /** A row's tap: the class's running lesson, when it has one and children to train. */
+  async openClass(group: GroupDto): Promise<void> {
+    const plan = runningGroupPlan(group);
+    if (!plan) {
+      await showTimedMessage('没有开启中的训练计划');
+      return;
+    }
+    if (group.groupLinkUsers.length === 0) {
+      await showTimedMessage('班级中没有儿童');
+      return;
+    }
+    await navigation.push(
+      routeWithQuery('/groupTrainingDetail', {
+        userOfflinePlanId: plan.id ?? '',
+        num: String(plan.currentNum ?? 0),
+        classId: group.id ?? '',
+        className: className(group),
+        planName: plan.trainingPlanV2?.displayName ?? '',
+      }),
+    );
+  }
+}

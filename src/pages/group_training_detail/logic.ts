@@ -1,0 +1,330 @@
+import type { Subscription } from 'rxjs';
+import { AudioPlayerHandler, type AudioEvent } from '../../background_audio';
+import { leaveFullScreen } from '../../components/video_player/full_screen';
+import { showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
+import { AccountRepository } from '../../data/account_repository';
+import { GlobalStateController } from '../../global_state';
+import { tr } from '../../locale/locale';
+import type { PlaybackState } from '../../platform/media_service';
+import { PageLogic } from '../../platform/page_logic';
+import { registry } from '../../platform/registry';
+import { defaultPlayConfig, VideoPlayerState } from '../../platform/video_player';
+import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
+import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/group_training_plan_course_dto_paged_result_dto';
+import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
+import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
+import { DurationUtil } from '../../utils/duration_util';
+import { showTimedMessage } from '../../utils/show_message';
+import { commonHandleRequestError } from '../../utils/utils';
+import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';
+import { groupReport, musicStartNotice } from './group_reports';
+import type { GroupTrainingDetailState } from './state';
+
+/** The route query of a group lesson. */
+export interface GroupLessonQuery {
+  userOfflinePlanId: string;
+  num: number;
+  classId: string;
+}
+
+/** A call whose failure the common handler shows; it then gives no result. */
+async function handled<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (error) {
+    await commonHandleRequestError(error);
+    return undefined;
+  }
+}
+
+const finishDialogDelayMs = 1000;
+const addressDelayMs = 1000;
+const noticeMs = 3000;
+
+/** One lesson of a class's group plan: items and videos, the children, and one child's music at a time. */
+export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState> {
+  readonly updateTrainingDetail = this.updater('trainingDetail');
+  readonly updateTrainingTotal = this.updater('trainingTotal');
+  readonly updateSelectChildProgress = this.updater('selectChildProgress');
+  readonly updateClassInfo = this.updater('classInfo');
+  readonly updateChildrenStatus = this.updater('childrenStatus');
+  readonly updateChildrenProgress = this.updater('childrenProgress');
+  readonly updatePlayerState = this.updater('playerState');
+  readonly updateIsLoading = this.updater('isLoading');
+  readonly updateSelectedPlanItemId = this.updater('selectedPlanItemId');
+  readonly updateShowTab = this.updater('showTab');
+  readonly updateSpeed = this.updater('currentSpeed');
+
+  readonly userOfflinePlanId: string;
+  readonly num: number;
+  readonly classId: string;
+  playbackState: PlaybackState | undefined;
+  isNetworkErrorShowing = false;
+  isSelectingChild = false;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    state: GroupTrainingDetailState,
+    query: GroupLessonQuery,
+    private readonly repository: AccountRepository = AccountRepository.instance,
+  ) {
+    super(state);
+    this.userOfflinePlanId = query.userOfflinePlanId;
+    this.num = query.num;
+    this.classId = query.classId;
+    state.aliyunPlayer.setAutoPlay(true);
+    // A video played to its end leaves full screen.
+    state.aliyunPlayer.setOnCompletion(() => leaveFullScreen());
+  }
+
+  private get handler(): AudioPlayerHandler {
+    return registry.find(AudioPlayerHandler);
+  }
+
+  override onInit(): void {
+    this._initBackGroundAudioService();
+    void this.getTrainingDetail();
+    void this.getClassInfo();
+    void this.refreshChildrenStatus();
+    void this.getTrainingTotal();
+  }
+
+  override onClose(): void {
+    const player = this.state.aliyunPlayer;
+    player.stop();
+    player.destroy();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions.length = 0;
+  }
+
+  async getTrainingDetail(): Promise<void> {
+    this.updateIsLoading(true);
+    const lesson = await handled(() =>
+      this.repository.getGroupTrainingPlanCourseDetail(this.userOfflinePlanId, this.num),
+    );
+    if (this.isClosed) return;
+    if (lesson) {
+      this.updateTrainingDetail(lesson);
+      const first = lesson.courseItems[0];
+      if (first) {
+        const id = first.id ?? '';
+        this.updateSelectedPlanItemId(id);
+        void this.updatePlayer(id);
+      }
+    }
+    this.updateIsLoading(false);
+  }
+
+  async getClassInfo(): Promise<void> {
+    this.updateShowTab('child');
+    const group = await handled(() => this.repository.getGroupDetail(this.classId));
+    if (group && !this.isClosed) this.updateClassInfo(group);
+  }
+
+  async refreshChildrenStatus(): Promise<void> {
+    this.updateShowTab('child');
+    const statuses = await handled(() =>
+      this.repository.getGroupTrainingPlanRefreshChildStatus(this.classId),
+    );
+    if (!statuses || this.isClosed) return;
+    this.updateChildrenStatus(statuses);
+    const progress = await Promise.all(
+      statuses
+        .filter((status) => status.platform !== undefined)
+        .map((status) =>
+          handled(() =>
+            this.repository.getGroupTrainingPlanUserCourseProgress(
+              status.userId ?? '',
+              this.userOfflinePlanId,
+              this.num,
+            ),
+          ),
+        ),
+    );
+    if (this.isClosed) return;
+    this.updateChildrenProgress(progress.filter((entry) => entry !== undefined));
+  }
+
+  async getTrainingTotal(): Promise<void> {
+    const lessons = await handled(() =>
+      this.repository.getGroupTrainingPlanGroupCourseList(this.userOfflinePlanId, 0),
+    );
+    if (lessons && !this.isClosed) this.updateTrainingTotal(lessons);
+  }
+
+  async onLoadTrainingTotal(): Promise<void> {
+    const controller = this.state.refreshController;
+    if (!controller.startLoading()) return;
+    const held = this.state.trainingTotal?.items ?? [];
+    const answer = await handled(() =>
+      this.repository.getGroupTrainingPlanGroupCourseList(this.userOfflinePlanId, held.length),
+    );
+    if (this.isClosed) return;
+    const page = answer?.items ?? [];
+    const total = answer?.totalCount ?? 0;
+    if (total !== 0 && page.length > 0) {
+      this.updateTrainingTotal(
+        new GroupTrainingPlanCourseDtoPagedResultDto({ totalCount: total, items: [...held, ...page] }),
+      );
+      controller.loadComplete(true);
+    } else {
+      controller.loadComplete(false);
+    }
+  }
+
+  /** Sets the video to the first video of the item `id`; an item without one keeps the last video. */
+  async updatePlayer(id: string): Promise<void> {
+    const items = this.state.trainingDetail?.courseItems ?? [];
+    const videos = items.find((item) => item.id === id)?.trainingProgram?.videos ?? [];
+    const file = videos[0];
+    if (!file) return;
+    if (file.id === undefined) {
+      await showTimedMessage('资源不存在');
+      return;
+    }
+    const player = this.state.aliyunPlayer;
+    if (file.id.includes(':')) {
+      const vid = file.id.slice(0, file.id.indexOf(':'));
+      const auth = await handled(() => this.repository.getPlayAuth(vid));
+      if (this.isClosed) return;
+      if (!auth?.playAuth) {
+        await showTimedMessage('playAuth 获取失败');
+        return;
+      }
+      player.setVidAuthSource({
+        vid,
+        region: 'cn-shanghai',
+        playAuth: auth.playAuth,
+        definitions: [],
+        playConfig: defaultPlayConfig,
+        quality: '',
+        forceQuality: false,
+      });
+    } else {
+      await new Promise((done) => setTimeout(done, addressDelayMs));
+      if (this.isClosed) return;
+      if (!file.url) {
+        await showTimedMessage('资源不存在');
+        return;
+      }
+      player.setUrlSource(file.url);
+    }
+    player.prepare();
+  }
+
+  /** Chooses the child and opens its music; the music starts in the player page after the headset check. */
+  async selectChildAndPlay(progress: UserCourseProgressDto): Promise<void> {
+    if (this.isSelectingChild) return;
+    const track = progress.tracks.find((entry) => entry.trackCode === progress.trackCode);
+    if (!track) {
+      // Nothing to play: the child is not marked as playing.
+      await showTimedMessage('资源不存在');
+      return;
+    }
+    this.isSelectingChild = true;
+    try {
+      const player = this.state.aliyunPlayer;
+      const muted = await player.isMuted();
+      const playing = this.state.playerState === VideoPlayerState.playing;
+      if (playing) player.pause();
+      if (!muted) player.setMuted(true);
+      const notice = musicStartNotice(muted, playing);
+      const position = DurationUtil.strToDuration(progress.lastProgress);
+      try {
+        await this.handler.loadGroupData(progress, track, position);
+      } catch (error) {
+        console.log(`loadGroupData error: ${String(error)}`);
+        return;
+      }
+      if (this.isClosed) return;
+      this.updateSelectChildProgress(progress);
+      if (notice) await showTimedMessage(notice, noticeMs);
+      if (this.isClosed) return;
+      openGroupTrainingAudioPage({ userCourseProgress: progress, needTryAudio: true });
+    } finally {
+      this.isSelectingChild = false;
+    }
+  }
+
+  /** Reopens the chosen child's player page, without the headset check. */
+  openChosenPlayer(): void {
+    const progress = this.state.selectChildProgress;
+    if (progress) openGroupTrainingAudioPage({ userCourseProgress: progress, needTryAudio: false });
+  }
+
+  _initBackGroundAudioService(): void {
+    const handler = this.handler;
+    const global = registry.find(GlobalStateController);
+    this.subscriptions.push(
+      handler.mediaItem.subscribe((item) => {
+        if (item) global.updateCurrentTrack(item);
+      }),
+      handler.playbackState.subscribe((state) => {
+        this.playbackState = state;
+      }),
+      handler.customEvent.subscribe((event) => void this.onAudioEvent(event)),
+    );
+  }
+
+  private async onAudioEvent(event: AudioEvent): Promise<void> {
+    const report = event.logGroupAudioPosition;
+    if (!report) return;
+    const body = groupReport(report);
+    if (event.showFinish) {
+      await this.finishMusic(body);
+      return;
+    }
+    const type = report.type ?? '';
+    try {
+      if (type === 'finish') await this.repository.finishGroupAudioTrack(body);
+      else if (type === 'start' || type === 'pause' || type === 'stop' || type === 'log') {
+        await this.repository.logGroupAudioTrack(type, body);
+      }
+    } catch {
+      this.showNetworkError();
+    }
+  }
+
+  private showNetworkError(): void {
+    if (this.isNetworkErrorShowing) return;
+    this.isNetworkErrorShowing = true;
+    void showTimedMessage(tr('networkConnectError')).finally(() => {
+      this.isNetworkErrorShowing = false;
+    });
+  }
+
+  /** The last track completed: report it, stop, tell the coach, and show the children afresh. */
+  private async finishMusic(body: RecordListeningDto): Promise<void> {
+    let answer: FinishAudioTrackDto | undefined;
+    try {
+      answer = await this.repository.finishGroupAudioTrack(body);
+    } catch {
+      console.log(`finish audio track error: params: ${String(body)}`);
+    }
+    await this.handler.stop();
+    await new Promise((done) => setTimeout(done, finishDialogDelayMs));
+    void showPlayFinishNotification(answer);
+    if (this.isClosed) return;
+    this.updateSelectChildProgress(undefined);
+    void this.getClassInfo();
+    void this.refreshChildrenStatus();
+  }
+
+  /** Whether the page may be left; playing music is stopped, after a question. */
+  async onPop(): Promise<boolean> {
+    const state = this.playbackState;
+    if (!state) return true;
+    if (state.processingState === 'ready' && state.playing) {
+      const answer = await showPlayingAlert();
+      if (answer !== true) return false;
+      this.updateSelectChildProgress(undefined);
+      void this.handler.stop();
+      return true;
+    }
+    if (this.handler.isSessionActive) {
+      this.updateSelectChildProgress(undefined);
+      void this.handler.stop();
+    }
+    return true;
+  }
+}
