@@ -2,6 +2,7 @@ import type { ApiRouter } from '../router';
 import { addAccountArea } from './account';
 import { addBusinessArea } from './business';
 import { addChildPlanArea } from './child_plan';
+import { addFeedbackArea } from './feedback';
 import { addFilesArea } from './files';
 import { addGroupLessonArea, addGroupsArea } from './groups';
 import { addPlanListArea } from './plan_list';
@@ -14,5 +15,6 @@ export function addAreas(router: ApiRouter): void {
   addGroupsArea(router);
   addGroupLessonArea(router);
   addChildPlanArea(router);
+  addFeedbackArea(router);
   addPlanListArea(router);
 }

@@ -11,6 +11,8 @@ export interface PickerSheetLook {
   confirmText: string;
   /** The bar's layout: the duration picker pads its buttons, the date picker also the bar's two ends. */
   barClassName: string;
+  /** Shown between the two buttons. */
+  title?: string;
 }
 
 // A drag downwards of at least this many pixels on the bar dismisses the sheet; the wheels keep their own
@@ -50,6 +52,7 @@ const PickerSheet = observer(function PickerSheet({
         <button type="button" className="tz-picker-button" onClick={() => session.dismiss()}>
           {look.closeText}
         </button>
+        {look.title !== undefined && <span className="tz-picker-title">{look.title}</span>}
         <button type="button" className="tz-picker-button" onClick={() => session.confirm()}>
           {look.confirmText}
         </button>

@@ -36,7 +36,10 @@ describe('PageRoutes', () => {
       '/license?redirect=%2FtrainingDetail&currentVersion=2.1.0',
       { redirect: '/trainingDetail', currentVersion: '2.1.0' },
     ],
-    ['/punch?userOfflinePlanId=9&num=3', { userOfflinePlanId: '9', num: 3, trainingProgramId: undefined }],
+    [
+      '/punch?userOfflinePlanId=9&num=3',
+      { userOfflinePlanId: '9', num: 3, trainingProgramId: undefined, planItemId: undefined },
+    ],
     ['/punchList?num=3.5', { userOfflinePlanId: '0', num: 0 }],
     ['/trainingMethod?num=abc&userId=u1', { userOfflinePlanId: '0', num: 0, userId: 'u1' }],
     [

@@ -16,6 +16,8 @@ const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
 const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
+const PunchPage = lazy(() => import('../pages/punch/view'));
+const PunchListPage = lazy(() => import('../pages/punch_list/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
 
@@ -83,10 +85,16 @@ function buildRoutes(): RouteDefinition[] {
       LoadingPage,
     ),
     route('/account', 'rightToLeft', {}, undefined, AccountPage),
-    // No trainingProgramId means the lesson's own feedback.
-    route('/punch', 'rightToLeft', { userOfflinePlanId: '', num: 0, trainingProgramId: undefined }),
+    // No trainingProgramId means the lesson's own feedback; planItemId tells two items of one programme apart.
+    route(
+      '/punch',
+      'rightToLeft',
+      { userOfflinePlanId: '', num: 0, trainingProgramId: undefined, planItemId: undefined },
+      undefined,
+      PunchPage,
+    ),
     // The page's logic reads userOfflinePlanId with "0", its view with the empty text.
-    route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }),
+    route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }, undefined, PunchListPage),
     route('/trainingMethod', 'rightToLeft', { userOfflinePlanId: '0', num: 0, userId: '' }),
     route('/changeLanguage', 'rightToLeft', {}, undefined, ChangeLanguagePage),
     // Takes a WebViewPageArgs argument object instead of a query.

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { i18n, tr } from '../../locale/locale';
+import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
+import { configText, descriptionSpans, itemConfig, type ItemConfig } from './punch_item_helper';
+import './punch_item.css';
+
+/** What every kind of feedback item gets from the form. */
+export interface PunchItemProps {
+  value: string | undefined;
+  property: TrainingProgramFeedbackPropertyDto;
+  onChange: (value: string, property: TrainingProgramFeedbackPropertyDto) => void;
+}
+
+/** The property's configuration under the current interface language (observed, so a switch redraws). */
+export function configOf(property: TrainingProgramFeedbackPropertyDto): ItemConfig {
+  return itemConfig(property, i18n.language);
+}
+
+/** The label with " *" when required: red while unanswered, dark grey once answered. */
+export function RequiredLabel({
+  property,
+  value,
+}: {
+  property: TrainingProgramFeedbackPropertyDto;
+  value?: string;
+}) {
+  const required = property.isRequired ?? false;
+  return (
+    <span className="tz-punch-label">
+      {property.displayName ?? ''}
+      <span className={value === undefined ? 'tz-punch-marker-open' : undefined}>
+        {required ? ' *' : ' '}
+      </span>
+    </span>
+  );
+}
+
+/** The description markup under the label; nothing for an empty one. */
+export function Description({ config, gap }: { config: ItemConfig; gap: 5 | 15 }) {
+  const desc = configText(config, 'desc') ?? '';
+  if (desc === '') return null;
+  return (
+    <p className="tz-punch-desc" style={{ marginTop: gap }}>
+      {descriptionSpans(desc).map((span, i) => (
+        <span key={i} style={span.color ? { color: span.color } : undefined}>
+          {span.text}
+        </span>
+      ))}
+    </p>
+  );
+}
+
+/** "是" for "true", "否" for "false", else the empty text. */
+export function isCorrectToString(text: string): string {
+  if (text === 'true') return tr('isCorrectYes');
+  if (text === 'false') return tr('isCorrectNo');
+  return '';
+}
+
+const iconPaths: Record<'check' | 'clock' | 'star', string> = {
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  clock: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7v5l3.5 2',
+  star: 'M12 3.5l2.6 5.6 6 .7-4.5 4.1 1.2 6L12 17l-5.3 2.9 1.2-6-4.5-4.1 6-.7z',
+};
+
+/** The small grey icon in front of some kinds' labels. */
+export function ItemIcon({ name }: { name: keyof typeof iconPaths }) {
+  return (
+    <svg className="tz-punch-icon" width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+      <path d={iconPaths[name]} fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The label row with an optional control at its right end. */
+export function ItemRow({ children, trailing }: { children: ReactNode; trailing?: ReactNode }) {
+  return (
+    <div className="tz-punch-row">
+      <span className="tz-punch-row-leading">{children}</span>
+      {trailing !== undefined && <span className="tz-punch-row-trailing">{trailing}</span>}
+    </div>
+  );
+}
+
+/** An item that opens its picker on a tap anywhere on it. */
+export function TappableItem({
+  kind,
+  label,
+  onTap,
+  children,
+}: {
+  kind: string;
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className="tz-punch-item tz-punch-item-tap"
+      data-kind={kind}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../locale/locale';
+import { showCupertinoDatePicker } from '../cupertino_datePicker/cupertino_datePicker';
+import { configInt, parseTimeAnswer, parseTimeOfDay, timeAnswer, timeText } from './punch_item_helper';
+import {
+  configOf,
+  Description,
+  ItemRow,
+  RequiredLabel,
+  TappableItem,
+  type PunchItemProps,
+} from './punch_item_label';
+
+/** A date and time picked on the date wheels; answered as local "YYYY-MM-DD HH:MM:SS.mmm". */
+export const TimePickerItem = observer(function TimePickerItem({
+  value,
+  property,
+  onChange,
+}: PunchItemProps) {
+  const config = configOf(property);
+  const time = parseTimeAnswer(value);
+  const pick = async () => {
+    const start = time ?? parseTimeOfDay(configInt(config, 'modalDefaultValue', 12));
+    const chosen = await showCupertinoDatePicker(start);
+    if (chosen !== undefined) onChange(timeAnswer(chosen), property);
+  };
+  return (
+    <TappableItem kind="TimePicker" label={property.displayName ?? ''} onTap={() => void pick()}>
+      <ItemRow
+        trailing={
+          time === undefined ? (
+            <span className="tz-punch-placeholder">{tr('feedbackSelect')}</span>
+          ) : (
+            timeText(time)
+          )
+        }
+      >
+        <RequiredLabel property={property} value={value} />
+      </ItemRow>
+      <Description config={config} gap={5} />
+    </TappableItem>
+  );
+});

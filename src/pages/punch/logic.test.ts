@@ -1,0 +1,85 @@
+import { describe, expect, test } from 'vitest';
+import { parseJson } from '../../apicore/json';
+import { NumPunchOutputDto } from '../../tarvixapi/model/num_punch_output_dto';
+import type { PunchInputDto } from '../../tarvixapi/model/punch_input_dto';
+import type { PunchNumInputDto } from '../../tarvixapi/model/punch_num_input_dto';
+import { UserOfflineTrainingPlanItemDto } from '../../tarvixapi/model/user_offline_training_plan_item_dto';
+import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+import { PunchLogic, type PunchRepository } from './logic';
+import { emptyPunchState } from './state';
+
+const property = '{"id":"q","type":"Rating","isRequired":true}';
+const lessonText = (hasDone = '') =>
+  `{"planItems":[{"id":"a","trainingProgramId":"p"${hasDone},"feedbackProperties":[${property}]},` +
+  `{"id":"b","trainingProgramId":"p","feedbackProperties":[${property}]}],"nonePlaybook":[]}`;
+
+/** A server that stores what it receives; `fail` answers the next save with a failure after storing it. */
+function fakeServer() {
+  const calls: string[] = [];
+  let numPunch = `{"feedbackProperties":[${property}]}`;
+  let lesson = lessonText();
+  const state = { storeThenFail: false };
+  const save = async (name: string, input: PunchNumInputDto | PunchInputDto) => {
+    calls.push(`${name} ${JSON.stringify(input.feedbacks.map((f) => f.value))}`);
+    if ('num' in input) numPunch = `{"hasDone":true,"feedbackProperties":[${property}]}`;
+    else lesson = lessonText(',"hasDone":true');
+    if (state.storeThenFail) {
+      state.storeThenFail = false;
+      throw new Error('connection dropped');
+    }
+    return 'num' in input
+      ? NumPunchOutputDto.fromJson(parseJson(numPunch))
+      : UserOfflineTrainingPlanItemDto.fromJson(parseJson('{}'));
+  };
+  const repository = {
+    getUserOfflinePlanForNumPunch: async () => NumPunchOutputDto.fromJson(parseJson(numPunch)),
+    getUserOfflinePlanForPunchGet: async () =>
+      UserOfflineTrainingPlanItemNumGroupDto.fromJson(parseJson(lesson)),
+    postUserOfflinePlanPunchForNum: (input: PunchNumInputDto) => save('POST lesson', input),
+    putTarvixUserOfflinePlanPunchForNum: (input: PunchNumInputDto) => save('PUT lesson', input),
+    postUserOfflinePlanPunch: (input: PunchInputDto) => save(`POST ${input.planItemId}`, input),
+    putTarvixUserOfflinePlanPunch: (input: PunchInputDto) => save(`PUT ${input.planItemId}`, input),
+    postUserOfflinePlanNumDone: async () => {},
+    postUserOfflinePlanDone: async () => undefined,
+  } as unknown as PunchRepository;
+  return { repository, calls, state };
+}
+
+async function openForm(planItemId?: string) {
+  const server = fakeServer();
+  const logic = new PunchLogic(
+    emptyPunchState(),
+    { userOfflinePlanId: 'plan', num: 4, trainingProgramId: planItemId ? 'p' : undefined, planItemId },
+    { repository: server.repository, showMessage: async () => true },
+  );
+  logic.onInit();
+  await new Promise((settle) => setTimeout(settle, 0));
+  const rate = (value: string) => logic.updatePunchItem(value, logic.getShowItems()[0]);
+  return { logic, server, rate };
+}
+
+describe('saving a form', () => {
+  test.each([
+    ['the lesson form', undefined, 'lesson'],
+    ['the second item of a programme', 'b', 'b'],
+  ])('%s: a second save replaces the record it made', async (_, planItemId, sent) => {
+    const { logic, server, rate } = await openForm(planItemId);
+    rate('3');
+    await logic.submit(false);
+    rate('5');
+    await logic.submit(false);
+    expect(server.calls).toEqual([`POST ${sent} ["3"]`, `PUT ${sent} ["5"]`]);
+  });
+
+  test('a save whose answer was lost but which the server stored is retried as a replacement', async () => {
+    const { logic, server, rate } = await openForm();
+    rate('2');
+    server.state.storeThenFail = true;
+    await logic.submit(false);
+    expect(logic.state.isLoading).toBe(false);
+    expect(logic.state.userFeedback).toEqual([{ propertyId: 'q', value: '2' }]);
+    await new Promise((settle) => setTimeout(settle, 0));
+    await logic.submit(false);
+    expect(server.calls).toEqual(['POST lesson ["2"]', 'PUT lesson ["2"]']);
+  });
+});

@@ -1,0 +1,12 @@
+import type { NumPunchOutputDto } from '../../tarvixapi/model/num_punch_output_dto';
+import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+
+/** The feedback list of one lesson: its lesson-level record and its items with their records. */
+export interface PunchListState {
+  numPunch?: NumPunchOutputDto;
+  punch?: UserOfflineTrainingPlanItemNumGroupDto;
+}
+
+export function emptyPunchListState(): PunchListState {
+  return { numPunch: undefined, punch: undefined };
+}
