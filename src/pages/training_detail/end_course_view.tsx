@@ -9,9 +9,7 @@ import './end_course.css';
 type SheetAnswer = boolean | undefined;
 
 /** A bottom sheet with rounded upper corners; answers once, after it closed. */
-function openSheet(
-  body: (close: (answer: SheetAnswer) => void) => React.ReactNode,
-): Promise<SheetAnswer> {
+function openSheet(body: (close: (answer: SheetAnswer) => void) => React.ReactNode): Promise<SheetAnswer> {
   return new Promise((answer) => {
     let done = false;
     const finish = (value: SheetAnswer) => {
@@ -79,7 +77,9 @@ const Checklist = observer(function Checklist({
     <div className="tz-end-checklist">
       <SheetHead title="结束课程" onClose={() => close(false)} />
       <div className="tz-end-status">
-        <span style={{ color: met ? '#2BA471' : '#E34D59' }}>{met ? '已满足打卡条件' : '未满足打卡条件'}</span>
+        <span style={{ color: met ? '#2BA471' : '#E34D59' }}>
+          {met ? '已满足打卡条件' : '未满足打卡条件'}
+        </span>
         <button type="button" className="tz-end-rules-link" onClick={() => void showPunchRules()}>
           打卡规则
         </button>
@@ -101,7 +101,8 @@ const Checklist = observer(function Checklist({
           className="tz-end-submit"
           style={{ opacity: uploading ? 0.4 : 1 }}
           onClick={() => {
-            if (uploading) Toast.show({ content: '正在上传图片', duration: uploadToastMs, position: 'center' });
+            if (uploading)
+              Toast.show({ content: '正在上传图片', duration: uploadToastMs, position: 'center' });
             else close(true);
           }}
         >

@@ -518,7 +518,12 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
 
   /** After the lesson was ended: the loads to wait for together. */
   reloadAfterEndedLesson(): Promise<void>[] {
-    return [this.getTimeSetting(), this.getTrainingDetail(), this.getTrainingTotal(), this.getTrainingImages()];
+    return [
+      this.getTimeSetting(),
+      this.getTrainingDetail(),
+      this.getTrainingTotal(),
+      this.getTrainingImages(),
+    ];
   }
 
   // Training photo.
