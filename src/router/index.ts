@@ -16,6 +16,7 @@ const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
 const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
+const TrainingMethodPage = lazy(() => import('../pages/training_method/view'));
 const PunchPage = lazy(() => import('../pages/punch/view'));
 const PunchListPage = lazy(() => import('../pages/punch_list/view'));
 
@@ -95,7 +96,13 @@ function buildRoutes(): RouteDefinition[] {
     ),
     // The page's logic reads userOfflinePlanId with "0", its view with the empty text.
     route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }, undefined, PunchListPage),
-    route('/trainingMethod', 'rightToLeft', { userOfflinePlanId: '0', num: 0, userId: '' }),
+    route(
+      '/trainingMethod',
+      'rightToLeft',
+      { userOfflinePlanId: '0', num: 0, userId: '' },
+      undefined,
+      TrainingMethodPage,
+    ),
     route('/changeLanguage', 'rightToLeft', {}, undefined, ChangeLanguagePage),
     // Takes a WebViewPageArgs argument object instead of a query.
     route('/webviewPage', 'rightToLeft', {}, undefined, WebviewPage),
