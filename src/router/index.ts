@@ -16,6 +16,7 @@ const ChangeLanguagePage = lazy(() => import('../pages/change_language/view'));
 const LisensePage = lazy(() => import('../pages/lisense/view'));
 const WebviewPage = lazy(() => import('../pages/webview/view'));
 const GroupTrainingDetailPage = lazy(() => import('../pages/group_training_detail/view'));
+const Training_detailPage = lazy(() => import('../pages/training_detail/view'));
 const TrainingMethodPage = lazy(() => import('../pages/training_method/view'));
 const PunchPage = lazy(() => import('../pages/punch/view'));
 const PunchListPage = lazy(() => import('../pages/punch_list/view'));
@@ -56,13 +57,13 @@ function buildRoutes(): RouteDefinition[] {
   return [
     route('/', 'rightToLeft', {}, undefined, HomePage),
     route('/login', 'none', {}, undefined, LoginPage),
-    route('/trainingDetail', 'none', {
-      userOfflinePlanId: '0',
-      userId: '',
-      subjectName: '',
-      subjectNumber: '',
-      num: 0,
-    }),
+    route(
+      '/trainingDetail',
+      'none',
+      { userOfflinePlanId: '0', userId: '', subjectName: '', subjectNumber: '', num: 0 },
+      undefined,
+      Training_detailPage,
+    ),
     route(
       '/groupTrainingDetail',
       'none',
