@@ -83,6 +83,14 @@ function lessonItems(plan: DemoChildPlan, num: number): UserOfflineTrainingPlanI
         new FileModel({ fileName: 'cloud.mp4', id: 'vid-demo-1:cloud:copy', fileType: 'Video' }),
       ]),
       item(`${plan.id}-1-d`, '口令练习', []),
+      item(`${plan.id}-1-e`, '分段示范', [
+        new FileModel({
+          fileName: 'clip.m3u8',
+          url: demoVideoUrl('hls/clip.m3u8'),
+          fileType: 'Video',
+          id: 'file-clip-hls',
+        }),
+      ]),
     ];
   }
   if (num === 2) return [item(`${plan.id}-2-a`, '抛接球', [video('file-clip-b', 'lesson-b.webm')])];

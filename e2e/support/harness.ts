@@ -4,25 +4,28 @@ import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import packageJson from '../../package.json' with { type: 'json' };
 
-// The audio test page is built once per run, beside the other build caches, and served to the browser
-// under /__harness/ on the demo server's origin, so its requests for music go to the demo server.
+// A test page (e2e/<folder>/) is built once per run, beside the other build caches, and served to the
+// browser under /__<folder>/ on the demo server's origin, so its requests go to the demo server.
 
-const outDir = resolve('node_modules/.cache/tz-e2e-harness');
-let built: Promise<void> | undefined;
+const outDirOf = (folder: string) => resolve(`node_modules/.cache/tz-e2e-${folder}`);
+const builds = new Map<string, Promise<void>>();
 
-export function buildHarness(): Promise<void> {
+export function buildHarness(folder = 'harness'): Promise<void> {
+  const outDir = outDirOf(folder);
+  let built = builds.get(folder);
   built ??= (async () => {
     const { build } = await import('vite');
     await build({
       configFile: false,
-      root: resolve('e2e/harness'),
-      base: '/__harness/',
+      root: resolve(`e2e/${folder}`),
+      base: `/__${folder}/`,
       logLevel: 'warn',
       plugins: [react()],
       define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
       build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 5000 },
     });
   })();
+  builds.set(folder, built);
   return built;
 }
 
@@ -35,10 +38,11 @@ const types: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Opens the audio test page. */
-export async function openHarness(page: Page): Promise<void> {
-  await page.route('**/__harness/**', async (route) => {
-    const path = new URL(route.request().url()).pathname.slice('/__harness/'.length) || 'index.html';
+/** Opens a test page; the audio one unless named, with `query` after its address. */
+export async function openHarness(page: Page, folder = 'harness', query = ''): Promise<void> {
+  const outDir = outDirOf(folder);
+  await page.route(`**/__${folder}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(`/__${folder}/`.length) || 'index.html';
     const file = join(outDir, path);
     if (!file.startsWith(outDir) || !existsSync(file)) return route.fulfill({ status: 404, body: 'missing' });
     await route.fulfill({
@@ -47,6 +51,6 @@ export async function openHarness(page: Page): Promise<void> {
       body: readFileSync(file),
     });
   });
-  await page.goto('/__harness/index.html');
-  await page.waitForFunction(() => 'harness' in window);
+  await page.goto(`/__${folder}/index.html${query}`);
+  if (folder === 'harness') await page.waitForFunction(() => 'harness' in window);
 }

@@ -36,15 +36,27 @@ export interface AliyunVideoPlayerProps {
   onBack?: () => void;
 }
 
-function VideoTopController({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
-      <button type="button" className="tz-video-back" aria-label="返回" onClick={onBack}>
-        <span className="tz-video-title">‹ {title}</span>
-      </button>
-    </div>
-  );
-}
+/** The time label and the title bar, shared by the video pages. */
+export const VideoUtils = {
+  getTimeformatByMs,
+  time(text: string, fontSize: number, color = '#fff') {
+    return (
+      <span className="tz-video-time" style={{ fontSize, color }}>
+        {text}
+      </span>
+    );
+  },
+  /** The bar over the top of the video: the back arrow and the title; `onBack` also leaves full screen. */
+  videoTopController(title: string, onBack: () => void) {
+    return (
+      <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
+        <button type="button" className="tz-video-back" aria-label="返回" onClick={onBack}>
+          <span className="tz-video-title">‹ {title}</span>
+        </button>
+      </div>
+    );
+  },
+};
 
 /** The one video area: the owner's player with its controls, loading layer and watermark. */
 export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
@@ -119,14 +131,14 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
       <div className="tz-video-box" data-player-state={area.playerState}>
         <div ref={host} className="tz-video-picture" />
         <div className="tz-video-touch" onClick={() => area.toggleControls()}>
-          {area.isShowControls && <VideoTopController title={title} onBack={back} />}
+          {area.isShowControls && VideoUtils.videoTopController(title, back)}
           <div className="tz-video-space" />
           {landscape && area.isShowControls && (
             <div className="tz-video-full-controls" onClick={(event) => event.stopPropagation()}>
               {slider}
               <div className="tz-video-full-row">
                 {playButton}
-                <span className="tz-video-time tz-video-time-large">{time}</span>
+                {VideoUtils.time(time, 14)}
                 <span className="tz-video-space" />
                 <button type="button" className="tz-video-speed" onClick={props.onSpeedTap}>
                   {speed === '正常' ? tr('playSpeed') : speed}
@@ -149,7 +161,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
       {!landscape && (
         <div className="tz-video-bar">
           {playButton}
-          <span className="tz-video-time">{time}</span>
+          {VideoUtils.time(time, 12, '#000')}
           {slider}
           {muteButton}
           <button type="button" aria-label="全屏" onClick={enterFullScreen}>

@@ -1,0 +1,223 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { addFault, coaches, openWithTermsAccepted, resetDemo, route, signIn } from './support/demo';
+import { buildHarness, openHarness } from './support/harness';
+
+// A coach's child-plan lesson in real Chromium against the demo server: the item's video, the music gate
+// and its reports, the server's listening rules, failed reports and the training photo.
+
+interface Report {
+  type: string;
+  body: { playSessionId?: string; trackCode?: string } | null;
+  failed: boolean;
+}
+
+// Lesson 1 shows several items; lesson 2's tracks are long enough that no track ends during a test.
+const lessonRoute = (num: number) =>
+  `/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=${num}`;
+
+async function reports(request: APIRequestContext): Promise<Report[]> {
+  return ((await (await request.get('/__demo/lesson/reports')).json()) as { reports: Report[] }).reports;
+}
+
+async function listening(request: APIRequestContext, switches: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__demo/lesson/listening', { data: switches })).ok()).toBe(true);
+}
+
+/** The report types so far, failed ones marked "!". */
+async function reportLine(request: APIRequestContext): Promise<string> {
+  return (await reports(request)).map((report) => `${report.type}${report.failed ? '!' : ''}`).join(' ');
+}
+
+async function openLesson(page: Page, num = 1): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+  await openHarness(page, 'lesson_harness', `?route=${encodeURIComponent(lessonRoute(num))}`);
+  await expect(page.getByRole('heading', { name: `第${num}次课` })).toBeVisible();
+}
+
+const videoPlaying = (page: Page) => page.locator('.tz-video-box[data-player-state="3"]');
+
+/** Opens the music through the gate and the headset check; the player page then plays. */
+async function startMusic(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  const headset = page.locator('.tz-try-audio');
+  await headset.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+}
+
+/** A real PNG of one pixel per side of `size`, so the upload has bytes to show progress for. */
+function png(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((size * 3 + 1) * size);
+  for (let i = 0; i < rows.length; i++) rows[i] = i % (size * 3 + 1) === 0 ? 0 : (i * 7919) % 256;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function choosePhoto(page: Page, name: string, button: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(300) });
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  await buildHarness('lesson_harness');
+});
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('the first item video plays, its speed changes, and another item plays its own clip', async ({
+  page,
+}) => {
+  await openLesson(page);
+  await expect(videoPlaying(page)).toBeVisible();
+  const video = page.locator('.tz-video-picture video');
+  await expect(video).toHaveAttribute('src', /lesson-a\.webm$/);
+  await expect(page.locator('.tz-video-bar .tz-video-time')).not.toHaveText('00:00/00:00');
+  await page.getByRole('button', { name: '选择倍速' }).click();
+  await page.getByRole('button', { name: '1.5X' }).click();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
+  await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
+  await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
+  await expect(videoPlaying(page)).toBeVisible();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
+});
+
+test('a playlist plays through hls.js where the browser cannot play it itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    const canPlay = HTMLMediaElement.prototype.canPlayType;
+    HTMLMediaElement.prototype.canPlayType = function (type: string) {
+      return type.includes('mpegurl') ? '' : canPlay.call(this, type);
+    };
+  });
+  await openLesson(page);
+  await page.getByRole('listitem').filter({ hasText: '分段示范' }).click();
+  const video = page.locator('.tz-video-picture video');
+  // hls.js feeds the element through a media source, so its address is a blob.
+  await expect(video).toHaveAttribute('src', /^blob:/);
+  await expect(videoPlaying(page)).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0.5))
+    .toBe(true);
+});
+
+test('the music gate mutes the video, passes the headset check and reports with the granted id; a ban from the third report on stops the music', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await expect(videoPlaying(page)).toBeVisible();
+  await listening(request, { banAtReport: 3, reason: '今天的收听次数已用完' });
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
+  await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await expect.poll(() => reportLine(request)).toMatch(/^(start )?start$/);
+  const video = page.locator('.tz-video-picture video');
+  expect(await video.evaluate((element: HTMLVideoElement) => element.muted && element.paused)).toBe(true);
+  await page.getByRole('button', { name: 'pause' }).click();
+  await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
+  // The pause was the third report: the next start is answered with the ban.
+  await page.getByRole('button', { name: 'play' }).click();
+  await expect(page.getByText('今天的收听次数已用完')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toMatch(/start pause start stop$/);
+  const sent = await reports(request);
+  expect(sent[0].body).not.toHaveProperty('playSessionId');
+  const pause = sent.find((report) => report.type === 'pause')!;
+  const granted = sent.filter((report) => report.type === 'start').length;
+  expect(pause.body?.playSessionId).toMatch(/^ps-\d+$/);
+  // The ban takes the play identifier away at once, so the stop goes out without it.
+  expect(sent.at(-1)?.body).not.toHaveProperty('playSessionId');
+  expect(granted).toBeGreaterThan(1);
+});
+
+test('a failed start report pauses the music, "网络异常" offers "继续重试", which resends and resumes', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await startMusic(page);
+  await page.getByRole('button', { name: 'pause' }).click();
+  await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
+  await listening(request, { failNextReports: 4 });
+  await page.getByRole('button', { name: 'play' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '网络异常' });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+  await dialog.getByRole('button', { name: '继续重试' }).click();
+  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await expect.poll(() => reportLine(request)).toMatch(/pause start! start! start! start! start start$/);
+  await expect(dialog).toBeHidden();
+});
+
+test('leaving by the video back arrow with paused music sends its stop report before the page closes', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await startMusic(page);
+  await page.getByRole('button', { name: 'pause' }).click();
+  await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
+  await page.getByRole('button', { name: 'back' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/stopAudioTrack', delayMs: 500 });
+  // The video's own back arrow goes through the same leave check as the page's.
+  await page.locator('.tz-video-touch').click({ position: { x: 150, y: 100 } });
+  await page.locator('.tz-video-top').getByRole('button', { name: '返回' }).click();
+  await expect(route(page, '/')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '第2次课' })).toBeHidden();
+  expect(await reportLine(request)).toMatch(/start pause stop$/);
+});
+
+test('a photo uploads with progress, replaces the old one, and a failed upload keeps it', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', delayMs: 800 });
+  await choosePhoto(page, 'first.png', '上传照片');
+  await expect(page.getByTestId('photo-progress')).toBeVisible();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const photo = page.getByRole('img', { name: '训练照片' });
+  await expect(photo).toHaveAttribute('src', /^\/uploads\//);
+  const first = await photo.getAttribute('src');
+
+  await choosePhoto(page, 'second.png', '更换照片');
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await expect(photo).not.toHaveAttribute('src', first!);
+  const second = await photo.getAttribute('src');
+
+  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', status: 500 });
+  await choosePhoto(page, 'third.png', '更换照片');
+  await expect(page.getByText('上传失败')).toBeVisible();
+  await expect(photo).toHaveAttribute('src', second!);
+  await expect(page.getByTestId('photo-progress')).toBeHidden();
+});

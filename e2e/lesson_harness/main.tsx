@@ -1,0 +1,26 @@
+// The app as it starts; once home shows, it opens the route named in "?route=" (a lesson, while no list
+// opens one), so leaving the lesson goes back home. The token comes from the app's sign-in on this origin.
+import { createRoot } from 'react-dom/client';
+import { appSettings, loadSettings, prodAppSettings } from '../../src/app_settings';
+import { installAntdRender } from '../../src/components/antd_render';
+import { ParentApp } from '../../src/components/parent_app/parent_app';
+import { Di } from '../../src/data/dependency';
+import { navigation } from '../../src/platform/navigator';
+import { configureLoadingStyle } from '../../src/utils/loading';
+
+async function start(): Promise<void> {
+  installAntdRender();
+  loadSettings(appSettings, prodAppSettings);
+  await Di.setup();
+  configureLoadingStyle();
+  createRoot(document.getElementById('root')!).render(<ParentApp initialRoute="/loading" />);
+  const route = new URLSearchParams(location.search).get('route');
+  if (!route) return;
+  const waitForHome = setInterval(() => {
+    if (navigation.current?.name !== '/') return;
+    clearInterval(waitForHome);
+    void navigation.push(route);
+  }, 50);
+}
+
+void start();
