@@ -214,7 +214,7 @@ export const Training_detailPage = observer(function Training_detailPage({
     <button
       type="button"
       className="tz-lesson-music"
-      aria-label="音乐"
+      aria-label="QRT音乐"
       data-music={!musicAllowed ? 'disabled' : musicIdle ? 'idle' : 'playing'}
       onClick={() => {
         if (!musicAllowed) {
@@ -329,7 +329,7 @@ export const Training_detailPage = observer(function Training_detailPage({
               })}
             <div className="tz-lesson-header">
               {isCurrent(lesson) && <Tag text="当次" />}
-              <span className="tz-lesson-number">第{lessonNum}次课</span>
+              <h2 className="tz-lesson-number">第{lessonNum}次课</h2>
               <Tag text={lesson?.isApp === true ? '线上' : '线下'} />
               <span className="tz-lesson-header-end">
                 <button type="button" aria-label="课程列表" onClick={() => setDrawerOpen(true)}>
@@ -339,11 +339,11 @@ export const Training_detailPage = observer(function Training_detailPage({
               </span>
             </div>
             {video}
-            <div className="tz-lesson-items">
+            <div className="tz-lesson-items" role="list" aria-label="训练项目">
               {(lesson?.planItems ?? []).map((item, index) => (
                 <div
                   key={item.id ?? index}
-                  role="button"
+                  role="listitem"
                   className="tz-lesson-item-card"
                   aria-pressed={item.id === state.selectedPlanItemId}
                   style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
