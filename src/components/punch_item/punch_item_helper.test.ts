@@ -17,6 +17,7 @@ import {
   parseTimeOfDay,
   ratingLabels,
   selectionOptions,
+  showsTextRule,
   textCounter,
   timeAnswer,
   timeText,
@@ -191,5 +192,15 @@ describe('text counter', () => {
     ['😀', undefined, 2, 'short'],
   ])('answer %s with default %s counts %s (%s)', (answer, fallback, count, look) => {
     expect(textCounter(answer, fallback)).toEqual({ count, look });
+  });
+});
+
+describe('the 50-character rule line of a text item', () => {
+  test.each([
+    ['behaviour', true, true],
+    ['behaviour', false, false],
+    ['note', true, false],
+  ])('property %s with the times setting %s: %s', (name, granted, shown) => {
+    expect(showsTextRule(propertyOf('{}', `,"name":"${name}"`), granted)).toBe(shown);
   });
 });

@@ -5,7 +5,8 @@ import type { PunchInputDto } from '../../tarvixapi/model/punch_input_dto';
 import type { PunchNumInputDto } from '../../tarvixapi/model/punch_num_input_dto';
 import { UserOfflineTrainingPlanItemDto } from '../../tarvixapi/model/user_offline_training_plan_item_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
-import { PunchLogic, type PunchRepository } from './logic';
+import { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
+import { defaultAnswer, PunchLogic, type PunchRepository } from './logic';
 import { emptyPunchState } from './state';
 
 const property = '{"id":"q","type":"Rating","isRequired":true}';
@@ -81,5 +82,20 @@ describe('saving a form', () => {
     await new Promise((settle) => setTimeout(settle, 0));
     await logic.submit(false);
     expect(server.calls).toEqual(['POST lesson ["2"]', 'PUT lesson ["2"]']);
+  });
+});
+
+describe('the default a form starts with', () => {
+  test.each([
+    ['the language entry', '{"zh":{"defaultValue":"true"},"defaultValue":"false"}', 'true'],
+    [
+      'the top level without a language entry',
+      '{"en":{"defaultValue":"true"},"defaultValue":"false"}',
+      'false',
+    ],
+    ['nothing for a default that is not text', '{"zh":{"defaultValue":true}}', undefined],
+  ])('is the one the item view shows: %s', (_, extra, expected) => {
+    const property = TrainingProgramFeedbackPropertyDto.fromJson(parseJson(`{"extraProperties":${extra}}`))!;
+    expect(defaultAnswer(property)).toBe(expected);
   });
 });
