@@ -19,6 +19,7 @@ export type KindName =
   | 'textList'
   | 'intList'
   | 'map'
+  | 'optionalMap'
   | 'recordMap';
 
 export interface FieldKind<
@@ -61,7 +62,7 @@ export type KindValue<F, Types> =
                     ? string[]
                     : F extends FieldKind<'intList'>
                       ? number[]
-                      : F extends FieldKind<'map', string, infer V>
+                      : F extends FieldKind<'map' | 'optionalMap', string, infer V>
                         ? Record<string, ScalarOf[V]>
                         : F extends FieldKind<'recordMap', infer N>
                           ? N extends keyof Types
@@ -101,6 +102,11 @@ export function fieldKinds<Types>() {
     list: <N extends Name>(type: N): FieldKind<'recordList', N, never> => ({ kind: 'recordList', type }),
     enumList: <N extends Name>(type: N): FieldKind<'enumList', N, never> => ({ kind: 'enumList', type }),
     map: <V extends ScalarKind>(valueKind: V): FieldKind<'map', never, V> => ({ kind: 'map', valueKind }),
+    /** A map the server may leave out: empty (written as null) when the JSON holds no object. */
+    optMap: <V extends ScalarKind>(valueKind: V): FieldKind<'optionalMap', never, V> => ({
+      kind: 'optionalMap',
+      valueKind,
+    }),
     recMap: <N extends Name>(type: N): FieldKind<'recordMap', N, never> => ({ kind: 'recordMap', type }),
   };
 }

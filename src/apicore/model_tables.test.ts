@@ -63,3 +63,7 @@ describe.each([
     }
   });
 });
+
+test('with every model area in place the tables hold 784 product and 241 business names', () => {
+  expect([tarvixTypeNames.length, businessTypeNames.length]).toEqual([784, 241]);
+});

@@ -195,6 +195,8 @@ function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
       };
     case 'map':
       return (json) => mapCastOfType(json, key) ?? emptyMap;
+    case 'optionalMap':
+      return (json) => mapCastOfType(json, key);
     case 'recordMap': {
       let nested: RecordClassLike | undefined;
       return (json) =>

@@ -319,7 +319,9 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
 
   const chosen = state.selectChildProgress;
   const chosenChild = (state.classInfo?.groupLinkUsers ?? []).find((child) => child.id === chosen?.userId);
-  const caption = chosenChild ? ((showNames ? chosenChild.userName : chosenChild.outpatientNumber) ?? '') : '';
+  const caption = chosenChild
+    ? ((showNames ? chosenChild.userName : chosenChild.outpatientNumber) ?? '')
+    : '';
 
   return (
     <>

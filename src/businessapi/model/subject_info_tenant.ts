@@ -1,0 +1,29 @@
+import { defineRecord, t } from '../model_core';
+import './gender';
+import './school_nature';
+import './tenant_dto';
+
+/** A child's record at one centre. */
+export const SubjectInfoTenant = defineRecord('SubjectInfoTenant', {
+  name: t.text,
+  outpatientNumber: t.text,
+  gender: t.enm('Gender'),
+  birthDay: t.date,
+  city: t.text,
+  gradeName: t.text,
+  schoolNature: t.enm('SchoolNature'),
+  tenantId: t.text,
+  tenantDto: t.rec('TenantDto'),
+  lastModificationTime: t.date,
+  lastModifierId: t.text,
+  creationTime: t.date,
+  creatorId: t.text,
+  id: t.text,
+});
+export type SubjectInfoTenant = InstanceType<typeof SubjectInfoTenant>;
+
+declare module '../model_core' {
+  interface BusinessTypes {
+    SubjectInfoTenant: SubjectInfoTenant;
+  }
+}
