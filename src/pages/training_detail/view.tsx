@@ -25,6 +25,7 @@ import { tr } from '../../locale/locale';
 import { navigation, type ParamDefault } from '../../platform/navigator';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
 import { registry } from '../../platform/registry';
+import { routeWithQuery } from '../../platform/route_query';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { isLessonFeedbackComplete } from '../../tarvixapi/rules/lesson_feedback';
@@ -181,13 +182,15 @@ export const Training_detailPage = observer(function Training_detailPage({
     pauseVideo();
     const method = state.classDeliveryMethod;
     const id = logic.userOfflinePlanId;
-    if (!(method?.classHoursSettingType !== undefined || !timesSetting)) {
+    // Where class hours count, a lesson without a delivery method records one first.
+    if (timesSetting && method?.classHoursSettingType === undefined) {
       const saved = await navigation.push(
-        `/trainingMethod?userOfflinePlanId=${id}&num=${lessonNum}&userId=${logic.userId}`,
+        routeWithQuery('/trainingMethod', { userOfflinePlanId: id, num: lessonNum, userId: logic.userId }),
       );
       if (saved === undefined || logic.isClosed) return;
     }
-    await navigation.push(`/punchList?userOfflinePlanId=${id}&num=${lessonNum}`);
+    // Encoded, so an id cannot add or change a parameter of the route.
+    await navigation.push(routeWithQuery('/punchList', { userOfflinePlanId: id, num: lessonNum }));
     if (logic.isClosed) return;
     void logic.getForNumPunch();
     void logic.getPunch();
