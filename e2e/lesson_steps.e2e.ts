@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   apiRequests,
   chooseCentre,
@@ -117,6 +118,17 @@ test('a trial lesson with one left is confirmed, passes the checklist and ends; 
 }) => {
   await openPlan(page, '孩子6', 4);
   await expect(action(page, '开启')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('src/assets/images/camera.png'),
+  });
+  await expect(action(page, '预览')).toBeVisible();
   await action(page, '结束').click();
   await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
 
@@ -131,7 +143,8 @@ test('a trial lesson with one left is confirmed, passes the checklist and ends; 
   const marks = await sheet
     .locator('.tz-end-line')
     .evaluateAll((lines) => lines.map((line) => (line as HTMLElement).dataset.ok));
-  expect(marks).toEqual(['true', 'false', 'false', 'false']);
+  // The photo line reads the lesson's photo; it takes no part in the conditions.
+  expect(marks).toEqual(['true', 'false', 'false', 'true']);
   await sheet.getByRole('button', { name: '提交' }).click();
   await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('结束成功')).toBeVisible();

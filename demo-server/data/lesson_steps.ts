@@ -8,6 +8,8 @@ import { UserTrainingClassHoursSettingRecordsDto } from '../../src/tarvixapi/mod
 import { UserTrainingClassHoursSettingRecordsListDto } from '../../src/tarvixapi/model/user_training_class_hours_setting_records_list_dto';
 import { UserTrainingClassHoursSettingRecordsSummary } from '../../src/tarvixapi/model/user_training_class_hours_setting_records_summary';
 
+import type { DemoChildPlan } from './child_plans';
+
 // Child plans of 徐汇 whose lessons walk the next and end rules: the last lesson, lessons that need or
 // remind of the parents' interview, trial plans with one and with no lesson left, and a lesson without
 // a delivery method. They stand behind the plan list's entries of the same ids.
@@ -50,6 +52,19 @@ export function stepPlans(): StepPlan[] {
     plan('plan-x7', { currentNum: 5, tryCount: 0 }),
     plan('plan-x8', { currentNum: 2, feedbackDone: false, delivered: false }),
   ];
+}
+
+/** The step plans as the child-plan area sees them: their lessons' photos and music progress. */
+export function stepChildPlans(): DemoChildPlan[] {
+  return stepPlans().map((plan) => ({
+    id: plan.id,
+    childId: plan.childId,
+    childName: '',
+    childNumber: '',
+    displayName: '专注力计划',
+    currentNum: plan.currentNum,
+    totalNum: plan.totalNum,
+  }));
 }
 
 /** The lesson numbers the plan list shows for these plans. */

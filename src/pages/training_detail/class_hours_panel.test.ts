@@ -26,6 +26,11 @@ const records = UserTrainingClassHoursSettingRecordsListDto.fromJson(
     ]
   }`),
 )!;
+const unlimited = UserTrainingClassHoursSettingRecordsListDto.fromJson(
+  parseJson(`{"summaries": [{"classHoursSettingType": "HomeBased", "classHoursSettingState": "InEffect"}],
+    "records": [{"type": "HomeBased", "billingMethod": "Time", "state": "InEffect", "endTime": "2024-03-01T12:00:00+08:00"},
+      {"type": "HomeBased", "billingMethod": "None", "state": "InEffect"}]}`),
+)!;
 const noOffline = UserTrainingClassHoursSettingRecordsListDto.fromJson(
   parseJson(`{"summaries": [{"classHoursSettingType": "Offline", "classHoursSettingState": "InEffect"}],
     "records": [{"type": "Offline", "billingMethod": "None", "state": "Expired"}]}`),
@@ -57,6 +62,14 @@ describe('class hours by delivery type', () => {
       '线下',
       '0',
       '剩余线下课次数: 0 ｜ 有效期至：不限期',
+    ],
+    [
+      'no billing beats time billing: neither number nor time limit',
+      unlimited,
+      HomeBased,
+      '居家',
+      '不限次',
+      '剩余居家课次数: 不限次 ｜ 有效期至：不限时',
     ],
     ['a type without summary is not configured', noOffline, HomeBased, '居家', '未配置', '居家课: 未配置'],
     ['no records at all', undefined, HomeBased, '居家', '未配置', undefined],
