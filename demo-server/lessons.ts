@@ -1,4 +1,5 @@
 import type { JsonObject } from '../src/apicore/json';
+import { LessonStepsState } from './lesson_steps_state';
 
 /** One listening report as the server received it. */
 export interface ReceivedReport {
@@ -29,6 +30,8 @@ export class LessonState {
   private photoIds = 0;
   readonly progress = new Map<string, { trackCode: string; lastProgress: string }>();
   readonly photos = new Map<string, StoredPhoto[]>();
+  /** The plans of the next and end rules. */
+  readonly steps = new LessonStepsState();
 
   newPlaySession(): string {
     this.sessions += 1;
@@ -50,6 +53,7 @@ export class LessonState {
     this.photoIds = 0;
     this.progress.clear();
     this.photos.clear();
+    this.steps.reset();
   }
 }
 

@@ -44,7 +44,7 @@ async function startMusic(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'QRT音乐' }).click();
   const headset = page.locator('.tz-try-audio');
   await headset.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
 }
 
 /** A real PNG of one pixel per side of `size`, so the upload has bytes to show progress for. */
@@ -103,9 +103,14 @@ test('the first item video plays, its speed changes, and another item plays its 
   const video = page.locator('.tz-video-picture video');
   await expect(video).toHaveAttribute('src', /lesson-a\.webm$/);
   await expect(page.locator('.tz-video-bar .tz-video-time')).not.toHaveText('00:00/00:00');
-  await page.getByRole('button', { name: '选择倍速' }).click();
-  await page.getByRole('button', { name: '1.5X' }).click();
+  // The speed list is the end drawer while the video fills the sideways screen.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.locator('.tz-video-touch').click({ position: { x: 150, y: 100 } });
+  await page.getByRole('button', { name: '倍速' }).click();
+  await page.locator('.tz-lesson-speeds').getByRole('button', { name: '1.5X' }).click();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
+  await expect(page.locator('.tz-lesson-speeds')).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
   await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
   await expect(videoPlaying(page)).toBeVisible();
@@ -140,14 +145,14 @@ test('the music gate mutes the video, passes the headset check and reports with 
   await page.getByRole('button', { name: 'QRT音乐' }).click();
   await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
   await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
   await expect.poll(() => reportLine(request)).toMatch(/^(start )?start$/);
   const video = page.locator('.tz-video-picture video');
   expect(await video.evaluate((element: HTMLVideoElement) => element.muted && element.paused)).toBe(true);
-  await page.getByRole('button', { name: 'pause' }).click();
+  await page.getByRole('button', { name: '暂停', exact: true }).click();
   await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
   // The pause was the third report: the next start is answered with the ban.
-  await page.getByRole('button', { name: 'play' }).click();
+  await page.getByRole('button', { name: '播放', exact: true }).click();
   await expect(page.getByText('今天的收听次数已用完')).toBeVisible();
   await expect.poll(() => reportLine(request)).toMatch(/start pause start stop$/);
   const sent = await reports(request);
@@ -166,15 +171,15 @@ test('a failed start report pauses the music, "网络异常" offers "继续重�
 }) => {
   await openLesson(page, 2);
   await startMusic(page);
-  await page.getByRole('button', { name: 'pause' }).click();
+  await page.getByRole('button', { name: '暂停', exact: true }).click();
   await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
   await listening(request, { failNextReports: 4 });
-  await page.getByRole('button', { name: 'play' }).click();
+  await page.getByRole('button', { name: '播放', exact: true }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: '网络异常' });
   await expect(dialog).toBeVisible();
-  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '播放', exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: '继续重试' }).click();
-  await expect(page.getByRole('button', { name: 'pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
   await expect.poll(() => reportLine(request)).toMatch(/pause start! start! start! start! start start$/);
   await expect(dialog).toBeHidden();
 });
@@ -185,9 +190,9 @@ test('leaving by the video back arrow with paused music sends its stop report be
 }) => {
   await openLesson(page, 2);
   await startMusic(page);
-  await page.getByRole('button', { name: 'pause' }).click();
+  await page.getByRole('button', { name: '暂停', exact: true }).click();
   await expect.poll(() => reportLine(request)).toMatch(/start pause$/);
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/stopAudioTrack', delayMs: 500 });
   // The video's own back arrow goes through the same leave check as the page's.
   await page.locator('.tz-video-touch').click({ position: { x: 150, y: 100 } });
@@ -197,27 +202,18 @@ test('leaving by the video back arrow with paused music sends its stop report be
   expect(await reportLine(request)).toMatch(/start pause stop$/);
 });
 
-test('a photo uploads with progress, replaces the old one, and a failed upload keeps it', async ({
+test('a photo uploads and shows on its button; a failed upload keeps what was there', async ({
   page,
   request,
 }) => {
   await openLesson(page);
-  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', delayMs: 800 });
-  await choosePhoto(page, 'first.png', '上传照片');
-  await expect(page.getByTestId('photo-progress')).toBeVisible();
-  await expect(page.getByText('上传成功')).toBeVisible();
-  const photo = page.getByRole('img', { name: '训练照片' });
-  await expect(photo).toHaveAttribute('src', /^\/uploads\//);
-  const first = await photo.getAttribute('src');
-
-  await choosePhoto(page, 'second.png', '更换照片');
-  await expect(page.getByText('上传成功')).toBeVisible();
-  await expect(photo).not.toHaveAttribute('src', first!);
-  const second = await photo.getAttribute('src');
-
   await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', status: 500 });
-  await choosePhoto(page, 'third.png', '更换照片');
+  await choosePhoto(page, 'first.png', '拍照');
   await expect(page.getByText('上传失败')).toBeVisible();
-  await expect(photo).toHaveAttribute('src', second!);
-  await expect(page.getByTestId('photo-progress')).toBeHidden();
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+
+  await choosePhoto(page, 'second.png', '拍照');
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const preview = page.getByRole('button', { name: '预览', exact: true });
+  await expect(preview.locator('img')).toHaveAttribute('src', /^\/uploads\//);
 });

@@ -97,7 +97,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
   await expect(dialog.getByText('确认蓝牙耳机是否已连接？')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'loading' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: '加载中', exact: true })).toBeDisabled();
   expect(await playing(page)).toBe(false);
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
@@ -107,7 +107,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await expect(page.getByRole('heading', { name: '第2次课 QRT音乐' })).toBeVisible();
   await expect(page.getByTestId('player-position')).toHaveText(/^00:0[2-5]$/);
 
-  await page.getByRole('button', { name: 'pause' }).click();
+  await page.getByRole('button', { name: '暂停', exact: true }).click();
   await expect.poll(() => playing(page)).toBe(false);
   // The system's buttons drive the same handler; a seek while paused is where playing resumes.
   await pressMedia(page, 'seekto', 4);
@@ -126,7 +126,7 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
   await expect.poll(() => playing(page)).toBe(true);
   await expect.poll(() => processing(page), { timeout: 15_000 }).toBe('completed');
   // At the end the button shows play and does nothing until the lesson stops the music.
-  await expect(page.getByRole('button', { name: 'play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '播放', exact: true })).toBeVisible();
 
   const lines = await eventLines(page);
   expect(lines).toEqual([
@@ -170,7 +170,7 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
-  await dialog.getByRole('button', { name: 'close' }).click();
+  await dialog.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByTestId('player-track')).toBeHidden();
   await expect(dialog).toHaveCount(0);
   // The system back closes the check without an answer, which leaves the player just the same.
@@ -185,18 +185,18 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   const bar = page.getByTestId('mini-player');
   await expect(bar).toContainText('QB201');
   await expect(bar).toContainText('第4次课 QC2');
-  await bar.getByRole('button', { name: 'play' }).click();
+  await bar.getByRole('button', { name: '播放', exact: true }).click();
   await expect.poll(() => playing(page)).toBe(true);
   await expect
     .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
     .toBeGreaterThan(2);
 
   // The track list marks the playing track; its header glyph closes it.
-  await bar.getByRole('button', { name: 'track list' }).click();
+  await bar.getByRole('button', { name: '播放列表', exact: true }).click();
   const list = page.getByRole('list', { name: '目录' });
   await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
   await expect(list.locator('li')).toHaveCount(3);
-  await list.getByRole('button', { name: 'close list' }).click();
+  await list.getByRole('button', { name: '关闭列表', exact: true }).click();
   await expect(list).toBeHidden();
 
   // Sideways the bar is hidden; upright it comes back.
@@ -206,11 +206,11 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await expect(bar).toBeVisible();
 
   // Cancelling leaves the music playing; confirming stops it and hides the bar.
-  await bar.getByRole('button', { name: 'close music' }).click();
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
   await expect(page.getByText('确定关闭QRT音乐播放栏吗？')).toBeVisible();
   await page.getByText('取消').click();
   expect(await playing(page)).toBe(true);
-  await bar.getByRole('button', { name: 'close music' }).click();
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
   await page.getByText('关闭', { exact: true }).click();
   await expect(bar).toBeHidden();
   const seen = await events(page);

@@ -8,6 +8,9 @@ import { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../src/tarvixa
 import { UserOfflineTrainingPlanItemNumGroupDtoPagedResultDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_num_group_dto_paged_result_dto';
 import { FinishAudioTrackDto } from '../../src/tarvixapi/model/finish_audio_track_dto';
 import { demoChildPlans, demoClassHours, demoLesson, type DemoChildPlan } from '../data/child_plans';
+import { binjiangCentre, xuhuiCentre } from '../data/groups';
+import { stepChildPlans } from '../data/lesson_steps';
+import { plansOf } from '../data/plan_list';
 import { sendError, sendJson } from '../http_json';
 import { lessonKey, type LessonState } from '../lessons';
 import type { ApiRequest, ApiRouter } from '../router';
@@ -15,9 +18,25 @@ import { readJsonObject } from './request_body';
 
 const base = '/api/tarvix/userOfflinePlan';
 
+// Every plan the lists show opens a lesson: the plans of the next and end rules and the other listed ones
+// have lessons, photos and music progress here too.
+function listedPlans(): DemoChildPlan[] {
+  return [xuhuiCentre, binjiangCentre].flatMap(plansOf).map((entry) => ({
+    id: entry.id ?? '',
+    childId: entry.userId ?? '',
+    childName: entry.userName ?? '',
+    childNumber: entry.outpatientNumber ?? '',
+    displayName: entry.displayName ?? '',
+    currentNum: entry.currentNum ?? 1,
+    totalNum: entry.totalNum ?? 18,
+  }));
+}
+
+const knownPlans = () => [...demoChildPlans, ...stepChildPlans(), ...listedPlans()];
+
 function planOf(url: URL): DemoChildPlan | undefined {
   const id = url.searchParams.get('UserOfflinePlanId');
-  return demoChildPlans.find((plan) => plan.id === id);
+  return knownPlans().find((plan) => plan.id === id);
 }
 
 function numOf(url: URL): number {
@@ -187,7 +206,7 @@ export function addChildPlanArea(router: ApiRouter): void {
     const planId = text(body, 'userOfflinePlanId');
     const fileId = text(body, 'imageUri');
     const num = body?.['num'];
-    if (!isJsonObject(body) || !isJsonNumber(num) || !demoChildPlans.some((plan) => plan.id === planId)) {
+    if (!isJsonObject(body) || !isJsonNumber(num) || !knownPlans().some((plan) => plan.id === planId)) {
       return sendError(res, 400, 'InvalidRequest', '训练照片信息不完整');
     }
     if (!demo.uploads.describe(fileId)) return sendError(res, 400, 'InvalidRequest', '照片文件不存在');

@@ -5,6 +5,7 @@ import { addChildPlanArea } from './child_plan';
 import { addFeedbackArea } from './feedback';
 import { addFilesArea } from './files';
 import { addGroupLessonArea, addGroupsArea } from './groups';
+import { addLessonStepsArea, keepChildPlanFeedbackReads } from './lesson_steps';
 import { addPlanListArea } from './plan_list';
 import { addTrainerTrainingArea } from './trainer_training';
 
@@ -16,7 +17,10 @@ export function addAreas(router: ApiRouter): void {
   addGroupsArea(router);
   addGroupLessonArea(router);
   addChildPlanArea(router);
-  addPlanListArea(router);
+  const childPlanReads = keepChildPlanFeedbackReads(router);
   addFeedbackArea(router);
+  // On top of both: it hands each plan's reads to the area that knows the plan.
+  addLessonStepsArea(router, childPlanReads);
+  addPlanListArea(router);
   addTrainerTrainingArea(router);
 }

@@ -122,9 +122,20 @@ const permissionTree: { name: string; displayName: string; parent?: string }[] =
   { name: 'Training.Photo.Upload', displayName: '上传训练照片' },
 ];
 
+// 徐汇 shows children by name and number and counts class hours; 滨江 does neither.
+const lessonPermissions: { name: string; displayName: string; parent?: string }[] = [
+  { name: 'subject1.name', displayName: '儿童姓名' },
+  { name: 'subject1.medicalNumber', displayName: '儿童编号' },
+  { name: 'qrt1.timesSetting', displayName: '课时设置' },
+];
+
 /** A centre's front permissions: the whole tree, each switched on. */
 export function frontPermissionsOf(tenantId: string): TenantFrontPermissionDto[] {
-  return permissionTree.map(
+  const tree =
+    tenantId === 'c0a8f1e2-0001-4c1b-9a11-5d3e2b7c1001'
+      ? [...permissionTree, ...lessonPermissions]
+      : permissionTree;
+  return tree.map(
     (entry, index) =>
       new TenantFrontPermissionDto({
         tenantId,
@@ -135,9 +146,7 @@ export function frontPermissionsOf(tenantId: string): TenantFrontPermissionDto[]
           type: 'Menu',
           ticked: true,
           explainEffects: [],
-          parentId: entry.parent
-            ? `fp-${permissionTree.findIndex((p) => p.name === entry.parent) + 1}`
-            : undefined,
+          parentId: entry.parent ? `fp-${tree.findIndex((p) => p.name === entry.parent) + 1}` : undefined,
           checkInUse: false,
           sortOrder: index,
           id: `fp-${index + 1}`,

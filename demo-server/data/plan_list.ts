@@ -1,6 +1,7 @@
 import { DateTime } from '../../src/apicore/date_time';
 import { UserOfflineTrainingPlanListDto } from '../../src/tarvixapi/model/user_offline_training_plan_list_dto';
 import { demoChildPlans } from './child_plans';
+import { stepPlanCurrentNum } from './lesson_steps';
 import { binjiangCentre, xuhuiCentre } from './groups';
 
 // The started child plans each centre lists: the demo plan with its lessons first, then enough others
@@ -21,7 +22,7 @@ function entry(
     userName,
     outpatientNumber,
     displayName,
-    currentNum,
+    currentNum: stepPlanCurrentNum(id) ?? currentNum,
     totalNum: 18,
     doCourseNum,
     lastClassTime: lastClassTime === undefined ? undefined : DateTime.fromEpochMs(lastClassTime),

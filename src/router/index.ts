@@ -20,7 +20,8 @@ const WebviewPage = lazyPage(() => import('../pages/webview/view'));
 const GroupTrainingDetailPage = lazyPage(() => import('../pages/group_training_detail/view'));
 const PunchPage = lazyPage(() => import('../pages/punch/view'));
 const PunchListPage = lazyPage(() => import('../pages/punch_list/view'));
-const TrainingDetailPage = lazyPage(() => import('../pages/training_detail/preview_view'));
+const Training_detailPage = lazyPage(() => import('../pages/training_detail/view'));
+const TrainingMethodPage = lazyPage(() => import('../pages/training_method/view'));
 const CourseDetailPage = lazyPage(() => import('../pages/course_detail/view'));
 
 type PageComponent = ComponentType<{ params: Readonly<Record<string, ParamDefault>> }>;
@@ -62,15 +63,9 @@ function buildRoutes(): RouteDefinition[] {
     route(
       '/trainingDetail',
       'none',
-      {
-        userOfflinePlanId: '0',
-        userId: '',
-        subjectName: '',
-        subjectNumber: '',
-        num: 0,
-      },
+      { userOfflinePlanId: '0', userId: '', subjectName: '', subjectNumber: '', num: 0 },
       undefined,
-      TrainingDetailPage,
+      Training_detailPage,
     ),
     route(
       '/groupTrainingDetail',
@@ -105,7 +100,13 @@ function buildRoutes(): RouteDefinition[] {
     ),
     // The page's logic reads userOfflinePlanId with "0", its view with the empty text.
     route('/punchList', 'rightToLeft', { userOfflinePlanId: '0', num: 0 }, undefined, PunchListPage),
-    route('/trainingMethod', 'rightToLeft', { userOfflinePlanId: '0', num: 0, userId: '' }),
+    route(
+      '/trainingMethod',
+      'rightToLeft',
+      { userOfflinePlanId: '0', num: 0, userId: '' },
+      undefined,
+      TrainingMethodPage,
+    ),
     route('/changeLanguage', 'rightToLeft', {}, undefined, ChangeLanguagePage),
     // Takes a WebViewPageArgs argument object instead of a query.
     route('/webviewPage', 'rightToLeft', {}, undefined, WebviewPage),

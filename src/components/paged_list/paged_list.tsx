@@ -26,8 +26,11 @@ export const PagedList = observer(function PagedList({
   children,
   className,
   showFooter = true,
+  pullToRefresh = true,
 }: {
   controller: RefreshController;
+  /** Off for lists that only load more at their end. */
+  pullToRefresh?: boolean;
   /** Without the footer there is no pull-up either. */
   showFooter?: boolean;
   onRefresh: () => Promise<void>;
@@ -54,6 +57,7 @@ export const PagedList = observer(function PagedList({
     <div className={`tz-paged-list ${className ?? ''}`}>
       <PullToRefresh
         onRefresh={onRefresh}
+        disabled={!pullToRefresh}
         completeDelay={headerHoldMs}
         headHeight={60}
         threshold={60}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { useState, type ReactNode } from 'react';
 import notLoginImage from '../../assets/images/notlogin.png';
 import { GlobalStateController } from '../../global_state';
@@ -80,7 +81,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
         <button
           type="button"
           className="tz-player-bar-play"
-          aria-label={button.icon === 'loading' ? 'loading' : button.icon}
+          aria-label={screenReaderLabel(button.icon)}
           onClick={stopPropagation(press)}
         >
           <PlayPauseIcon icon={button.icon} size={28} color="#55B3B7" />
@@ -89,7 +90,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
       <button
         type="button"
         className="tz-player-bar-icon"
-        aria-label="track list"
+        aria-label={screenReaderLabel('trackList')}
         onClick={stopPropagation(openList)}
       >
         <AppIcon glyph={AppIconGlyph.list} size={24} color="#3C4858" />
@@ -97,7 +98,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
       <button
         type="button"
         className="tz-player-bar-icon"
-        aria-label="close music"
+        aria-label={screenReaderLabel('closeMusic')}
         onClick={stopPropagation(() => void confirmClose(() => handler.stop()))}
       >
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>

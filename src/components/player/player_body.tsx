@@ -1,4 +1,5 @@
 import { tr } from '../../locale/locale';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
 import type { Duration } from '../../utils/duration_util';
 import { StringUtil } from '../../utils/string_util';
@@ -61,14 +62,19 @@ export function PlayerBody<T extends LessonTrack>({
         <div className="tz-player-tip">{tr('conductionSettingTips')}</div>
       </div>
       <div className="tz-player-buttons">
-        <button type="button" className="tz-player-list" aria-label="track list" onClick={onShowList}>
+        <button
+          type="button"
+          className="tz-player-list"
+          aria-label={screenReaderLabel('trackList')}
+          onClick={onShowList}
+        >
           <AppIcon glyph={AppIconGlyph.list} size={26} color="#FFFFFF" />
         </button>
         <AppIcon glyph={AppIconGlyph.previous} size={28} color="#FFFFFF" />
         <button
           type="button"
           className="tz-player-big"
-          aria-label={button.icon}
+          aria-label={screenReaderLabel(button.icon)}
           disabled={button.icon === 'loading'}
           onClick={press}
         >

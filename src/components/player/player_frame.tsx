@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { tr } from '../../locale/locale';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { EndDrawer } from '../end_drawer/end_drawer';
@@ -20,7 +21,12 @@ export function PlayerFrame({ title, onBack, drawer, body }: PlayerFrameProps) {
   return (
     <div className="tz-player-page">
       <header className="tz-player-bar">
-        <button type="button" className="tz-player-back" aria-label="back" onClick={onBack}>
+        <button
+          type="button"
+          className="tz-player-back"
+          aria-label={screenReaderLabel('back')}
+          onClick={onBack}
+        >
           <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden>
             <path
               d="M15 5.5L8.5 12l6.5 6.5"

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { useEffect, useState } from 'react';
 import tryAudioUrl from '../../assets/audio/tryAudio.mp3';
 import { tr } from '../../locale/locale';
@@ -28,7 +29,12 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
   const playing = useSubjectValue(player.playing) === true;
   return (
     <div className="tz-try-audio">
-      <button type="button" className="tz-try-audio-close" aria-label="close" onClick={() => onAnswer(false)}>
+      <button
+        type="button"
+        className="tz-try-audio-close"
+        aria-label={screenReaderLabel('close')}
+        onClick={() => onAnswer(false)}
+      >
         ×
       </button>
       <div className="tz-try-audio-title">{tr('confirmBlue')}</div>
@@ -36,7 +42,7 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
       <button
         type="button"
         className="tz-try-audio-toggle"
-        aria-label={playing ? 'pause sample' : 'play sample'}
+        aria-label={screenReaderLabel(playing ? 'pauseSample' : 'playSample')}
         onClick={() => void (playing ? player.pause() : player.play())}
       >
         <AppIcon glyph={playing ? AppIconGlyph.pause : AppIconGlyph.play} size={64} color="#55B3B7" />

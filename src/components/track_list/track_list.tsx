@@ -1,4 +1,5 @@
 import { tr } from '../../locale/locale';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { isCurrentTrack, trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
 import { DurationUtil } from '../../utils/duration_util';
 import { StringUtil } from '../../utils/string_util';
@@ -61,7 +62,12 @@ export function TrackList<T extends LessonTrack>({
   return (
     <div className="tz-track-list" role="list" aria-label={tr('catalogue')}>
       <div className="tz-track-list-header">
-        <button type="button" className="tz-track-list-close" aria-label="close list" onClick={onClose}>
+        <button
+          type="button"
+          className="tz-track-list-close"
+          aria-label={screenReaderLabel('closeList')}
+          onClick={onClose}
+        >
           <AppIcon glyph={AppIconGlyph.list} size={22} color="#3C4858" />
         </button>
         <span className="tz-track-list-title">{tr('catalogue')}</span>

@@ -18,7 +18,8 @@ function subscribeOrientation(onChange: () => void): () => void {
   return () => query.removeEventListener('change', onChange);
 }
 
-function useLandscape(): boolean {
+/** Whether the phone lies sideways (the video fills the screen). */
+export function useLandscape(): boolean {
   return useSyncExternalStore(subscribeOrientation, () => window.matchMedia(landscapeQuery).matches);
 }
 

@@ -54,15 +54,4 @@ export function childRow(
   };
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A one-hour window in local time: after the time for a done lesson, before it otherwise. */
-export function showEndTime(time: Date, hasDone: boolean): string {
-  const hourMs = 3_600_000;
-  const from = new Date(hasDone ? time.getTime() : time.getTime() - hourMs);
-  const to = new Date(from.getTime() + hourMs);
-  const date = `${from.getFullYear()}/${pad(from.getMonth() + 1)}/${pad(from.getDate())}`;
-  return `${date} ${pad(from.getHours())}:${pad(from.getMinutes())} - ${pad(to.getHours())}:${pad(to.getMinutes())}`;
-}
+export { showEndTime } from '../../utils/lesson_time';

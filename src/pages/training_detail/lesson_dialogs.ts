@@ -7,8 +7,9 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 /** What the lesson logic shows and opens besides its own page; tests register their own. */
 export interface LessonDialogs {
   /** The confirm dialog: true for confirm, false for cancel, undefined for the system back. */
+  /** Without `cancelText` it has the confirm button alone. */
   confirm(
-    cancelText: string,
+    cancelText: string | undefined,
     confirmText: string,
     title: string,
     subtitle?: string,

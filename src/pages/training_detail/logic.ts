@@ -18,6 +18,7 @@ import { appendLessonPage, nextLessonSkipCount } from '../../tarvixapi/rules/les
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { lessonDialogs } from './lesson_dialogs';
+import { LessonSteps } from './lesson_end';
 import {
   forbidsListening,
   gateDecision,
@@ -98,6 +99,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private _backGroundPlaybackStateSubscription?: () => void;
   private readonly turns = new RequestTurns<LoadKind>();
   private readonly photo: TrainingPhoto;
+  private readonly steps = new LessonSteps(this);
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
   /** First sends of reports still on their way; leaving waits for them. */
@@ -189,9 +191,16 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     footer.startLoading();
     const held = this.state.trainingTotal;
     let appended = false;
+    let failed = false;
     const current = await this.load(
       'lessons',
-      () => this.repository.getUserOfflinePlanTotal(this.userOfflinePlanId, nextLessonSkipCount(held)),
+      () =>
+        this.repository
+          .getUserOfflinePlanTotal(this.userOfflinePlanId, nextLessonSkipCount(held))
+          .catch((error: unknown) => {
+            failed = true;
+            throw error;
+          }),
       (page) => {
         const merged = appendLessonPage(held, page);
         if (!merged) return;
@@ -201,8 +210,9 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     );
     // An overtaken page leaves the footer to the newer request.
     if (!current() || this.isClosed) return;
-    if (appended) footer.finishLoad();
-    else footer.finishNoMore();
+    // A failed page can be asked for again; only an empty one ends the list.
+    if (failed) footer.loadFailed();
+    else footer.loadComplete(appended);
   }
 
   async getTimeSetting(): Promise<void> {
@@ -471,6 +481,49 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     await handler.stop();
     await Promise.allSettled([...this.reportsInFlight]);
     return true;
+  }
+
+  // Next and end of the lesson.
+
+  tryNextCourse(): Promise<void> {
+    return this.steps.tryNextCourse();
+  }
+
+  checkTimeSettingAndStartNext(): Promise<void> {
+    return this.steps.checkTimeSettingAndStartNext();
+  }
+
+  startNextCourse(): Promise<void> {
+    return this.steps.startNextCourse();
+  }
+
+  checkTryStatus(): Promise<void> {
+    return this.steps.checkTryStatus();
+  }
+
+  endCourse(): Promise<void> {
+    return this.steps.endCourse();
+  }
+
+  /** After the next lesson was started, with `num` raised already; nothing waits for these. */
+  reloadAfterStartedLesson(): void {
+    void this.getTimeSetting();
+    void this.getDeliveryMethod();
+    void this.getTrainingTotal();
+    void this.getTrainingDetail();
+    void this.getForNumPunch();
+    void this.getPunch();
+    void this.getTrainingImages();
+  }
+
+  /** After the lesson was ended: the loads to wait for together. */
+  reloadAfterEndedLesson(): Promise<void>[] {
+    return [
+      this.getTimeSetting(),
+      this.getTrainingDetail(),
+      this.getTrainingTotal(),
+      this.getTrainingImages(),
+    ];
   }
 
   // Training photo.

@@ -37,7 +37,11 @@ describe('music gate decisions', () => {
       { trackCode: 'A' },
       { kind: 'refuse', message: '本节课音乐已收听结束，不可再播放' },
     ],
-    ['a track the lesson does not have', { canListen: true, trackCode: 'Z' }, { kind: 'nothing' }],
+    [
+      'a track the lesson no longer has is told',
+      { canListen: true, trackCode: 'Z' },
+      { kind: 'refuse', message: '上次收听的音乐已不存在，无法继续播放' },
+    ],
   ])('%s', (_name, fields, expected) => expect(decide(fields)).toEqual(expected));
 
   it('a lesson without music does nothing', () => {

@@ -7,6 +7,7 @@ import type { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';
 import { DurationUtil, type Duration } from '../../utils/duration_util';
 
 export const listeningOverText = '本节课音乐已收听结束，不可再播放';
+export const missingTrackText = '上次收听的音乐已不存在，无法继续播放';
 
 /** What the music gate does with a listening progress. */
 export type GateDecision =
@@ -21,8 +22,11 @@ export function gateDecision(
   if (progress.canListen !== true) {
     return { kind: 'refuse', message: progress.cannotListenReason ?? listeningOverText };
   }
-  const track = lesson.iLs?.tracks.find((candidate) => candidate.code === progress.trackCode);
-  if (!track) return { kind: 'nothing' };
+  const tracks = lesson.iLs?.tracks ?? [];
+  if (tracks.length === 0) return { kind: 'nothing' };
+  const track = tracks.find((candidate) => candidate.code === progress.trackCode);
+  // The coach hears of a vanished track instead of the music starting somewhere else unasked.
+  if (!track) return { kind: 'refuse', message: missingTrackText };
   return { kind: 'play', track, position: DurationUtil.strToDuration(progress.lastProgress) };
 }
 

@@ -5,7 +5,8 @@ import { dialogLayer } from '../../components/dialog_layer';
 import type { ImageSource } from '../../platform/image_picker';
 import './photo_dialogs.css';
 
-function mount(render: (close: () => void) => React.ReactNode, onBack: () => void): () => void {
+/** Renders a sheet in its own root until closed; the system back runs `onBack` after closing it. */
+export function mount(render: (close: () => void) => React.ReactNode, onBack: () => void): () => void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);

@@ -1,3 +1,4 @@
+import { RefreshController } from '../../components/paged_list/refresh_controller';
 import { createVideoPlayer, type VideoPlayer } from '../../platform/video_player';
 import type { NumPunchOutputDto } from '../../tarvixapi/model/num_punch_output_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
@@ -6,7 +7,6 @@ import type { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../tarvix
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import type { UserOfflineTrainingPlanItemNumGroupDtoPagedResultDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto_paged_result_dto';
 import type { UserTrainingClassHoursSettingRecordsListDto } from '../../tarvixapi/model/user_training_class_hours_setting_records_list_dto';
-import { LoadMoreControl } from './load_more';
 
 /** The child-plan lesson page's state. */
 export interface Training_detailState {
@@ -24,7 +24,7 @@ export interface Training_detailState {
   selectedPlanItemId: string;
   /** The page's one video player. */
   aliyunPlayer: VideoPlayer;
-  refreshController: LoadMoreControl;
+  refreshController: RefreshController;
   isShowMore: boolean;
   /** The chosen video speed's label. */
   currentSpeed: string;
@@ -49,7 +49,7 @@ export function emptyTraining_detailState(): Training_detailState {
     isLoading: false,
     selectedPlanItemId: '',
     aliyunPlayer,
-    refreshController: new LoadMoreControl(),
+    refreshController: new RefreshController(),
     isShowMore: false,
     currentSpeed: '正常',
     trainingPhotoFileModel: undefined,

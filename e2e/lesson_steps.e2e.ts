@@ -1,0 +1,200 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import {
+  apiRequests,
+  chooseCentre,
+  coaches,
+  openTab,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+} from './support/demo';
+
+// A coach runs child-plan lessons from the training tab of 徐汇, where class hours count: the lesson with
+// its items, video, music and class hours; feedback through the delivery method; the end of a trial
+// lesson through the check-in checklist; the next lesson after the last one, or before an interview.
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+const tab = (page: Page) => route(page, '/').locator('[data-tab-logic="TrainingLogic"]');
+const lesson = (page: Page) => route(page, '/trainingDetail');
+const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+
+async function calls(request: APIRequestContext, path: string): Promise<number> {
+  return (await apiRequests(request)).filter((logged) => logged.path.endsWith(path)).length;
+}
+
+/** Signs in to 徐汇 and opens the child's plan at its current lesson. */
+async function openPlan(page: Page, child: string, num: number): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await chooseCentre(page, '上海徐汇中心');
+  await openTab(page, '训练');
+  await tab(page).locator('.tz-plan-row').filter({ hasText: child }).first().click();
+  await expect(lesson(page).getByRole('heading', { name: `第${num}次课` })).toBeVisible();
+}
+
+const action = (page: Page, label: string) => lesson(page).getByRole('button', { name: label, exact: true });
+
+test('a lesson shows its child, class hours, items, video and music, and pages its lessons in the drawer', async ({
+  page,
+}) => {
+  await openPlan(page, '王小明', 1);
+  const view = lesson(page);
+  await expect(view.locator('.tz-lesson-child-line')).toHaveText('王小明  |  TZ0001  |  剩余居家课：未配置');
+  await view.getByRole('button', { name: '更多' }).click();
+  await expect(view.locator('.tz-lesson-hours-line')).toHaveText([
+    '居家课: 未配置',
+    '线上课: 未配置',
+    '剩余线下课次数: 17 ｜ 有效期至：2027/06/30',
+  ]);
+  await view.getByRole('button', { name: '收起' }).click();
+  await expect(view.locator('.tz-lesson-hours-line')).toHaveCount(0);
+
+  await expect(view.getByRole('listitem')).toHaveText([
+    '袋鼠跳',
+    '平衡木',
+    '云端示范',
+    '口令练习',
+    '分段示范',
+  ]);
+  await expect(view.locator('.tz-program-title')).toContainText('袋鼠跳');
+  await expect(view.locator('.tz-video-box[data-player-state="3"]')).toBeVisible();
+  // The feedback is not in yet: feedback and photo, no end.
+  await expect(action(page, '反馈')).toBeVisible();
+  await expect(action(page, '拍照')).toBeVisible();
+  await expect(action(page, '结束')).toHaveCount(0);
+
+  await view.getByRole('button', { name: '课程列表' }).click();
+  const rows = page.locator('.tz-lesson-row');
+  await expect(rows).toHaveCount(15);
+  await expect(rows.first()).toContainText('当次');
+  await expect(rows.first()).toContainText('2026/12/02 15:00 - 16:00');
+  await page.locator('.tz-lesson-drawer .tz-paged-list-footer').scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(18);
+  // The list learns that it is complete from the next, empty page.
+  await page.locator('.tz-lesson-drawer .tz-paged-list-footer').scrollIntoViewIfNeeded();
+  await expect(page.locator('.tz-lesson-drawer .tz-paged-list-footer')).toHaveText('没有更多数据');
+  await page.getByRole('button', { name: '关闭课程列表' }).click();
+
+  await view.getByRole('button', { name: 'QRT音乐' }).click();
+  await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+});
+
+test('feedback asks the delivery method first; leaving it opens nothing, saving opens the feedback list', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  const method = route(page, '/trainingMethod');
+  await expect(method.getByText('第2次课')).toBeVisible();
+  await expect(method.getByRole('button', { name: /课$/ })).toHaveText(['居家课', '线上课', '线下课']);
+  await expect(method.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
+  await method.locator('.tz-appbar-back').click();
+  await expect(lesson(page)).toBeVisible();
+  await expect(route(page, '/punchList')).toHaveCount(0);
+
+  await action(page, '反馈').click();
+  await method.getByRole('button', { name: '线上课' }).click();
+  await method.getByPlaceholder('请输入上课时的视频链接').fill('https://meet.example/room?a=1&b=2');
+  await method.getByRole('button', { name: '确定' }).click();
+  await expect(route(page, '/punchList')).toBeVisible();
+  const before = await calls(request, '/classDeliveryMethod');
+  await route(page, '/punchList').locator('.tz-appbar-back').click();
+  await expect(lesson(page)).toBeVisible();
+  await expect.poll(() => calls(request, '/classDeliveryMethod')).toBe(before + 1);
+
+  // The method is recorded now: straight to the feedback list.
+  await action(page, '反馈').click();
+  await expect(route(page, '/punchList')).toBeVisible();
+});
+
+test('a trial lesson with one left is confirmed, passes the checklist and ends; the list reloads after return', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子6', 4);
+  await expect(action(page, '开启')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('src/assets/images/camera.png'),
+  });
+  await expect(action(page, '预览')).toBeVisible();
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+
+  const sheet = page.locator('.tz-end-checklist');
+  await expect(sheet.getByText('未满足打卡条件')).toBeVisible();
+  await expect(sheet.locator('.tz-end-line')).toHaveText([
+    /成功提交至少一个训练活动/,
+    /完整聆听至少两首QRT音乐/,
+    /撰写至少50字的本次训练总体表现/,
+    /拍摄一张训练照片/,
+  ]);
+  const marks = await sheet
+    .locator('.tz-end-line')
+    .evaluateAll((lines) => lines.map((line) => (line as HTMLElement).dataset.ok));
+  // The photo line reads the lesson's photo; it takes no part in the conditions.
+  expect(marks).toEqual(['true', 'false', 'false', 'true']);
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('结束成功')).toBeVisible();
+  // Ended and reloaded: the next lesson may be started.
+  await expect(action(page, '开启')).toBeVisible();
+  await expect(action(page, '结束')).toHaveCount(0);
+
+  const before = await calls(request, '/planList');
+  await lesson(page).locator('.tz-appbar-back').click();
+  await expect(tab(page)).toBeVisible();
+  await expect.poll(() => calls(request, '/planList')).toBe(before + 1);
+});
+
+test('a trial with no lesson left cannot be ended', async ({ page, request }) => {
+  await openPlan(page, '孩子7', 5);
+  await action(page, '结束').click();
+  await dialog(page, '试用课时已用完，无法结束课程').getByRole('button', { name: '知道了' }).click();
+  expect(await calls(request, '/judgeCheckIn')).toBe(0);
+  expect(await calls(request, '/userOfflinePlan/next')).toBe(0);
+  await expect(action(page, '结束')).toBeVisible();
+});
+
+test('no next lesson after the last one, nor before a due interview; a reminder lets it start', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子3', 18);
+  await action(page, '开启').click();
+  await dialog(page, '已经是最后1节课，请到web端操作续课/结束计划')
+    .getByRole('button', { name: '知道了' })
+    .click();
+  expect(await calls(request, '/startNext')).toBe(0);
+
+  await lesson(page).locator('.tz-appbar-back').click();
+  await tab(page).locator('.tz-plan-row').filter({ hasText: '孩子4' }).click();
+  await expect(lesson(page).getByRole('heading', { name: '第12次课' })).toBeVisible();
+  await action(page, '开启').click();
+  await dialog(page, '您尚未完成本阶段的家长访谈，完成后才可开启本课时')
+    .getByRole('button', { name: '知道了' })
+    .click();
+  expect(await calls(request, '/startNext')).toBe(0);
+
+  await lesson(page).locator('.tz-appbar-back').click();
+  await tab(page).locator('.tz-plan-row').filter({ hasText: '孩子5' }).click();
+  await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
+  await action(page, '开启').click();
+  await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+  await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  await expect(page.getByText('课程已开启')).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+  await expect(action(page, '结束')).toHaveCount(0);
+  await expect(action(page, '反馈')).toBeVisible();
+});

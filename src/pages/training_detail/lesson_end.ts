@@ -1,0 +1,146 @@
+import { registry } from '../../platform/registry';
+import { GlobalStateController } from '../../global_state';
+import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_offline_plan_num_input_dto';
+import { checkInTargets, trialVerdict } from '../../tarvixapi/rules/lesson_end';
+import { showTimedMessage } from '../../utils/show_message';
+import { commonHandleRequestError } from '../../utils/utils';
+import { endCourseSheets } from './end_course_sheets';
+import { lessonDialogs } from './lesson_dialogs';
+import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
+import type { Training_detailLogic } from './logic';
+
+export type InterviewRule = 'required' | 'reminded' | 'notAsked';
+
+/** Lessons 12, 22, … need the parents' interview; 9 to 11, 19 to 21, … remind of it. */
+export function interviewRule(num: number): InterviewRule {
+  const r = ((num % 10) + 10) % 10;
+  if (num > 10 && r === 2) return 'required';
+  if (num >= 9 && (r === 9 || r === 0 || r === 1)) return 'reminded';
+  return 'notAsked';
+}
+
+const loadingText = '加载中...';
+const endedNoticeMs = 2000;
+
+/** Runs `request` behind the loading overlay; a failure goes to the common handler and gives nothing. */
+async function behindLoading<T>(request: () => Promise<T>): Promise<{ ok: true; answer: T } | { ok: false }> {
+  const loading = lessonDialogs().loading;
+  loading.show(loadingText);
+  try {
+    const answer = await request();
+    loading.dismiss();
+    return { ok: true, answer };
+  } catch (error) {
+    loading.dismiss();
+    await commonHandleRequestError(error);
+    return { ok: false };
+  }
+}
+
+/** Starting the next lesson and ending the current one, for the lesson logic. */
+export class LessonSteps {
+  constructor(private readonly logic: Training_detailLogic) {}
+
+  private input(hasDone: boolean): NextUserOfflinePlanNumInputDto {
+    return new NextUserOfflinePlanNumInputDto({
+      offlinePlanId: this.logic.userOfflinePlanId,
+      num: this.logic.num,
+      notFinishAudios: [],
+      hasDone,
+    });
+  }
+
+  async tryNextCourse(): Promise<void> {
+    const logic = this.logic;
+    if (logic.isStartingNextCourse) return;
+    logic.isStartingNextCourse = true;
+    try {
+      const dialogs = lessonDialogs();
+      const last = logic.state.trainingDetail?.userOfflineTrainingPlan?.totalNum ?? 0;
+      if (last === logic.num) {
+        await dialogs.confirm(undefined, '知道了', '已经是最后1节课，请到web端操作续课/结束计划');
+        return;
+      }
+      const rule = interviewRule(logic.num);
+      if (rule === 'notAsked') return await this.checkTimeSettingAndStartNext();
+      const asked = await behindLoading(() =>
+        logic.repository.getUserOfflinePlanParentalInterviewsNeed(logic.userOfflinePlanId, logic.num),
+      );
+      if (!asked.ok || logic.isClosed) return;
+      if (asked.answer?.need !== true) return await this.checkTimeSettingAndStartNext();
+      if (rule === 'required') {
+        await dialogs.confirm(undefined, '知道了', '您尚未完成本阶段的家长访谈，完成后才可开启本课时');
+        return;
+      }
+      const goOn = await dialogs.confirm(
+        undefined,
+        '知道了',
+        '请与家长预约完成本阶段的访谈，以确保后续课程正常进行',
+        '注：需定期与家长预约一次访谈',
+      );
+      if (goOn === true) await this.checkTimeSettingAndStartNext();
+    } finally {
+      logic.isStartingNextCourse = false;
+    }
+  }
+
+  async checkTimeSettingAndStartNext(): Promise<void> {
+    await this.startNextCourse();
+  }
+
+  async startNextCourse(): Promise<void> {
+    const logic = this.logic;
+    if ((await lessonDialogs().confirm('暂不', '开启', '是否开启下一课时')) !== true) return;
+    const sent = await behindLoading(() => logic.repository.postUserOfflinePlanStartNext(this.input(true)));
+    if (!sent.ok || logic.isClosed) return;
+    logic.num += 1;
+    await showTimedMessage('课程已开启');
+    logic.reloadAfterStartedLesson();
+  }
+
+  async checkTryStatus(): Promise<void> {
+    const logic = this.logic;
+    if (logic.isEndingCourse) return;
+    logic.isEndingCourse = true;
+    try {
+      const checked = await behindLoading(() => logic.repository.checkCertificateState(this.input(false)));
+      if (!checked.ok || checked.answer === undefined || logic.isClosed) return;
+      const trial = trialVerdict(checked.answer);
+      if (trial.verdict === 'noTrialsLeft') {
+        await lessonDialogs().confirm(undefined, '知道了', '试用课时已用完，无法结束课程');
+        return;
+      }
+      if (trial.verdict === 'confirmTrialsLeft') {
+        const goOn = await lessonDialogs().confirm('取消', '确定', `您仅剩${trial.trialsLeft}可试用课时数`);
+        if (goOn !== true) return;
+      }
+      await this.endCourse();
+    } finally {
+      logic.isEndingCourse = false;
+    }
+  }
+
+  async endCourse(): Promise<void> {
+    const logic = this.logic;
+    const permissions = registry.find(GlobalStateController).state.currentPermission;
+    const permitted = grantsLessonPermission(permissions, lessonPermission.timesSetting);
+    const input = this.input(true);
+    if (permitted) {
+      const judged = await behindLoading(() => logic.repository.postJudgeCheckIn(input));
+      if (!judged.ok || judged.answer === undefined || logic.isClosed) return;
+      const targets = checkInTargets(judged.answer);
+      if (targets !== undefined) {
+        if ((await endCourseSheets().showEndCourse(targets, logic.state)) !== true) return;
+      }
+    }
+    if ((await endCourseSheets().showEndCourseConfirm()) !== true) return;
+    const ended = await behindLoading(() => logic.repository.postUserOfflinePlanNext(input));
+    if (!ended.ok || logic.isClosed) return;
+    await lessonDialogs().loading.success('结束成功', endedNoticeMs);
+    const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
+    if (reloads.some((reload) => reload.status === 'rejected')) {
+      lessonDialogs().loading.dismiss();
+      await showTimedMessage('获取训练信息失败');
+    }
+  }
+}
