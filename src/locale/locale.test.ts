@@ -83,7 +83,15 @@ describe('lookup', () => {
     ['', 'about', 'about'],
   ])('in %j, %j reads %j', (code, key, text) => {
     i18n.setLanguage(code);
-    expect(tr(key)).toBe(text);
+    // The store answers any text; `tr` itself takes only known keys.
+    expect(i18n.tr(key)).toBe(text);
+  });
+
+  it('takes only keys of the tables: a mistyped key fails the type check', () => {
+    i18n.setLanguage('zh');
+    // @ts-expect-error "aboutt" is no key of the tables
+    expect(tr('aboutt')).toBe('aboutt');
+    expect(tr('about')).not.toBe('about');
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { getZh } from './zh';
+import { getZh, type MessageKey } from './zh';
+
+export type { MessageKey };
 
 export type TranslationTable = ReadonlyMap<string, string>;
 
@@ -79,10 +81,10 @@ function escapeRegExp(text: string): string {
 
 export const i18n = new LanguageStore(getZh(), tableLoaders);
 
-export function tr(key: string): string {
+export function tr(key: MessageKey): string {
   return i18n.tr(key);
 }
 
-export function trParams(key: string, params: Record<string, string>): string {
+export function trParams(key: MessageKey, params: Record<string, string>): string {
   return i18n.trParams(key, params);
 }

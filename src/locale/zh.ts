@@ -1,6 +1,6 @@
 // Chinese texts by key. The list order is the order of the table; the English list follows it.
 
-const zhPairs: ReadonlyArray<readonly [string, string]> = [
+const zhPairs = [
   ['account', '账户'],
   ['servicePaused', '@name的服务已暂停'],
   ['serviceCancelled', '@name的服务已取消'],
@@ -765,7 +765,10 @@ const zhPairs: ReadonlyArray<readonly [string, string]> = [
   ['myChildren', '我的孩子'],
   ['child', '孩子'],
   ['exercise', '练习'],
-];
+] as const satisfies ReadonlyArray<readonly [string, string]>;
+
+/** Every translation key; `tr` takes no other, so a mistyped key fails the build. */
+export type MessageKey = (typeof zhPairs)[number][0];
 
 let zhTables: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
 
