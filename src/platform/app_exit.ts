@@ -7,6 +7,4 @@ export interface AppExit {
   exit(): Promise<void>;
 }
 
-export const appExit: AppExit = {
-  exit: () => (isNative() ? nativeAppExit : webAppExit).exit(),
-};
+export const appExit: AppExit = isNative() ? nativeAppExit : webAppExit;

@@ -8,6 +8,4 @@ export interface BackButton {
   listen(onBack: () => void): () => void;
 }
 
-export const backButton: BackButton = {
-  listen: (onBack) => (isNative() ? nativeBackButton : webBackButton).listen(onBack),
-};
+export const backButton: BackButton = isNative() ? nativeBackButton : webBackButton;

@@ -11,6 +11,6 @@ const webBluetoothSettings = {
   async open() {},
 } satisfies BluetoothSettings;
 
-export const bluetoothSettings: BluetoothSettings = {
-  open: () => (isNative() ? nativeBluetoothSettings : webBluetoothSettings).open(),
-};
+export const bluetoothSettings: BluetoothSettings = isNative()
+  ? nativeBluetoothSettings
+  : webBluetoothSettings;

@@ -32,9 +32,4 @@ export interface PackageInstall {
   install(id: number, installType: number): Promise<boolean>;
 }
 
-export const packageInstall: PackageInstall = {
-  download: (request) => (isNative() ? nativePackageInstall : webPackageInstall).download(request),
-  status: (id) => (isNative() ? nativePackageInstall : webPackageInstall).status(id),
-  install: (id, installType) =>
-    (isNative() ? nativePackageInstall : webPackageInstall).install(id, installType),
-};
+export const packageInstall: PackageInstall = isNative() ? nativePackageInstall : webPackageInstall;
