@@ -65,7 +65,7 @@ test('offline after sign-in, pages not yet opened still open and the first failu
   await expect(centres.getByRole('heading', { name: '选择中心' })).toBeVisible();
   await centres.getByRole('button', { name: /^杭州滨江中心-/ }).click();
   await centres.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText(noConnection)).toBeVisible();
+  await page.getByText(noConnection).waitFor();
   // The switch did not land: the coach stays where it began, in the centre held before.
   await expect(route(page, '/')).toBeVisible();
   await expect(route(page, '/').getByRole('button', { name: '切换中心' })).toContainText('上海徐汇中心');
@@ -121,7 +121,7 @@ test('a refresh that fails without a refusal keeps the token and sends nothing u
   await expireStoredToken(page);
   await addFault(request, { operation: 'POST /api/tarvix/account/refreshToken', status: 500 });
   await page.reload();
-  await expect(page.getByText(noConnection)).toBeVisible();
+  await page.getByText(noConnection).waitFor();
   await expect(route(page, '/login')).toBeVisible();
   expect(await readStored(page, stored.token)).not.toBeNull();
   const unsigned = (await apiRequests(request)).filter(
@@ -209,7 +209,7 @@ test.describe('before the app is precached', () => {
     const pageCode = /\/assets\/view-[^/]+\.js$/;
     await context.route(pageCode, (request) => request.abort('internetdisconnected'));
     await route(page, '/').getByRole('button', { name: '设置' }).click();
-    await expect(page.getByText(noConnection)).toBeVisible();
+    await page.getByText(noConnection).waitFor();
     await expect(route(page, '/').getByRole('button', { name: '设置' })).toBeVisible();
     await context.unroute(pageCode);
     await context.setOffline(true);
@@ -228,7 +228,7 @@ test.describe('before the app is precached', () => {
     let refused = 0;
     await context.route(pageCode, (request) => (refused++, request.abort('internetdisconnected')));
     await route(page, '/').getByRole('button', { name: '设置' }).click();
-    await expect(page.getByText(noConnection)).toBeVisible();
+    await page.getByText(noConnection).waitFor();
     const firstTry = refused;
     await expect(page.getByText(noConnection)).toBeHidden();
     // The next try fails as well, without a second message.

@@ -171,7 +171,8 @@ test('a stored token opens home directly; a start without connection keeps it fo
 
   await withoutConnection(request, 'GET /api/business/account/tenantInfo', async () => {
     await page.reload();
-    await expect(page.getByText('无法连接到网络，请检查网络设置')).toBeVisible();
+    // The message stands 700 ms: wait for it frame by frame, not by the expect poll's widening steps.
+    await page.getByText('无法连接到网络，请检查网络设置').waitFor();
     await expect(route(page, '/login').getByRole('button', { name: '登入' })).toBeVisible();
   });
   expect(await readStored(page, stored.token)).not.toBeNull();
