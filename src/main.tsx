@@ -11,7 +11,7 @@ import { afterFirstPaint } from './platform/first_paint';
 import { orientation } from './platform/orientation';
 import { registry } from './platform/registry';
 import { weChat } from './platform/wechat';
-import { configureLoadingStyle } from './utils/loading';
+import { configureLoadingStyle } from './components/loading_overlay/loading_overlay';
 
 async function main(): Promise<void> {
   installAntdRender();

@@ -6,7 +6,7 @@ import { installAntdRender } from '../../src/components/antd_render';
 import { ParentApp } from '../../src/components/parent_app/parent_app';
 import { Di } from '../../src/data/dependency';
 import { navigation } from '../../src/platform/navigator';
-import { configureLoadingStyle } from '../../src/utils/loading';
+import { configureLoadingStyle } from '../../src/components/loading_overlay/loading_overlay';
 
 async function start(): Promise<void> {
   installAntdRender();

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { UserTenantInfoDto } from '../../businessapi/model/user_tenant_info_dto';
-import { GlobalStateController } from '../../global_state';
-import { registry } from '../../platform/registry';
 import './centre_strip.css';
+import { useGlobalState } from '../use_global_state';
 
 /** The strip's text: the centre's name and the coach's first role there, with their fallbacks. */
 export function centreStripText(info: UserTenantInfoDto | undefined): string {
@@ -18,7 +17,7 @@ export function canSwitchCentre(info: UserTenantInfoDto | undefined): boolean {
 
 /** The centre strip above a data tab's list; a tap opens the centre chooser when there is a choice. */
 export const CentreStrip = observer(function CentreStrip({ onSwitch }: { onSwitch: () => void }) {
-  const info = registry.find(GlobalStateController).state.userInfo;
+  const info = useGlobalState().userInfo;
   const switchable = canSwitchCentre(info);
   return (
     <div

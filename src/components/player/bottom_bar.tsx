@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { useState, type ReactNode } from 'react';
 import notLoginImage from '../../assets/images/notlogin.png';
-import { GlobalStateController } from '../../global_state';
 import { tr, trParams } from '../../locale/locale';
-import { registry } from '../../platform/registry';
 import { currentLessonTrack, trackCodeOf, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
 import { DurationUtil } from '../../utils/duration_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
@@ -17,6 +15,7 @@ import { ProgressRing } from './progress_ring';
 import { usePlaybackState, useTickedPosition } from './position_hooks';
 import { useBottomInset, useIsPortrait } from './screen_hooks';
 import './bottom_bar.css';
+import { useGlobalStateController } from '../use_global_state';
 
 export interface BarProps<T extends LessonTrack> {
   onTap: () => void;
@@ -44,7 +43,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
   num,
 }: BarProps<T>) {
   const handler = useAudioHandler();
-  const global = registry.find(GlobalStateController);
+  const global = useGlobalStateController();
   const state = usePlaybackState(handler);
   const position = useTickedPosition(handler);
   const current = currentLessonTrack(tracks, global.state.currentTrack);
@@ -132,7 +131,7 @@ export const PlayerBox = observer(function PlayerBox<T extends LessonTrack>({
   bar,
 }: PlayerBoxProps<T>) {
   const handler = useAudioHandler();
-  const global = registry.find(GlobalStateController);
+  const global = useGlobalStateController();
   const state = usePlaybackState(handler);
   const portrait = useIsPortrait();
   const inset = useBottomInset();

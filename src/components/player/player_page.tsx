@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { GlobalStateController } from '../../global_state';
 import { tr, trParams } from '../../locale/locale';
-import { registry } from '../../platform/registry';
 import { currentLessonTrack, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
 import { DurationUtil } from '../../utils/duration_util';
 import type { PlayerBodyProps } from './player_body';
 import { PlayerFrame } from './player_frame';
 import type { PlayerPageLogic } from './player_page_logic';
+import { useGlobalStateController } from '../use_global_state';
 
 export interface PlayerPageViewProps<T extends LessonTrack> {
   logic: PlayerPageLogic;
@@ -28,7 +27,7 @@ export const PlayerPageView = observer(function PlayerPageView<T extends LessonT
   drawer,
   body,
 }: PlayerPageViewProps<T>) {
-  const global = registry.find(GlobalStateController);
+  const global = useGlobalStateController();
   useEffect(() => {
     if (needTryAudio) logic.scheduleTryAudio();
   }, [logic, needTryAudio]);

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import type { WebViewPageArgs } from '../../components/webview/webview';
-import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
 import { navigation } from '../../platform/navigator';
 import { usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { AccountLogic, getHiddenPhoneNumber } from './logic';
 import { emptyAccountState } from './state';
 import './account.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 const deletionPage: WebViewPageArgs = { url: '/m/cancelCoach', title: '注销账号' };
 
@@ -24,7 +23,7 @@ function Row({ title, value }: { title: string; value: string }) {
 /** The page of "/account": the coach's masked phone number and e-mail, and the way to delete the account. */
 const AccountPage = observer(function AccountPage() {
   usePageLogic(AccountLogic, () => new AccountLogic(emptyAccountState()));
-  const staff = registry.find(GlobalStateController).state.userInfo?.staff;
+  const staff = useGlobalState().userInfo?.staff;
   return (
     <div className="tz-account">
       <CommonAppbar title={tr('account')} />

@@ -3,15 +3,14 @@ import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
-import { GlobalStateController } from '../../global_state';
 import { usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
 import { switchCentreFromTab } from '../home/data_tabs';
 import { className, GroupTrainingLogic } from './logic';
 import { emptyGroupTrainingState } from './state';
 import './group_training.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 function ClassRow({ group, onTap }: { group: GroupDto; onTap: () => void }) {
   const plan = runningGroupPlan(group);
@@ -34,7 +33,7 @@ function ClassRow({ group, onTap }: { group: GroupDto; onTap: () => void }) {
 export const GroupTrainingPage = observer(function GroupTrainingPage() {
   const logic = usePageLogic(GroupTrainingLogic, () => new GroupTrainingLogic(emptyGroupTrainingState()));
   const { state } = logic;
-  const info = registry.find(GlobalStateController).state.userInfo;
+  const info = useGlobalState().userInfo;
 
   const switchCentre = async () => {
     if (await switchCentreFromTab(GroupTrainingLogic)) logic.onCentreChanged();

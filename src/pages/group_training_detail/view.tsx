@@ -11,11 +11,9 @@ import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
 import { useAudioHandler, useSubjectValue } from '../../components/use_observable';
 import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
-import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
 import { navigation, type ParamDefault } from '../../platform/navigator';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { showSpeedList, speedRate } from '../../platform/video_player';
 import type { GroupTrainingPlanCourseDto } from '../../tarvixapi/model/group_training_plan_course_dto';
 import type { PlanUserDto } from '../../tarvixapi/model/plan_user_dto';
@@ -25,6 +23,7 @@ import { GroupTrainingDetailLogic } from './logic';
 import { emptyGroupTrainingDetailState } from './state';
 import subjectDefault from '../../assets/images/subject_default.svg';
 import './group_training_detail.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 const tagColours: Record<string, [string, string]> = {
   线上: ['#55B3B7', '#E6F4F4'],
@@ -107,7 +106,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
       }),
   );
   const { state } = logic;
-  const global = registry.find(GlobalStateController).state;
+  const global = useGlobalState();
   const playback = useSubjectValue(useAudioHandler().playbackState);
   const landscape = useLandscape();
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,9 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { GlobalStateController } from '../../global_state';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { MePage } from '../me/view';
 import { GroupTrainingPage } from '../group_training/view';
 import { StudyPage } from '../study/view';
@@ -12,6 +10,7 @@ import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 import { _getShowTabItem, allowedTabs, shownTab } from './tabs';
 import './home.css';
+import { useGlobalStateController } from '../../components/use_global_state';
 
 /** A new page of the tab; each tab page keeps its logic in the registry, so its data outlive the rebuild. */
 export function _getPage(tab: string): ReactNode {
@@ -36,7 +35,7 @@ function TabIcon({ src }: { src: string }) {
 /** The home page: one tab at a time and, with two or more allowed tabs, the bottom bar. */
 export const HomePage = observer(function HomePage() {
   const logic = usePageLogic(HomeLogic, () => new HomeLogic(emptyHomeState()));
-  const global = registry.find(GlobalStateController);
+  const global = useGlobalStateController();
   useBackHandler(useCallback(() => logic.onBackPressed(), [logic]));
   const allowed = allowedTabs(global.state.userInfo);
   const tab = shownTab(logic.state.currentTab, allowed);

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import notLogin from '../../assets/images/notlogin.png';
 import { OptionItemList } from '../../components/option_item/option_item';
-import { GlobalStateController } from '../../global_state';
 import { usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { meSummary, MeLogic } from './logic';
 import { emptyMeState } from './state';
 import './me.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 /** The me tab: the coach's picture and name, the centre switch and the settings entry. */
 export const MePage = observer(function MePage() {
   const logic = usePageLogic(MeLogic, () => new MeLogic(emptyMeState()));
-  const info = registry.find(GlobalStateController).state.userInfo;
+  const info = useGlobalState().userInfo;
   const summary = meSummary(info);
   return (
     <div className="tz-me">

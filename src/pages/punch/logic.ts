@@ -29,7 +29,7 @@ import {
   withAnswer,
   type FormTarget,
 } from '../../tarvixapi/rules/feedback_form';
-import { Loading } from '../../utils/loading';
+import { Loading } from '../../components/loading_overlay/loading_overlay';
 import { commonHandleRequestError } from '../../utils/utils';
 import type { PunchState } from './state';
 

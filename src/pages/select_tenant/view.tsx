@@ -3,16 +3,15 @@ import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingButton } from '../../components/loading_button/loading_button';
 import type { UserTenantDto } from '../../businessapi/model/user_tenant_dto';
 import { usableCentres } from '../../data/centre_routing';
-import { GlobalStateController } from '../../global_state';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { navigation } from '../../platform/navigator';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { SelectTenantLogic } from './logic';
 import type { SelectTenantSettings } from './page_target';
 import { emptySelectTenantState } from './state';
 import '../../components/wide_hit.css';
 import './select_tenant.css';
+import { useGlobalStateController } from '../../components/use_global_state';
 
 /** "centre-role" as a row names a centre; the fallbacks stand in for missing names. */
 export function centreLabel(centre: UserTenantDto): string {
@@ -42,7 +41,7 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     () => new SelectTenantLogic(emptySelectTenantState(settings.currentTenantId), settings),
   );
   useBackHandler(logic.holdBack);
-  const global = registry.find(GlobalStateController);
+  const global = useGlobalStateController();
   const centres = usableCentres(global.state.userInfo);
   const { selectedTenantId, btnLoading } = logic.state;
   const enabled = logic.canSave;

@@ -5,9 +5,7 @@ import { showNewUserNotice } from '../../components/new_user_notice/new_user_not
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
-import { GlobalStateController } from '../../global_state';
 import { usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import { newUserNotice } from '../../tarvixapi/rules/plan_list';
 import { switchCentreFromTab } from '../home/data_tabs';
@@ -15,6 +13,7 @@ import { TrainingLogic } from './logic';
 import { emptyTrainingState } from './state';
 import '../group_training/group_training.css';
 import './training.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -61,7 +60,7 @@ function PlanRow({
 export const TrainingPage = observer(function TrainingPage() {
   const logic = usePageLogic(TrainingLogic, () => new TrainingLogic(emptyTrainingState()));
   const { state } = logic;
-  const global = registry.find(GlobalStateController).state;
+  const global = useGlobalState();
   const info = global.userInfo;
   const nameFirst = (global.currentPermission?.items ?? []).some(
     (item) => item.frontPermission?.name === 'subject1.name1.isRequired',

@@ -68,17 +68,25 @@ const appDialogs: LessonDialogs = {
     void import('./photo_dialogs').then(({ openPhotoPreview }) => openPhotoPreview(url, onDelete));
   },
   loading: {
-    show: (text) => void import('../../utils/loading').then(({ Loading }) => Loading.show(text)),
+    show: (text) =>
+      void import('../../components/loading_overlay/loading_overlay').then(({ Loading }) =>
+        Loading.show(text),
+      ),
     progress: (value, text) =>
-      void import('../../utils/loading').then(({ Loading }) => Loading.progress(value, text)),
-    dismiss: () => void import('../../utils/loading').then(({ Loading }) => Loading.dismiss()),
+      void import('../../components/loading_overlay/loading_overlay').then(({ Loading }) =>
+        Loading.progress(value, text),
+      ),
+    dismiss: () =>
+      void import('../../components/loading_overlay/loading_overlay').then(({ Loading }) =>
+        Loading.dismiss(),
+      ),
     async success(text, ms) {
-      const { Loading } = await import('../../utils/loading');
+      const { Loading } = await import('../../components/loading_overlay/loading_overlay');
       Loading.success(text, ms);
       await wait(ms);
     },
     async error(text, ms) {
-      const { Loading } = await import('../../utils/loading');
+      const { Loading } = await import('../../components/loading_overlay/loading_overlay');
       Loading.error(text, ms);
       await wait(ms);
     },

@@ -20,11 +20,9 @@ import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
 import { useAudioHandler, useSubjectValue } from '../../components/use_observable';
 import { AliyunVideoPlayer, useLandscape } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
-import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
 import { navigation, type ParamDefault } from '../../platform/navigator';
 import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
 import { routeWithQuery } from '../../platform/route_query';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
@@ -36,6 +34,7 @@ import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
 import { Training_detailLogic } from './logic';
 import { emptyTraining_detailState } from './state';
 import './training_detail.css';
+import { useGlobalState } from '../../components/use_global_state';
 
 const tagColours: Record<string, [string, string]> = {
   当次: ['#FFFFFF', '#55B3B7'],
@@ -139,7 +138,7 @@ export const Training_detailPage = observer(function Training_detailPage({
       }),
   );
   const { state } = logic;
-  const permissions = registry.find(GlobalStateController).state.currentPermission;
+  const permissions = useGlobalState().currentPermission;
   const granted = (name: string) => grantsLessonPermission(permissions, name);
   const playback = useSubjectValue(useAudioHandler().playbackState);
   const landscape = useLandscape();

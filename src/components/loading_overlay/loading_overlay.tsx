@@ -1,6 +1,6 @@
 import type { ToastShowProps } from 'antd-mobile';
-import './loading.css';
-import { loadOnceUntilFailed } from './retrying_load';
+import './loading_overlay.css';
+import { loadOnceUntilFailed } from '../../utils/retrying_load';
 
 // The loading overlay above every page: white text and indicator on black at 60 %, corner radius 10,
 // a mask of black at 50 % that blocks the page and does not close on a tap.
