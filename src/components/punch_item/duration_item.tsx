@@ -2,15 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../locale/locale';
 import { choiceTimePicker } from '../choiceTimePicker/choiceTimePicker';
 import { durationAnswer, durationText, parseDuration } from './punch_item_helper';
-import {
-  configOf,
-  Description,
-  ItemIcon,
-  ItemRow,
-  RequiredLabel,
-  TappableItem,
-  type PunchItemProps,
-} from './punch_item_label';
+import { configOf, ItemIcon, PickerItem, type PunchItemProps } from './punch_item_label';
 
 /** A duration picked on the hour, minute and second wheels; answered as H:MM:SS.ffffff. */
 export const DurationItem = observer(function DurationItem({ value, property, onChange }: PunchItemProps) {
@@ -21,20 +13,16 @@ export const DurationItem = observer(function DurationItem({ value, property, on
     if (chosen !== undefined) onChange(durationAnswer(chosen), property);
   };
   return (
-    <TappableItem kind="Duration" label={property.displayName ?? ''} onTap={() => void pick()}>
-      <ItemRow
-        trailing={
-          duration === undefined ? (
-            <span className="tz-punch-placeholder">{tr('feedbackSelect')}</span>
-          ) : (
-            durationText(duration)
-          )
-        }
-      >
-        <ItemIcon name="clock" />
-        <RequiredLabel property={property} value={value} />
-      </ItemRow>
-      <Description config={config} gap={5} />
-    </TappableItem>
+    <PickerItem
+      kind="Duration"
+      property={property}
+      value={value}
+      config={config}
+      shown={duration === undefined ? undefined : durationText(duration)}
+      placeholder={tr('feedbackSelect')}
+      icon={<ItemIcon name="clock" />}
+      gap={5}
+      onTap={() => void pick()}
+    />
   );
 });

@@ -10,14 +10,7 @@ import {
   numberShown,
   wheelNumber,
 } from './punch_item_helper';
-import {
-  configOf,
-  Description,
-  ItemRow,
-  RequiredLabel,
-  TappableItem,
-  type PunchItemProps,
-} from './punch_item_label';
+import { configOf, PickerItem, type PunchItemProps } from './punch_item_label';
 
 /** A whole number picked on one wheel between the configured bounds. */
 export const NumberItem = observer(function NumberItem({ value, property, onChange }: PunchItemProps) {
@@ -48,19 +41,15 @@ export const NumberItem = observer(function NumberItem({ value, property, onChan
     if (chosen !== undefined) onChange(String(chosen), property);
   };
   return (
-    <TappableItem kind="Number" label={property.displayName ?? ''} onTap={() => void pick()}>
-      <ItemRow
-        trailing={
-          shown === undefined ? (
-            <span className="tz-punch-placeholder">{tr('feedbackInput')}</span>
-          ) : (
-            String(shown)
-          )
-        }
-      >
-        <RequiredLabel property={property} value={value} />
-      </ItemRow>
-      <Description config={config} gap={15} />
-    </TappableItem>
+    <PickerItem
+      kind="Number"
+      property={property}
+      value={value}
+      config={config}
+      shown={shown === undefined ? undefined : String(shown)}
+      placeholder={tr('feedbackInput')}
+      gap={15}
+      onTap={() => void pick()}
+    />
   );
 });

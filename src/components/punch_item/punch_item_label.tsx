@@ -110,3 +110,41 @@ export function TappableItem({
     </div>
   );
 }
+
+/**
+ * An item answered on a wheel: its label, the answer shown (or the placeholder while there is none) and the
+ * description; a tap anywhere opens the wheel.
+ */
+export function PickerItem({
+  kind,
+  property,
+  value,
+  config,
+  shown,
+  placeholder,
+  icon,
+  gap,
+  onTap,
+}: {
+  kind: string;
+  property: TrainingProgramFeedbackPropertyDto;
+  value: string | undefined;
+  config: ItemConfig;
+  shown: string | undefined;
+  placeholder: string;
+  icon?: ReactNode;
+  gap: 5 | 15;
+  onTap: () => void;
+}) {
+  return (
+    <TappableItem kind={kind} label={property.displayName ?? ''} onTap={onTap}>
+      <ItemRow
+        trailing={shown === undefined ? <span className="tz-punch-placeholder">{placeholder}</span> : shown}
+      >
+        {icon}
+        <RequiredLabel property={property} value={value} />
+      </ItemRow>
+      <Description config={config} gap={gap} />
+    </TappableItem>
+  );
+}

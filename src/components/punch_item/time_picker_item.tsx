@@ -2,14 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../locale/locale';
 import { showCupertinoDatePicker } from '../cupertino_datePicker/cupertino_datePicker';
 import { configInt, parseTimeAnswer, parseTimeOfDay, timeAnswer, timeText } from './punch_item_helper';
-import {
-  configOf,
-  Description,
-  ItemRow,
-  RequiredLabel,
-  TappableItem,
-  type PunchItemProps,
-} from './punch_item_label';
+import { configOf, PickerItem, type PunchItemProps } from './punch_item_label';
 
 /** A date and time picked on the date wheels; answered as local "YYYY-MM-DD HH:MM:SS.mmm". */
 export const TimePickerItem = observer(function TimePickerItem({
@@ -25,19 +18,15 @@ export const TimePickerItem = observer(function TimePickerItem({
     if (chosen !== undefined) onChange(timeAnswer(chosen), property);
   };
   return (
-    <TappableItem kind="TimePicker" label={property.displayName ?? ''} onTap={() => void pick()}>
-      <ItemRow
-        trailing={
-          time === undefined ? (
-            <span className="tz-punch-placeholder">{tr('feedbackSelect')}</span>
-          ) : (
-            timeText(time)
-          )
-        }
-      >
-        <RequiredLabel property={property} value={value} />
-      </ItemRow>
-      <Description config={config} gap={5} />
-    </TappableItem>
+    <PickerItem
+      kind="TimePicker"
+      property={property}
+      value={value}
+      config={config}
+      shown={time === undefined ? undefined : timeText(time)}
+      placeholder={tr('feedbackSelect')}
+      gap={5}
+      onTap={() => void pick()}
+    />
   );
 });
