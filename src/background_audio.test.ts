@@ -7,7 +7,7 @@ import {
   type AudioReport,
 } from './background_audio';
 import { FakeAudioPlayer } from './platform/testing/fake_audio_player';
-import { registry } from './platform/registry';
+import { registry } from './kernel/registry';
 import { BrainMusicTrackDto } from './tarvixapi/model/brain_music_track_dto';
 import { FileModel } from './tarvixapi/model/file_model';
 import { ILsCourseDto } from './tarvixapi/model/i_ls_course_dto';

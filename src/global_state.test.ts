@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GlobalStateController } from './global_state';
-import { PageLogic } from './platform/page_logic';
+import { PageLogic } from './kernel/page_logic';
 
 // Views are mobx-react-lite observers, i.e. reactions; an autorun stands in for one.
 function runsOf(read: () => unknown): { count: () => number; stop: () => void } {

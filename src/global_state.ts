@@ -1,4 +1,4 @@
-import { ObservedRecord } from './platform/observed_record';
+import { ObservedRecord } from './kernel/observed_record';
 import type { MediaItem } from './platform/media_service';
 import type { TenantFrontPermissionDtoPagedResultDto } from './businessapi/model/tenant_front_permission_dto_paged_result_dto';
 import type { UserTenantInfoDto } from './businessapi/model/user_tenant_info_dto';

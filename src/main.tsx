@@ -7,9 +7,9 @@ import { Di } from './data/dependency';
 import { currentLanguageKey, UserManager } from './data/user_manager';
 import { i18n } from './locale/locale';
 import { languageFromStored } from './pages/change_language/stored_language';
-import { afterFirstPaint } from './platform/first_paint';
+import { afterFirstPaint } from './kernel/first_paint';
 import { orientation } from './platform/orientation';
-import { registry } from './platform/registry';
+import { registry } from './kernel/registry';
 import { weChat } from './platform/wechat';
 import { configureLoadingStyle } from './components/loading_overlay/loading_overlay';
 

@@ -16,9 +16,9 @@ import { openGroupTrainingAudioPage } from '../../src/pages/group_training_audio
 import { openTrainingAudioPage } from '../../src/pages/training_audio/page_target';
 import { backButton } from '../../src/platform/back_button';
 import { startMediaService } from '../../src/platform/media_service';
-import { navigation } from '../../src/platform/navigator';
-import { RouteStack } from '../../src/platform/navigator_view';
-import { registry } from '../../src/platform/registry';
+import { navigation } from '../../src/kernel/navigator';
+import { RouteStack } from '../../src/kernel/navigator_view';
+import { registry } from '../../src/kernel/registry';
 import { BrainMusicTrackDto } from '../../src/tarvixapi/model/brain_music_track_dto';
 import { FileModel } from '../../src/tarvixapi/model/file_model';
 import { ILsCourseDto } from '../../src/tarvixapi/model/i_ls_course_dto';

@@ -5,7 +5,7 @@ import { appSettings, loadSettings, prodAppSettings } from '../../src/app_settin
 import { installAntdRender } from '../../src/components/antd_render';
 import { ParentApp } from '../../src/components/parent_app/parent_app';
 import { Di } from '../../src/data/dependency';
-import { navigation } from '../../src/platform/navigator';
+import { navigation } from '../../src/kernel/navigator';
 import { configureLoadingStyle } from '../../src/components/loading_overlay/loading_overlay';
 
 async function start(): Promise<void> {

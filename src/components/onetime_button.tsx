@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../platform/navigator';
-import { useRoute } from '../platform/navigator_view';
+import { navigation } from '../kernel/navigator';
+import { useRoute } from '../kernel/navigator_view';
 import { OneTimePress } from './one_time_press';
 import { LoadingButtonType, TarvixLoadingButton } from './tarvix_loading_button';
 import { defineViewEnum } from './view_enum';

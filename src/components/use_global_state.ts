@@ -1,5 +1,5 @@
 import { GlobalStateController, type GlobalState } from '../global_state';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 
 // Views reach the app-wide state through these hooks; tests still swap the controller in the registry.
 

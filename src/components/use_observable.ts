@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { AudioPlayerHandler } from '../background_audio';
 
 /** The latest value of a subject that keeps one; the view rebuilds when it changes. */

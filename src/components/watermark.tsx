@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { GlobalStateController, type GlobalState } from '../global_state';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { waterMarkCopies, waterMarkLabel } from './watermark_label';
 import './watermark.css';
 

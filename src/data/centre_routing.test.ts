@@ -5,7 +5,7 @@ import { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
 import { FormatException } from '../apicore/failures';
 import { GlobalStateController } from '../global_state';
 import { startTarget } from '../pages/loading/logic';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { TimedMessageKey } from '../utils/show_message';
 import { loadCentreRoute, selectCentre, type CentreRoutingServices } from './centre_routing';
 

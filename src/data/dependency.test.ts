@@ -3,7 +3,7 @@ import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio'
 import { loadSettings } from '../app_settings';
 import { GlobalStateController } from '../global_state';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { HttpClientKey } from '../utils/request';
 import { Di } from './dependency';
 import { loadRequestServices } from './request_services_loader';

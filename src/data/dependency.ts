@@ -2,7 +2,9 @@ import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio'
 import { emptyGlobalState, GlobalStateController } from '../global_state';
 import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store';
 import { startMediaService, type MediaServiceConfig } from '../platform/media_service';
-import { registry } from '../platform/registry';
+import { navigation } from '../kernel/navigator';
+import { registry } from '../kernel/registry';
+import { appExit } from '../platform/app_exit';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
 import { UserManager } from './user_manager';
 
@@ -24,6 +26,7 @@ export const audioServiceConfig: MediaServiceConfig = {
 /** The process-wide services, registered once at start-up. */
 export class Di {
   static async setup(): Promise<void> {
+    navigation.setExitApp(() => void appExit.exit());
     const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
     registry.register(KeyValueStoreKey, await openKeyValueStore());
     registry.register(SecureStoreKey, openSecureStore());

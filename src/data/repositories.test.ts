@@ -5,7 +5,7 @@ import { startRecordingServer, type RecordingServer } from '../apicore/testing/r
 import { loadSettings } from '../app_settings';
 import { KeyValueStoreKey } from '../platform/key_value_store';
 import { memoryKeyValueStore } from '../platform/key_value_store.memory';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import { createRequest, HttpClientKey } from '../utils/request';
 import { TimedMessageKey } from '../utils/show_message';

@@ -1,4 +1,4 @@
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 
 export type RequestServices = typeof import('./request_services');
 

@@ -4,7 +4,7 @@ import { DateTime } from '../apicore/date_time';
 import { GlobalStateController } from '../global_state';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { memoryKeyValueStore } from '../platform/key_value_store.memory';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import { LoginToken } from '../tarvixapi/model/login_token';
 import { isTokenExpired, UserManager } from './user_manager';

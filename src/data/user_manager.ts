@@ -5,7 +5,7 @@ import { GlobalStateController } from '../global_state';
 import { appCache } from '../platform/app_cache';
 import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import { ApiException } from '../tarvixapi/api_exception';
 import { LoginToken } from '../tarvixapi/model/login_token';

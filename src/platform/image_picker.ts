@@ -1,5 +1,5 @@
 import { isNative } from './native';
-import { registry, ServiceToken } from './registry';
+import { registry, ServiceToken } from '../kernel/registry';
 import { nativeImagePicker } from './image_picker.native';
 import { webImagePicker } from './image_picker.web';
 

@@ -1,5 +1,5 @@
 import { isNative } from './native';
-import { ServiceToken } from './registry';
+import { ServiceToken } from '../kernel/registry';
 import { nativeKeyValueStore } from './key_value_store.native';
 import { memoryKeyValueStore } from './key_value_store.memory';
 import { webKeyValueStore } from './key_value_store.web';

@@ -1,5 +1,5 @@
 import { isNative } from './native';
-import { ServiceToken } from './registry';
+import { ServiceToken } from '../kernel/registry';
 import type { KeyValueStore } from './key_value_store';
 import { memoryKeyValueStore } from './key_value_store.memory';
 import { keystoreStore } from './secure_store.native';

@@ -1,4 +1,4 @@
-import { registry, ServiceToken } from './registry';
+import { registry, ServiceToken } from '../kernel/registry';
 import { createWebVideoPlayer } from './video_player.web';
 
 /** State numbers of the video player; only playing, paused and completed are told apart by the app. */

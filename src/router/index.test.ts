@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseRoute, RouteParams, routeWithQuery } from '../platform/route_query';
+import { parseRoute, RouteParams, routeWithQuery } from '../kernel/route_query';
 import { PageRoutes, readRouteParams } from '.';
 
 function paramsOf(route: string) {

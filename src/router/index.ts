@@ -2,10 +2,10 @@ import { createElement, type ComponentType } from 'react';
 import { LoadingLogic } from '../pages/loading/logic';
 import LoadingPage from '../pages/loading/view';
 import LoginPage from '../pages/login/view';
-import { lazyPage } from '../platform/lazy_page';
-import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import type { RouteParams } from '../platform/route_query';
+import { lazyPage } from '../kernel/lazy_page';
+import type { ParamDefault, RouteDefinition, RouteEntry, Transition } from '../kernel/navigator';
+import { registry } from '../kernel/registry';
+import type { RouteParams } from '../kernel/route_query';
 
 // Pages load on first use, so the first page's bundle stays small, and a failed load is tried again; the
 // start and sign-in pages come with it, as a lazy boundary would hold back their first paint.

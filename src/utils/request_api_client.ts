@@ -3,7 +3,7 @@ import type { HttpMethod } from '../apicore/api_client';
 import { textResponse, type HttpResponse } from '../apicore/http_response';
 import { setOwn } from '../apicore/json';
 import type { QueryParamBase } from '../apicore/query';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { ApiClient } from '../tarvixapi/api_client';
 import { HttpClientKey } from './request';
 

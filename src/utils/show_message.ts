@@ -1,4 +1,4 @@
-import { registry, ServiceToken } from '../platform/registry';
+import { registry, ServiceToken } from '../kernel/registry';
 import { loadOnceUntilFailed } from './retrying_load';
 
 /** Shows a timed message of `durationMs` (1 second when not given); answers when it has closed. */

@@ -1,4 +1,4 @@
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { FileModel } from '../tarvixapi/model/file_model';
 import { HttpClientKey } from './request';
 

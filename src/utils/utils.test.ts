@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../platform/registry';
+import { registry } from '../kernel/registry';
 import { TimedMessageKey } from './show_message';
 import { coachDebounce, commonHandleRequestError, validateEmail } from './utils';
 

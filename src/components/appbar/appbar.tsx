@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 import './appbar.css';
 
 /** The bar's height; pages reserve it above their content. */

@@ -1,5 +1,5 @@
-import { useRoute } from '../../platform/navigator_view';
-import type { ParamDefault } from '../../platform/navigator';
+import { useRoute } from '../../kernel/navigator_view';
+import type { ParamDefault } from '../../kernel/navigator';
 import './placeholder_page.css';
 
 /** Stands in for a page that is not built yet: shows the route's name and its parameters. */

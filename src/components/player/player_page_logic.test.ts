@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AudioPlayerHandlerImpl } from '../../background_audio';
-import { AppNavigator } from '../../platform/navigator';
-import { ServiceRegistry, ServiceToken } from '../../platform/registry';
+import { AppNavigator } from '../../kernel/navigator';
+import { ServiceRegistry, ServiceToken } from '../../kernel/registry';
 import { FakeAudioPlayer } from '../../platform/testing/fake_audio_player';
 import { ILsCourseDto } from '../../tarvixapi/model/i_ls_course_dto';
 import { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';

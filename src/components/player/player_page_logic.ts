@@ -1,8 +1,8 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import type { AudioPlayerHandler } from '../../background_audio';
 import { samePlaybackState } from '../../platform/media_service';
-import { navigation, type AppNavigator } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
+import { navigation, type AppNavigator } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
 
 export interface PlayerPageState {
   /** True while the headset check runs. */

@@ -1,4 +1,4 @@
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import type { RefreshController } from '../paged_list/refresh_controller';
 
 /** The fields of a home tab's list that is searched by text and paged. */

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { tr } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 import { screenAwake } from '../../platform/screen_awake';
 import { VideoPlayerState, type VideoPlayer } from '../../platform/video_player';
 import { TarvixLoadingGif } from '../tarvix_loading_gif';

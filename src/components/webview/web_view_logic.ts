@@ -1,5 +1,5 @@
 import { isTokenExpired } from '../../data/user_manager';
-import { ObservedRecord } from '../../platform/observed_record';
+import { ObservedRecord } from '../../kernel/observed_record';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
 

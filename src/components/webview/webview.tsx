@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { textSetting } from '../../app_settings';
 import { UserManager } from '../../data/user_manager';
 import { i18n } from '../../locale/locale';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { CommonAppbar } from '../appbar/appbar';
 import { LoadingView } from '../loading';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';

@@ -1,6 +1,6 @@
 import { tryUpdateApp } from '../../components/new_version_dialog';
 import { packageInfo } from '../../platform/package_info';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import { goToLicensePage, type AgreementType } from '../webview/agreement';
 import type { AboutState } from './state';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import appIcon from '../../assets/images/appicon.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { tr } from '../../locale/locale';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import { AboutLogic } from './logic';
 import { emptyAboutState } from './state';
 import '../../components/wide_hit.css';

@@ -1,4 +1,4 @@
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import type { AccountState } from './state';
 
 /** The account page's logic; the page reads the global state and has nothing to load. */

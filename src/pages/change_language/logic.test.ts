@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserManager, type LanguageChoice } from '../../data/user_manager';
 import { i18n } from '../../locale/locale';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { ChangeLanguageLogic } from './logic';
 import { emptyChangeLanguageState } from './state';
 

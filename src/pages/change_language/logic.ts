@@ -1,8 +1,8 @@
 import { UserManager } from '../../data/user_manager';
 import { i18n, tr } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
 import type { ChangeLanguageState } from './state';
 
 export interface ChangeLanguageDeps {

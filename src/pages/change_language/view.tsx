@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { tr } from '../../locale/locale';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import { ChangeLanguageLogic } from './logic';
 import { emptyChangeLanguageState } from './state';
 import { languageChoices } from './stored_language';

@@ -1,6 +1,6 @@
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import { isOpenable } from '../../tarvixapi/rules/course_study';

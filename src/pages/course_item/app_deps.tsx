@@ -1,7 +1,7 @@
 import { showAlert } from '../../components/show_alert';
 import { CustomWebView } from '../../components/webview/webview';
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { learningPdfPage } from '../learning_pdf/page_target';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { FakeVideoPlayer } from '../../platform/video_player.fake';
 import { CourseContentType } from '../../tarvixapi/model/course_content_type';
 import { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';

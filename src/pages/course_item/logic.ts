@@ -1,6 +1,6 @@
 import type { JavascriptChannel } from '../../components/webview/web_view_logic';
 import { AccountRepository } from '../../data/account_repository';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import type { FileModel } from '../../tarvixapi/model/file_model';

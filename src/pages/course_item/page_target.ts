@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { PageTarget } from '../../platform/navigator';
+import type { PageTarget } from '../../kernel/navigator';
 import type { CourseItemArgs } from './logic';
 
 const CourseItemPage = lazy(() => import('./view'));

@@ -8,7 +8,7 @@ import { CatalogComponent } from '../../components/catalog/catalog';
 import { LoadingView } from '../../components/loading';
 import { SafeHtml } from '../../components/safe_html/safe_html';
 import { tr } from '../../locale/locale';
-import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
+import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
 import { contentTimeText, courseSummaryText, floatButtonOf } from '../../tarvixapi/rules/course_study';
 import { courseItemDeps } from './app_deps';
 import { CourseItemLogic, type CourseItemArgs } from './logic';

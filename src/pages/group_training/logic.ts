@@ -1,6 +1,6 @@
 import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
-import { navigation } from '../../platform/navigator';
-import { routeWithQuery } from '../../platform/route_query';
+import { navigation } from '../../kernel/navigator';
+import { routeWithQuery } from '../../kernel/route_query';
 import { GroupRepository } from '../../data/group';
 import { GetGroupListDto } from '../../tarvixapi/model/get_group_list_dto';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';

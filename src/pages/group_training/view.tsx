@@ -3,7 +3,7 @@ import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
 import { switchCentreFromTab } from '../home/data_tabs';

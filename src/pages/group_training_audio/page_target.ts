@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 import type { GroupTrainingAudioPageProps } from './view';
 
 const GroupTrainingAudioPage = lazy(() => import('./view'));

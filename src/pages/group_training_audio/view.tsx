@@ -1,7 +1,7 @@
 import { GroupILsPlayListComponent } from '../../components/group_ils_tracklist_draw/play_list_component';
 import { PlayerPageView } from '../../components/player/player_page';
 import { useAudioHandler } from '../../components/use_observable';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { GroupPlayerUI } from './components/player_ui';
 import { GroupTrainingAudioLogic } from './logic';

@@ -12,8 +12,8 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../platform/navigator';
-import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
+import { navigation, type ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate } from '../../platform/video_player';
 import type { GroupTrainingPlanCourseDto } from '../../tarvixapi/model/group_training_plan_course_dto';
 import type { PlanUserDto } from '../../tarvixapi/model/plan_user_dto';

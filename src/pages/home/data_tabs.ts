@@ -1,6 +1,6 @@
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
-import { registry, type ServiceKey } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { registry, type ServiceKey } from '../../kernel/registry';
 import { GroupTrainingLogic } from '../group_training/logic';
 import { selectTenantPage } from '../select_tenant/page_target';
 import { StudyLogic } from '../study/logic';

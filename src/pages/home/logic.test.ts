@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TimedMessageResult } from '../../components/messageAlert/show_message_alert';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { HomeLogic } from './logic';
 import { emptyHomeState } from './state';
 

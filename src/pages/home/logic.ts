@@ -1,7 +1,7 @@
 import type { TimedMessageResult } from '../../components/messageAlert/show_message_alert';
 import { tr } from '../../locale/locale';
 import { appExit } from '../../platform/app_exit';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import type { HomeState } from './state';
 
 export interface HomeServices {

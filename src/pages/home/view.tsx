@@ -1,7 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
+import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
 import { MePage } from '../me/view';
 import { GroupTrainingPage } from '../group_training/view';
 import { StudyPage } from '../study/view';

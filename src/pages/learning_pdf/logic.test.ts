@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import type { PdfDocument, PdfDocuments } from '../../platform/pdf_document';
 import { deferred, settle } from '../../utils/testing/deferred';
 import { isNearEnd, Learning_pdfLogic } from './logic';

@@ -1,5 +1,5 @@
 import { orientation } from '../../platform/orientation';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import { pdfDocuments, type PdfDocument, type PdfDocuments } from '../../platform/pdf_document';
 import { isAllowedDocumentAddress } from '../../utils/document_address';
 import type { LearningPdfState } from './state';

@@ -1,9 +1,9 @@
 import { UserManager } from '../../data/user_manager';
 import { appExit } from '../../platform/app_exit';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
-import { parseRoute } from '../../platform/route_query';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
+import { parseRoute } from '../../kernel/route_query';
 import { goToLicensePage, type AgreementType } from '../webview/agreement';
 import type { LisenseState } from './state';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ButtonLoading } from '../../components/button_loading';
 import { tr } from '../../locale/locale';
-import { usePageLogic, useRoute } from '../../platform/navigator_view';
+import { usePageLogic, useRoute } from '../../kernel/navigator_view';
 import { LisenseLogic } from './logic';
 import { emptyLisenseState } from './state';
 import './lisense.css';

@@ -1,11 +1,11 @@
 import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
-import { afterFirstPaint } from '../../platform/first_paint';
-import { navigation } from '../../platform/navigator';
+import { afterFirstPaint } from '../../kernel/first_paint';
+import { navigation } from '../../kernel/navigator';
 import { packageInfo } from '../../platform/package_info';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
-import { routeWithQuery } from '../../platform/route_query';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
+import { routeWithQuery } from '../../kernel/route_query';
 import { selectTenantPage } from '../select_tenant/page_target';
 
 /**

@@ -1,9 +1,9 @@
 import { signInNotice } from '../../data/sign_in_notice';
 import { clientId, UserManager } from '../../data/user_manager';
-import { afterFirstPaint } from '../../platform/first_paint';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
+import { afterFirstPaint } from '../../kernel/first_paint';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
 import { loadRequestServices, type RequestServices } from '../../data/request_services_loader';
 import { showTimedMessage } from '../../utils/show_message';
 import { validateEmail } from '../../utils/validate_email';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadingButton } from '../../components/loading_button/loading_button';
 import { signInNotice } from '../../data/sign_in_notice';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import { LoginLogic } from './logic';
 import { emptyLoginState } from './state';
 import '../../components/wide_hit.css';

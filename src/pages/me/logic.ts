@@ -1,9 +1,9 @@
 import type { UserTenantInfoDto } from '../../businessapi/model/user_tenant_info_dto';
 import type { OptionItem } from '../../components/option_item/option_item';
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
 import { forgetDataTabs } from '../home/data_tabs';
 import { selectTenantPage } from '../select_tenant/page_target';
 import type { MeState } from './state';

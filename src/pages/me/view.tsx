@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import notLogin from '../../assets/images/notlogin.png';
 import { OptionItemList } from '../../components/option_item/option_item';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import { meSummary, MeLogic } from './logic';
 import { emptyMeState } from './state';
 import './me.css';

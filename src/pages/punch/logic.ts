@@ -5,8 +5,8 @@ import { configText, itemConfig } from '../../components/punch_item/punch_item_h
 import { AccountRepository } from '../../data/account_repository';
 import { DateTime } from '../../apicore/date_time';
 import { i18n } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
 import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_offline_plan_num_input_dto';
 import type { NumPunchOutputDto } from '../../tarvixapi/model/num_punch_output_dto';
 import type { PlanFeedbackDto } from '../../tarvixapi/model/plan_feedback_dto';

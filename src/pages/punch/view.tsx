@@ -7,10 +7,10 @@ import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading';
 import { getFeedbackWidget } from '../../components/punch_item/feedback_widget';
 import { GlobalStateController } from '../../global_state';
-import type { ParamDefault } from '../../platform/navigator';
-import { navigation } from '../../platform/navigator';
-import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { registry } from '../../platform/registry';
+import type { ParamDefault } from '../../kernel/navigator';
+import { navigation } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import { registry } from '../../kernel/registry';
 import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
 import {
   answerOf,

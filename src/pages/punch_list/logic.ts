@@ -1,5 +1,5 @@
 import { AccountRepository } from '../../data/account_repository';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import { commonHandleRequestError } from '../../utils/utils';
 import type { PunchListState } from './state';
 

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { stringifyJson } from '../../apicore/json';
 import { BusinessRepository } from '../../data/business_repository';
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { registry } from '../../kernel/registry';
 import { startDemoApp, type DemoApp } from '../../utils/testing/demo_app';
 import { SelectTenantLogic, switchFailedMessage } from './logic';
 import { emptySelectTenantState } from './state';

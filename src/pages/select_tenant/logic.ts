@@ -1,9 +1,9 @@
 import { selectCentre } from '../../data/centre_routing';
 import { UserManager } from '../../data/user_manager';
 import { GlobalStateController } from '../../global_state';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
 import type { SelectTenantSettings } from './page_target';
 import { showTimedMessage } from '../../utils/show_message';
 import type { SelectTenantState } from './state';

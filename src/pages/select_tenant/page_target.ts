@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { lazyPage } from '../../platform/lazy_page';
-import type { PageTarget } from '../../platform/navigator';
+import { lazyPage } from '../../kernel/lazy_page';
+import type { PageTarget } from '../../kernel/navigator';
 
 export interface SelectTenantSettings {
   /** Runs after a switch has been saved. */

@@ -1,7 +1,7 @@
 import { UserManager } from '../../data/user_manager';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { registry } from '../../platform/registry';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { registry } from '../../kernel/registry';
 import { formatCacheSize, temporaryDirectory, type CacheEntry } from '../../utils/cache_helper';
 import type { SettingsState } from './state';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
 import { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';

@@ -1,7 +1,7 @@
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../platform/navigator';
-import { PageLogic } from '../../platform/page_logic';
-import { routeWithQuery } from '../../platform/route_query';
+import { navigation } from '../../kernel/navigator';
+import { PageLogic } from '../../kernel/page_logic';
+import { routeWithQuery } from '../../kernel/route_query';
 import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
 import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
 import { coachDebounce, commonHandleRequestError } from '../../utils/utils';

@@ -7,7 +7,7 @@ import { CourseProgress } from '../../components/course_progress/course_progress
 import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading';
 import { tr } from '../../locale/locale';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
 import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
 import {

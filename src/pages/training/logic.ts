@@ -1,8 +1,8 @@
 import { textSetting } from '../../app_settings';
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
-import { routeWithQuery } from '../../platform/route_query';
+import { routeWithQuery } from '../../kernel/route_query';
 import { weChat } from '../../platform/wechat';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import type { UserOfflineTrainingPlanListDtoPagedResultDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto_paged_result_dto';

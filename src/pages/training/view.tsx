@@ -5,7 +5,7 @@ import { showNewUserNotice } from '../../components/new_user_notice/new_user_not
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import { newUserNotice } from '../../tarvixapi/rules/plan_list';
 import { switchCentreFromTab } from '../home/data_tabs';

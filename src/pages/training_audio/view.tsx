@@ -1,7 +1,7 @@
 import { ILsPlayListComponent } from '../../components/ils_tracklist_draw/play_list_component';
 import { PlayerPageView } from '../../components/player/player_page';
 import { useAudioHandler } from '../../components/use_observable';
-import { usePageLogic } from '../../platform/navigator_view';
+import { usePageLogic } from '../../kernel/navigator_view';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { PlayerUI } from './components/player_ui';
 import { Training_audioLogic } from './logic';

@@ -1,4 +1,4 @@
-import { registry, ServiceToken } from '../../platform/registry';
+import { registry, ServiceToken } from '../../kernel/registry';
 import type { CheckInTargets } from '../../tarvixapi/rules/lesson_end';
 import type { Training_detailState } from './state';
 

@@ -1,4 +1,4 @@
-import { registry, ServiceToken } from '../../platform/registry';
+import { registry, ServiceToken } from '../../kernel/registry';
 import type { ImageSource } from '../../platform/image_picker';
 import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';

@@ -4,7 +4,7 @@ import { TenantFrontPermissionDto } from '../../businessapi/model/tenant_front_p
 import { TenantFrontPermissionDtoPagedResultDto } from '../../businessapi/model/tenant_front_permission_dto_paged_result_dto';
 import { GlobalStateController } from '../../global_state';
 import { ImagePickerKey } from '../../platform/image_picker';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { VideoPlayerFactoryKey } from '../../platform/video_player';
 import { FakeVideoPlayer } from '../../platform/video_player.fake';
 import { JudgeCheckInItem } from '../../tarvixapi/model/judge_check_in_item';

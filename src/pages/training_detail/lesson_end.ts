@@ -1,4 +1,4 @@
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { GlobalStateController } from '../../global_state';
 import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_offline_plan_num_input_dto';
 import { checkInTargets, trialVerdict } from '../../tarvixapi/rules/lesson_end';

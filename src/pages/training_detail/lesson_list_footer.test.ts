@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ImagePickerKey } from '../../platform/image_picker';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { VideoPlayerFactoryKey } from '../../platform/video_player';
 import { FakeVideoPlayer } from '../../platform/video_player.fake';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AudioPlayerHandler } from '../../background_audio';
 import { ImagePickerKey } from '../../platform/image_picker';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { VideoPlayerFactoryKey } from '../../platform/video_player';
 import { FakeVideoPlayer } from '../../platform/video_player.fake';
 import { FileModel } from '../../tarvixapi/model/file_model';

@@ -21,9 +21,9 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer, useLandscape } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../platform/navigator';
-import { useBackHandler, usePageLogic } from '../../platform/navigator_view';
-import { routeWithQuery } from '../../platform/route_query';
+import { navigation, type ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import { routeWithQuery } from '../../kernel/route_query';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { isLessonFeedbackComplete } from '../../tarvixapi/rules/lesson_feedback';

@@ -1,5 +1,5 @@
 import { AccountRepository } from '../../data/account_repository';
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import { ClassHoursSettingType } from '../../tarvixapi/model/class_hours_setting_type';
 import { CreateClassHoursSettingRecordUsageLogDto } from '../../tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
 import { commonHandleRequestError } from '../../utils/utils';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading';
-import { navigation, type ParamDefault } from '../../platform/navigator';
-import { usePageLogic } from '../../platform/navigator_view';
+import { navigation, type ParamDefault } from '../../kernel/navigator';
+import { usePageLogic } from '../../kernel/navigator_view';
 import { TrainingMethodLogic } from './logic';
 import { emptyTrainingMethodState } from './state';
 import './training_method.css';

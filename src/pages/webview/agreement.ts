@@ -1,6 +1,6 @@
 import type { WebViewPageArgs } from '../../components/webview/webview';
 import { tr } from '../../locale/locale';
-import { navigation } from '../../platform/navigator';
+import { navigation } from '../../kernel/navigator';
 
 /** The service's agreements: "author" is the terms of service, "privacy" the privacy policy. */
 export type AgreementType = 'author' | 'privacy';

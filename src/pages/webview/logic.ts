@@ -1,4 +1,4 @@
-import { PageLogic } from '../../platform/page_logic';
+import { PageLogic } from '../../kernel/page_logic';
 import type { WebviewState } from './state';
 
 /** The web view page's logic: the view does the work. */

@@ -1,6 +1,6 @@
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { CustomWebView, type WebViewPageArgs } from '../../components/webview/webview';
-import { usePageLogic, useRoute } from '../../platform/navigator_view';
+import { usePageLogic, useRoute } from '../../kernel/navigator_view';
 import { WebviewLogic } from './logic';
 import { emptyWebviewState } from './state';
 

@@ -9,7 +9,7 @@ import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
 import { GlobalStateController } from '../../global_state';
 import { KeyValueStoreKey } from '../../platform/key_value_store';
 import { memoryKeyValueStore } from '../../platform/key_value_store.memory';
-import { registry } from '../../platform/registry';
+import { registry } from '../../kernel/registry';
 import { SecureStoreKey } from '../../platform/secure_store';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { createRequest, HttpClientKey } from '../request';

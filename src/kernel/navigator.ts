@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { appExit } from './app_exit';
 import { registry, type ServiceRegistry } from './registry';
 import { parseRoute, RouteParams } from './route_query';
 
@@ -60,7 +59,7 @@ export class AppNavigator {
   private stack: LiveEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  private readonly exitApp: () => void;
+  private exitApp: () => void;
   private readonly log: (routeName: string) => void;
 
   constructor(
@@ -69,6 +68,11 @@ export class AppNavigator {
   ) {
     this.exitApp = options.exitApp ?? (() => {});
     this.log = options.log ?? ((name) => console.log(name));
+  }
+
+  /** What back on the first page does: start-up hands in the platform's exit, which this layer cannot import. */
+  setExitApp(exitApp: () => void): void {
+    this.exitApp = exitApp;
   }
 
   /** Installs the route table and opens the first route, once. */
@@ -252,4 +256,4 @@ function isSameOpening(opened: LiveEntry['opened'], target: Target, args: unknow
 }
 
 /** The app's navigator. */
-export const navigation = new AppNavigator(registry, { exitApp: () => void appExit.exit() });
+export const navigation = new AppNavigator(registry);
