@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonContentRow } from '../button_content';
-import { defineViewEnum } from '../view_enum';
-import '../raised_button.css';
-
-export const LoadingButtonType = defineViewEnum('LoadingButtonType', ['elevated']);
-export type LoadingButtonType = (typeof LoadingButtonType.values)[number];
+import { ButtonContentRow } from './content_row';
+import type { LoadingButtonType } from './loading_button_type';
+import './button_shape.css';
+import './raised_button.css';
 
 export interface LoadingButtonProps {
   loading: boolean;
@@ -30,4 +28,11 @@ export function LoadingButton({ loading, child, style, onPressed }: LoadingButto
       <ButtonContentRow loading={loading} child={child} />
     </button>
   );
+}
+
+export type ButtonLoadingProps = Omit<LoadingButtonProps, 'type'>;
+
+/** `LoadingButton` kept at full opacity whatever its state (the terms consent page's two buttons). */
+export function ButtonLoading({ style, ...props }: ButtonLoadingProps) {
+  return <LoadingButton {...props} style={{ opacity: 1, ...style }} />;
 }

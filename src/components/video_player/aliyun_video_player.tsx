@@ -3,7 +3,7 @@ import { tr } from '../../locale/locale';
 import { navigation } from '../../kernel/navigator';
 import { screenAwake } from '../../platform/screen_awake';
 import { VideoPlayerState, type VideoPlayer } from '../../platform/video_player';
-import { TarvixLoadingGif } from '../tarvix_loading_gif';
+import { TarvixLoadingGif } from '../loading_gif/delayed_loading_gif';
 import { WaterMark } from '../watermark';
 import { enterFullScreen, leaveFullScreen } from './full_screen';
 import { progressIntervalMs, VideoArea } from './video_area';

@@ -5,7 +5,7 @@ import { UserManager } from '../../data/user_manager';
 import { i18n } from '../../locale/locale';
 import { registry } from '../../kernel/registry';
 import { CommonAppbar } from '../appbar/appbar';
-import { LoadingView } from '../loading';
+import { LoadingView } from '../loading_view';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
 import { noConnectionMessage } from '../../utils/failure_messages';
 import { frameSandbox, sameOrigin } from './web_address';

@@ -3,7 +3,7 @@ import { CommonAppbar } from '../../components/appbar/appbar';
 import { CatalogComponent } from '../../components/catalog/catalog';
 import { CourseProgress } from '../../components/course_progress/course_progress';
 import { LoadFailedView } from '../../components/load_failed/load_failed';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import type { ParamDefault } from '../../kernel/navigator';
 import { usePageLogic } from '../../kernel/navigator_view';
 import { aboutTimeText, contentsMinutes, courseProgress } from '../../tarvixapi/rules/course_study';

@@ -5,7 +5,7 @@ import pdfBackground from '../../assets/images/pdf_bg.png';
 import pdfIcon from '../../assets/images/pdfIcon.png';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { CatalogComponent } from '../../components/catalog/catalog';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import { SafeHtml } from '../../components/safe_html/safe_html';
 import { tr } from '../../locale/locale';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';

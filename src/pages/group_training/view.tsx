@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
-import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
+import { TarvixLoadingGif } from '../../components/loading_gif/delayed_loading_gif';
 import { usePageLogic } from '../../kernel/navigator_view';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';

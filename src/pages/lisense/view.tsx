@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ButtonLoading } from '../../components/button_loading';
+import { ButtonLoading } from '../../components/loading_button/loading_button';
 import { tr } from '../../locale/locale';
 import { usePageLogic, useRoute } from '../../kernel/navigator_view';
 import { LisenseLogic } from './logic';

@@ -4,7 +4,7 @@ import lessonFeedbackImage from '../../assets/images/lessonFeedback.png';
 import staticActivitiesImage from '../../assets/images/staticActivities.png';
 import subjectDefaultImage from '../../assets/images/subject_default.png';
 import { CommonAppbar } from '../../components/appbar/appbar';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import { getFeedbackWidget } from '../../components/punch_item/feedback_widget';
 import { GlobalStateController } from '../../global_state';
 import type { ParamDefault } from '../../kernel/navigator';

@@ -5,7 +5,7 @@ import noCompletedImage from '../../assets/images/noCompleted.png';
 import staticActivitiesImage from '../../assets/images/staticActivities.png';
 import subjectDefaultImage from '../../assets/images/subject_default.png';
 import { CommonAppbar } from '../../components/appbar/appbar';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import { showMessageAlertWithDuration } from '../../components/messageAlert/show_message_alert';
 import type { ParamDefault } from '../../kernel/navigator';
 import { navigation } from '../../kernel/navigator';

@@ -5,7 +5,7 @@ import learnpact from '../../assets/images/learnpact.png';
 import unfilledPicture from '../../assets/images/UnfilledImage.png';
 import { CourseProgress } from '../../components/course_progress/course_progress';
 import { LoadFailedView } from '../../components/load_failed/load_failed';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import { tr } from '../../locale/locale';
 import { usePageLogic } from '../../kernel/navigator_view';
 import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';

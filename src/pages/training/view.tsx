@@ -4,7 +4,7 @@ import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { showNewUserNotice } from '../../components/new_user_notice/new_user_notice';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
-import { TarvixLoadingGif } from '../../components/tarvix_loading_gif';
+import { TarvixLoadingGif } from '../../components/loading_gif/delayed_loading_gif';
 import { usePageLogic } from '../../kernel/navigator_view';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import { newUserNotice } from '../../tarvixapi/rules/plan_list';

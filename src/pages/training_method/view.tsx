@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
-import { LoadingView } from '../../components/loading';
+import { LoadingView } from '../../components/loading_view';
 import { navigation, type ParamDefault } from '../../kernel/navigator';
 import { usePageLogic } from '../../kernel/navigator_view';
 import { TrainingMethodLogic } from './logic';

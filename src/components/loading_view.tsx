@@ -1,4 +1,4 @@
-import './loading.css';
+import './loading_view.css';
 
 /** A full-height view with a small progress ring in its centre, shown while a page's first data loads. */
 export function LoadingView() {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import loadingImage from '../assets/images/new_tarvix_loading.svg';
+import loadingImage from '../../assets/images/new_tarvix_loading.svg';
 import { DelayedReveal } from './delayed_reveal';
-import './tarvix_loading_gif.css';
+import './delayed_loading_gif.css';
 
 const delayMs = 100;
 
@@ -14,7 +14,7 @@ export const TarvixLoadingGif = observer(function TarvixLoadingGif() {
     return () => reveal.stop();
   }, [reveal]);
   return (
-    <div className="tz-tarvix-loading">
+    <div className="tz-delayed-loading-gif">
       {reveal.visible && <img src={loadingImage} width={40} height={40} alt="" aria-hidden />}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LoadingGif } from './loading_gif/loading_gif';
-import './button_content.css';
+import { LoadingGif } from '../loading_gif/loading_gif';
+import './content_row.css';
 
 /** A loading button's content: the loading image and a 2-pixel gap before the child while loading. */
 export function ButtonContentRow({ loading, child }: { loading: boolean; child: ReactNode }) {

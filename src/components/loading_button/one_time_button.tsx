@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../kernel/navigator';
-import { useRoute } from '../kernel/navigator_view';
+import { navigation } from '../../kernel/navigator';
+import { useRoute } from '../../kernel/navigator_view';
 import { OneTimePress } from './one_time_press';
-import { LoadingButtonType, TarvixLoadingButton } from './tarvix_loading_button';
-import { defineViewEnum } from './view_enum';
+import { LoadingButtonType } from './loading_button_type';
+import { TarvixLoadingButton } from './three_look_loading_button';
+import { defineViewEnum } from '../view_enum';
 
 export const ButtonType = defineViewEnum('ButtonType', ['raised']);
 export type ButtonType = (typeof ButtonType.values)[number];

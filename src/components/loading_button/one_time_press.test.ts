@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred, settle } from '../utils/testing/deferred';
+import { deferred, settle } from '../../utils/testing/deferred';
 import { OneTimePress } from './one_time_press';
 
 describe('OneTimePress', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './my_buttons.css';
+import './button_shape.css';
+import './styled_buttons.css';
 
 // The three platform buttons with a look that follows their state. Every style field may be absent, which
 // leaves that part of the look to the button's default.
@@ -57,7 +58,7 @@ function StyledButton({ kind, ...props }: MyOutlinedButtonProps & { kind: Kind }
   return (
     <button
       type="button"
-      className={`tz-my-button tz-my-button-${kind}`}
+      className={`tz-styled-button tz-styled-button-${kind}`}
       style={buttonStyleVariables(kind, props) as CSSProperties}
       disabled={props.onPressed === undefined}
       onClick={() => props.onPressed?.()}
