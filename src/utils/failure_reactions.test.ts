@@ -22,6 +22,10 @@ const errorBody = (code: string, message?: string) =>
 let server: RecordingServer;
 let http: AxiosInstance;
 const messages: { text: string; durationMs?: number }[] = [];
+const recordMessage = async (text: string, durationMs?: number) => {
+  messages.push({ text, durationMs });
+  return true;
+};
 const session = {
   token: undefined as LoginToken | undefined,
   refreshToken: vi.fn<RequestSession['refreshToken']>(),
@@ -38,10 +42,7 @@ beforeAll(async () => {
     serverIsZh: () => true,
     signOut: () => session.signOut(),
   });
-  registry.register(TimedMessageKey, async (text: string, durationMs?: number) => {
-    messages.push({ text, durationMs });
-    return true;
-  });
+  registry.register(TimedMessageKey, recordMessage);
   http = registry.register(HttpClientKey, createRequest(true));
   navigation.start(
     ['/', '/login'].map((name) => ({ name, build: () => null })),
@@ -204,6 +205,23 @@ describe('failure reactions', () => {
     } else {
       expect(navigation.entries.map((entry) => entry.name)).toEqual(['/']);
       expect(session.signOut).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a presenter that fails neither replaces the failure nor stops the sign-out', async () => {
+    registry.delete(TimedMessageKey);
+    registry.register(TimedMessageKey, () => Promise.reject(new Error('no document')));
+    try {
+      server.answer('GET', path, {
+        status: 403,
+        body: errorBody('Business:CenterStateInvalid', '中心已停用'),
+      });
+      await expect(sendText()).rejects.toMatchObject({ response: { status: 403 } });
+      expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
+      await vi.waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    } finally {
+      registry.delete(TimedMessageKey);
+      registry.register(TimedMessageKey, recordMessage);
     }
   });
 });
