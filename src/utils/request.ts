@@ -10,6 +10,7 @@ import { parseJson } from './json_decode';
 import { failureText, SignedOutFailure, TokenRefreshFailure } from './request_failures';
 import { isRefusal, isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
 
+// What importers took from here before the failure handling moved to its own modules.
 export { parseJson } from './json_decode';
 export { noConnectionMessage, timedOutMessage } from './failure_messages';
 export { sessionEndedMessage, signingOutSuffix, signOut } from './failure_reactions';
