@@ -3,6 +3,7 @@ import { loadSettings, appSettings, prodAppSettings, textSetting, weChatUniversa
 import { installAntdRender } from './components/antd_render';
 import { ParentApp } from './components/parent_app/parent_app';
 import { frameIsolationNotice } from './components/webview/web_address';
+import { registerMessagePresenter } from './components/messageAlert/message_presenter';
 import { Di } from './data/dependency';
 import { currentLanguageKey, UserManager } from './data/user_manager';
 import { i18n } from './locale/locale';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
     window.location.origin,
   );
   if (isolation) console.warn(isolation);
+  registerMessagePresenter();
   await Di.setup();
   // Start in the language chosen on the language page, kept by the user store.
   const language = languageFromStored(registry.find(UserManager)._getValue(currentLanguageKey));

@@ -9,6 +9,7 @@ import { BoxWithBottomPlayerController } from '../../src/components/audio_wrap/a
 import { GroupTrainingBoxWithBottomPlayerController } from '../../src/components/group_audio_wrap/group_audio_wrap';
 import { installAntdRender } from '../../src/components/antd_render';
 import { dialogLayer } from '../../src/components/dialog_layer';
+import { registerMessagePresenter } from '../../src/components/messageAlert/message_presenter';
 import { useSubjectValue } from '../../src/components/use_observable';
 import { audioServiceConfig } from '../../src/data/dependency';
 import { emptyGlobalState, GlobalStateController } from '../../src/global_state';
@@ -52,6 +53,7 @@ function flat(event: AudioEvent) {
 async function start() {
   installAntdRender();
   loadSettings(appSettings, prodAppSettings);
+  registerMessagePresenter();
   const global = registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
   const handler = registry.register(
     AudioPlayerHandler,

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { appSettings, loadSettings, prodAppSettings } from '../../src/app_settings';
 import { installAntdRender } from '../../src/components/antd_render';
 import { ParentApp } from '../../src/components/parent_app/parent_app';
+import { registerMessagePresenter } from '../../src/components/messageAlert/message_presenter';
 import { Di } from '../../src/data/dependency';
 import { navigation } from '../../src/kernel/navigator';
 import { configureLoadingStyle } from '../../src/components/loading_overlay/loading_overlay';
@@ -11,6 +12,7 @@ import { configureLoadingStyle } from '../../src/components/loading_overlay/load
 async function start(): Promise<void> {
   installAntdRender();
   loadSettings(appSettings, prodAppSettings);
+  registerMessagePresenter();
   await Di.setup();
   configureLoadingStyle();
   createRoot(document.getElementById('root')!).render(<ParentApp initialRoute="/loading" />);

@@ -6,7 +6,8 @@ import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { appExit } from '../platform/app_exit';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
-import { UserManager } from './user_manager';
+import { RequestSessionKey } from '../utils/request_session';
+import { requestSessionOf, UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
 export const audioServiceConfig: MediaServiceConfig = {
@@ -31,7 +32,10 @@ export class Di {
     registry.register(KeyValueStoreKey, await openKeyValueStore());
     registry.register(SecureStoreKey, openSecureStore());
     // Its stored values are read once here, so that its reads answer at once from then on.
-    await registry.register(UserManager, new UserManager()).open();
+    const users = registry.register(UserManager, new UserManager());
+    await users.open();
+    // The shared HTTP client reaches the user store only through this.
+    registry.register(RequestSessionKey, requestSessionOf(users));
     // The HTTP client, the generated clients and their models load behind the start page's own work
     // (request_services_loader.ts).
     registry.register(AudioPlayerHandler, audioHandler);

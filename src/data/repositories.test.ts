@@ -13,7 +13,8 @@ import { AccountRepository, isPhotoLinked } from './account_repository';
 import { BusinessRepository } from './business_repository';
 import { GroupRepository } from './group';
 import { PlayAuthReturnModel } from './play_auth_return_model';
-import { UserManager } from './user_manager';
+import { RequestSessionKey } from '../utils/request_session';
+import { requestSessionOf, UserManager } from './user_manager';
 
 let server: RecordingServer;
 
@@ -22,7 +23,9 @@ beforeAll(async () => {
   loadSettings({ baseUrl: server.baseUrl, preBaseUrl: server.baseUrl });
   registry.register(KeyValueStoreKey, memoryKeyValueStore());
   registry.register(SecureStoreKey, memoryKeyValueStore());
-  await registry.register(UserManager, new UserManager()).open();
+  const users = registry.register(UserManager, new UserManager());
+  await users.open();
+  registry.register(RequestSessionKey, requestSessionOf(users));
   registry.register(TimedMessageKey, async () => true);
   registry.register(HttpClientKey, createRequest(true));
 });

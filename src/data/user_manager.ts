@@ -7,8 +7,8 @@ import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
-import { ApiException } from '../tarvixapi/api_exception';
 import { LoginToken } from '../tarvixapi/model/login_token';
+import { isRefusal, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
 import { loadRequestServices } from './request_services_loader';
 
@@ -28,15 +28,7 @@ export interface LanguageChoice {
   countryCode?: string;
 }
 
-/** The server refused a refresh token (401 or 403). */
-export function isRefusal(failure: unknown): boolean {
-  return failure instanceof ApiException && (failure.code === 401 || failure.code === 403);
-}
-
-/** A token is expired when it has an expiry and that lies before `now`; one without never expires. */
-export function isTokenExpired(token: LoginToken, now: number = Date.now()): boolean {
-  return token.expire !== undefined && token.expire.toDate().getTime() < now;
-}
+export { isRefusal, isTokenExpired } from '../utils/request_session';
 
 /**
  * Owner of what the app keeps between runs (token, selected centre, accepted terms version, language,
@@ -206,4 +198,15 @@ export class UserManager {
   private storeOf(key: string): KeyValueStore {
     return registry.find(key === tokenKey ? SecureStoreKey : KeyValueStoreKey);
   }
+}
+
+/** The user store as the shared HTTP client sees it; start-up registers it under `RequestSessionKey`. */
+export function requestSessionOf(users: UserManager): RequestSession {
+  return {
+    storedToken: () => users.simpleGetToken(),
+    refreshToken: (refreshToken) => users.refreshToken(refreshToken),
+    centreId: () => users.getSelectedTenantId(),
+    serverIsZh: () => users.getAppServerIsZh(),
+    signOut: () => users.logout(),
+  };
 }

@@ -1,4 +1,4 @@
-import { isErrorStatusFailure, serverErrorRecord } from './request';
+import { callerMessage } from './failure_reactions';
 import { showTimedMessage } from './show_message';
 
 /**
@@ -8,12 +8,8 @@ import { showTimedMessage } from './show_message';
  */
 export async function commonHandleRequestError(error: unknown): Promise<void> {
   try {
-    if (!isErrorStatusFailure(error)) return;
-    const record = serverErrorRecord(error.message);
-    if (!record) return;
-    const message = record['message'];
-    if (message !== undefined && message !== null && typeof message !== 'string') return;
-    await showTimedMessage(message ?? '');
+    const message = callerMessage(error);
+    if (message !== undefined) await showTimedMessage(message);
   } catch (failure) {
     console.log(`commonHandleRequestError error: ${String(failure)}`);
   }

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createDemoServer } from '../../../demo-server/server';
 import { loadSettings } from '../../app_settings';
 import { AccountRepository } from '../../data/account_repository';
-import { clientId, UserManager } from '../../data/user_manager';
+import { clientId, requestSessionOf, UserManager } from '../../data/user_manager';
 import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
 import { GlobalStateController } from '../../global_state';
 import { KeyValueStoreKey } from '../../platform/key_value_store';
@@ -13,6 +13,7 @@ import { registry } from '../../kernel/registry';
 import { SecureStoreKey } from '../../platform/secure_store';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { createRequest, HttpClientKey } from '../request';
+import { RequestSessionKey } from '../request_session';
 import { TimedMessageKey } from '../show_message';
 
 export interface ShownMessage {
@@ -41,6 +42,7 @@ const keys = [
   KeyValueStoreKey,
   SecureStoreKey,
   UserManager,
+  RequestSessionKey,
   GlobalStateController,
   HttpClientKey,
   TimedMessageKey,
@@ -85,6 +87,7 @@ export async function startDemoApp(): Promise<DemoApp> {
       registry.register(SecureStoreKey, app.secure);
       app.users = registry.register(UserManager, new UserManager());
       await app.users.open();
+      registry.register(RequestSessionKey, requestSessionOf(app.users));
       registry.register(GlobalStateController, new GlobalStateController());
       registry.register(TimedMessageKey, async (text: string, durationMs?: number) => {
         messages.push({ text, durationMs });

@@ -1,0 +1,91 @@
+// What a failed request does besides failing: the one place that decides its message, whether the coach is
+// signed out and where the app goes then.
+import { signInNotice } from '../data/sign_in_notice';
+import { navigation } from '../kernel/navigator';
+import { registry } from '../kernel/registry';
+import { classifyFailure, type ClassifiedFailure } from './failure_kind';
+import { noConnectionMessage, timedOutMessage } from './failure_messages';
+import { failureText, serverErrorRecord } from './request_failures';
+import { RequestSessionKey } from './request_session';
+import { showTimedMessage } from './show_message';
+
+export const sessionEndedMessage = '登录已失效，请重新登录';
+export const signingOutSuffix = '， 即将退出登录...';
+
+export interface FailureReaction {
+  /** The timed message (1 second when no duration is given). */
+  message?: { text: string; durationMs?: number };
+  /** The sign-out waits until the message has closed. */
+  signOutAfterMessage?: boolean;
+  /** Signs out, and sign-in shows this reason. */
+  signOut?: string;
+}
+
+/**
+ * What the shared client's failure hook does. An error status shows nothing there: its caller decides,
+ * mostly through `commonHandleRequestError`, which shows the server's message (`callerMessage`).
+ */
+export function hookReaction(failure: ClassifiedFailure): FailureReaction {
+  switch (failure.kind) {
+    case 'signedOut': {
+      const reason = failure.serverMessage ?? sessionEndedMessage;
+      return { message: { text: reason }, signOut: reason };
+    }
+    case 'signOutCode':
+      return {
+        message: { text: (failure.serverMessage ?? '') + signingOutSuffix, durationMs: 2000 },
+        signOutAfterMessage: true,
+        signOut: failure.serverMessage ?? sessionEndedMessage,
+      };
+    case 'unauthorized':
+    case 'errorStatus':
+      return {};
+    case 'timeout':
+      return { message: { text: timedOutMessage } };
+    default:
+      // The 700 ms lets several failing requests of one page show a single message.
+      return { message: { text: noConnectionMessage, durationMs: 700 } };
+  }
+}
+
+/** Carries out the hook's reaction to `failure`. */
+export async function reactToFailure(failure: unknown): Promise<void> {
+  const reaction = hookReaction(classifyFailure(failure));
+  if (reaction.message) {
+    const shown = showTimedMessage(reaction.message.text, reaction.message.durationMs);
+    if (reaction.signOutAfterMessage) await shown;
+  }
+  if (reaction.signOut !== undefined) signOut(reaction.signOut);
+}
+
+/**
+ * The message a caller shows for a failure the hook passed on without one: an error status whose answer
+ * (carried in its message) holds an "error" record shows that record's message, the empty text when it has
+ * none. Nothing for anything else, which the hook has told already.
+ */
+export function callerMessage(failure: unknown): string | undefined {
+  const { kind } = classifyFailure(failure);
+  if (kind !== 'errorStatus' && kind !== 'unauthorized') return undefined;
+  const record = serverErrorRecord((failure as Error).message);
+  const message = record?.['message'];
+  if (!record || (message !== undefined && message !== null && typeof message !== 'string')) return undefined;
+  return message ?? '';
+}
+
+/** Clears the navigation to sign-in, which shows `reason`, and signs out after a zero delay. */
+export function signOut(reason: string | undefined): void {
+  signInNotice.tell(reason);
+  try {
+    const entries = navigation.entries;
+    // Several requests may fail at once: one sign-in page is enough.
+    if (entries.length !== 1 || entries[0].name !== '/login') void navigation.offAllTo('/login');
+  } catch (failure) {
+    console.log(`sign out navigation error: ${failureText(failure)}`);
+  }
+  setTimeout(() => {
+    registry
+      .find(RequestSessionKey)
+      .signOut()
+      .catch((failure: unknown) => console.log(`logout error: ${failureText(failure)}`));
+  }, 0);
+}

@@ -1,0 +1,32 @@
+import { ServiceToken } from '../kernel/registry';
+import { ApiException } from '../tarvixapi/api_exception';
+import type { LoginToken } from '../tarvixapi/model/login_token';
+
+/**
+ * What the shared HTTP client needs of the signed-in coach. Start-up registers it from the user store, so
+ * the client never imports the store (which loads the client with the repositories).
+ */
+export interface RequestSession {
+  /** The stored token; one that cannot be read counts as none. */
+  storedToken(): Promise<LoginToken | undefined>;
+  /** A new token for `refreshToken`; one refresh at a time, across tabs. Fails as the server answered. */
+  refreshToken(refreshToken: string): Promise<LoginToken | undefined>;
+  /** The selected centre's id, sent as "t-select". */
+  centreId(): string | undefined;
+  /** False only when the stored server choice is "en": the client is then based at "preBaseUrl". */
+  serverIsZh(): boolean;
+  /** Removes the stored sign-in; the caller navigates. */
+  signOut(): Promise<void>;
+}
+
+export const RequestSessionKey = new ServiceToken<RequestSession>('RequestSession');
+
+/** A token is expired when it has an expiry and that lies before `now`; one without never expires. */
+export function isTokenExpired(token: LoginToken, now: number = Date.now()): boolean {
+  return token.expire !== undefined && token.expire.toDate().getTime() < now;
+}
+
+/** The server refused a refresh token (401 or 403 of the bare refresh client). */
+export function isRefusal(failure: unknown): boolean {
+  return failure instanceof ApiException && (failure.code === 401 || failure.code === 403);
+}
