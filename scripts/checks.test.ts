@@ -1,4 +1,4 @@
-// The type check, lint and format rules run with the tests, so a red CI names them like any test.
+// The type check, lint, format and layer rules run with the tests, so a red CI names them like any test.
 import { spawnSync } from 'node:child_process';
 import { describe, expect, test } from 'vitest';
 
@@ -12,6 +12,7 @@ describe.concurrent('source checks', () => {
     ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
     ['lint', 'npx', ['eslint', '.']],
     ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+    ['layer rule', 'npm', ['run', '--silent', 'lint:layers']],
   ])(
     '%s passes',
     (_name, command, args) => {

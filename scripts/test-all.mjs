@@ -35,6 +35,7 @@ function add(counts, status) {
   if (status !== 0 && counts.failed === 0) broken = true;
 }
 
+// Unit tests; scripts/checks.test.ts adds the type check, lint, format and layer rule as tests of their own.
 const unitStatus = run('npx', [
   'vitest',
   'run',

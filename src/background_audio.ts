@@ -25,7 +25,7 @@ import type { ILsTrackDto } from './tarvixapi/model/i_ls_track_dto';
 import type { UserCourseProgressDto } from './tarvixapi/model/user_course_progress_dto';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from './tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { mediaItemOfTrack, trackCodeOf, type LessonTrack } from './tarvixapi/rules/music_tracks';
-import { DurationUtil, type Duration } from './utils/duration_util';
+import { DurationUtil, type Duration } from './kernel/duration_util';
 import { showTimedMessage } from './utils/show_message';
 import { listeningEvent, type AudioEvent, type AudioEventType } from './background_audio_events';
 

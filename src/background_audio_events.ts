@@ -1,4 +1,4 @@
-import type { Duration } from './utils/duration_util';
+import type { Duration } from './kernel/duration_util';
 
 // The listening-report events of the audio handler, as the lesson logics receive them.
 

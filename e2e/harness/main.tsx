@@ -27,7 +27,7 @@ import { ILsTrackDto } from '../../src/tarvixapi/model/i_ls_track_dto';
 import { UserCourseProgressDto } from '../../src/tarvixapi/model/user_course_progress_dto';
 import { UserOfflineTrainingPlanDto } from '../../src/tarvixapi/model/user_offline_training_plan_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_num_group_dto';
-import { DurationUtil } from '../../src/utils/duration_util';
+import { DurationUtil } from '../../src/kernel/duration_util';
 import '../../src/components/parent_app/parent_app.css';
 
 interface HarnessTrack {

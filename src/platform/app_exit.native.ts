@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppExit } from './app_exit';
+import type { AppExit } from './app_exit.types';
 
 export const nativeAppExit = {
   exit: () => App.exitApp(),

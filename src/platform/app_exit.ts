@@ -1,10 +1,8 @@
 import { isNative } from './native';
 import { nativeAppExit } from './app_exit.native';
 import { webAppExit } from './app_exit.web';
+import type { AppExit } from './app_exit.types';
 
-/** Leaving the app: closes its screen and ends it. */
-export interface AppExit {
-  exit(): Promise<void>;
-}
+export type { AppExit };
 
 export const appExit: AppExit = isNative() ? nativeAppExit : webAppExit;

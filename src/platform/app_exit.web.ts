@@ -1,4 +1,4 @@
-import type { AppExit } from './app_exit';
+import type { AppExit } from './app_exit.types';
 
 export const webAppExit = {
   // A browser closes only windows that a script opened; elsewhere this does nothing.

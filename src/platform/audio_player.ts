@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Duration } from '../utils/duration_util';
+import type { Duration } from '../kernel/duration_util';
 
 // The playlist player under the background audio handler. Positions are Durations (microseconds), as
 // everywhere else in the app.

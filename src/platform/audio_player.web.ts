@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { DurationUtil, type Duration } from '../utils/duration_util';
+import { DurationUtil, type Duration } from '../kernel/duration_util';
 import type {
   AudioSource,
   LoopMode,

@@ -1,4 +1,4 @@
-import type { BackButton } from './back_button';
+import type { BackButton } from './back_button.types';
 
 const guard = { tarvixBackGuard: true };
 

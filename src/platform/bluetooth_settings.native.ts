@@ -1,5 +1,5 @@
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { BluetoothSettings } from './bluetooth_settings';
+import type { BluetoothSettings } from './bluetooth_settings.types';
 
 export const nativeBluetoothSettings = {
   async open() {

@@ -1,10 +1,8 @@
 import { isNative } from './native';
 import { nativeBluetoothSettings } from './bluetooth_settings.native';
+import type { BluetoothSettings } from './bluetooth_settings.types';
 
-/** Opens the phone's Bluetooth settings, where the platform lets the app. */
-export interface BluetoothSettings {
-  open(): Promise<void>;
-}
+export type { BluetoothSettings };
 
 // A browser has no settings to open: the dialog that asked simply stays open.
 const webBluetoothSettings = {

@@ -1,5 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { ImagePicker } from './image_picker';
+import type { ImagePicker } from './image_picker.types';
 
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(String((error as { message?: unknown } | undefined)?.message ?? error));

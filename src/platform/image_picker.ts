@@ -2,14 +2,9 @@ import { isNative } from './native';
 import { registry, ServiceToken } from '../kernel/registry';
 import { nativeImagePicker } from './image_picker.native';
 import { webImagePicker } from './image_picker.web';
+import type { ImageSource, ImagePicker } from './image_picker.types';
 
-export type ImageSource = 'camera' | 'gallery';
-
-/** Takes a picture with the rear camera or picks one from the gallery, at full size. */
-export interface ImagePicker {
-  /** The picture as a file, or nothing when the coach cancelled. */
-  pickImage(source: ImageSource): Promise<File | undefined>;
-}
+export type { ImageSource, ImagePicker };
 
 /** Tests register their own picker here. */
 export const ImagePickerKey = new ServiceToken<ImagePicker>('ImagePicker');

@@ -1,4 +1,4 @@
-import type { ImagePicker } from './image_picker';
+import type { ImagePicker } from './image_picker.types';
 
 // A file input made for each pick; "capture" asks a phone browser for its rear camera.
 export const webImagePicker = {

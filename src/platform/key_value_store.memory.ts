@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store.types';
 
 /** A store in memory: for tests, and where neither Preferences nor localStorage exists (Node). */
 export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyValueStore & {

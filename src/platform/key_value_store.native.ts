@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store.types';
 
 /** Store on Capacitor Preferences under a key prefix, so another store can share the plugin. */
 export function preferencesStore(prefix: string): KeyValueStore {

@@ -3,13 +3,9 @@ import { ServiceToken } from '../kernel/registry';
 import { nativeKeyValueStore } from './key_value_store.native';
 import { memoryKeyValueStore } from './key_value_store.memory';
 import { webKeyValueStore } from './key_value_store.web';
+import type { KeyValueStore } from './key_value_store.types';
 
-/** Texts kept between runs under text keys. */
-export interface KeyValueStore {
-  get(key: string): Promise<string | undefined>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type { KeyValueStore };
 
 /** The registry key of the persistent key-value store. */
 export const KeyValueStoreKey = new ServiceToken<KeyValueStore>('KeyValueStore');

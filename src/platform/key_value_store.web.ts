@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store.types';
 import { withLegacyKeys } from './legacy_keys';
 
 /** Store on localStorage under a key prefix (the empty one: the origin is the app's own namespace). */

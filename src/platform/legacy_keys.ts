@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store.types';
 
 /**
  * A store that still finds values kept by earlier versions under a prefixed key: the first read moves such

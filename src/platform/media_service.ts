@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, map, Observable, Subject, switchMap, timer } from 'rxjs';
-import { DurationUtil, type Duration } from '../utils/duration_util';
+import { DurationUtil, type Duration } from '../kernel/duration_util';
 import { systemMediaSession, type MediaSessionPort, type SessionAction } from './media_session';
 
 /** One track as the background media service announces it. */

@@ -1,5 +1,5 @@
 import { MediaSession } from '@capgo/capacitor-media-session';
-import type { MediaSessionPort } from './media_session';
+import type { MediaSessionPort } from './media_session.types';
 
 // The Android media notification through its plugin; failures of the plugin never reach playback.
 const quietly = (call: Promise<void>) =>

@@ -1,35 +1,17 @@
 import { isNative } from './native';
 import { nativeMediaSession } from './media_session.native';
 import { webMediaSession } from './media_session.web';
+import type {
+  SessionAction,
+  SessionMetadata,
+  SessionPosition,
+  SessionActionHandler,
+  MediaSessionPort,
+} from './media_session.types';
 
-// The system's media controls: lock screen, notification, headset and media keys.
+export type { SessionAction, SessionMetadata, SessionPosition, SessionActionHandler, MediaSessionPort };
 
-export type SessionAction =
-  'play' | 'pause' | 'stop' | 'seekto' | 'seekforward' | 'seekbackward' | 'previoustrack' | 'nexttrack';
-
-export interface SessionMetadata {
-  title: string;
-  album?: string;
-  artwork?: string;
-}
-
-export interface SessionPosition {
-  /** Seconds. */
-  duration: number;
-  position: number;
-  playbackRate: number;
-}
-
-/** `seekTime` in seconds, for "seekto". */
-export type SessionActionHandler = (details: { action: SessionAction; seekTime?: number | null }) => void;
-
-export interface MediaSessionPort {
-  setMetadata(metadata: SessionMetadata | undefined): void;
-  setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
-  setPositionState(position: SessionPosition | undefined): void;
-  setActionHandler(action: SessionAction, handler: SessionActionHandler | null): void;
-}
-
+/** The system's media controls: lock screen, notification, headset and media keys. */
 export function systemMediaSession(): MediaSessionPort {
   return isNative() ? nativeMediaSession : webMediaSession;
 }

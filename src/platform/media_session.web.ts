@@ -1,4 +1,4 @@
-import type { MediaSessionPort, SessionAction } from './media_session';
+import type { MediaSessionPort, SessionAction } from './media_session.types';
 
 // The browser's Media Session API; a browser without it simply has no system controls.
 function session(): MediaSession | undefined {

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { PackageDownloadRequest, PackageInstall } from './package_install';
+import type { PackageDownloadRequest, PackageInstall } from './package_install.types';
 
 /**
  * The Android side: a Capacitor plugin named "PackageInstaller" that the Android project provides (no npm

@@ -1,35 +1,13 @@
 import { isNative } from './native';
 import { nativePackageInstall } from './package_install.native';
 import { webPackageInstall } from './package_install.web';
+import type { PackageDownloadRequest, PackageInstall } from './package_install.types';
 
-/** What the version check asks of the package download service; the codes are the service's own. */
-export interface PackageDownloadRequest {
-  url: string;
-  headers?: Readonly<Record<string, string>>;
-  fileName: string;
-  notificationVisibility: number;
-  notificationStyle: number;
-  installType: number;
-  useDownloadManager: boolean;
-  flavour: number;
-}
+export type { PackageDownloadRequest, PackageInstall };
 
 /** Status of a finished download; installation is asked for after it. */
 export const downloadComplete = 3;
 /** Statuses after which a download will not complete. */
 export const downloadFailedStatuses: readonly number[] = [4, 5];
-
-/** Downloading and installing the app's package. */
-export interface PackageInstall {
-  /**
-   * Starts the download; answers its id, or nothing when there is nothing to follow (a browser hands the
-   * address to itself). Fails when the download could not start.
-   */
-  download(request: PackageDownloadRequest): Promise<number | undefined>;
-  /** The download's status number, or nothing when the service does not know the id. */
-  status(id: number): Promise<number | undefined>;
-  /** Asks the system to install the downloaded package; answers whether the installer started. */
-  install(id: number, installType: number): Promise<boolean>;
-}
 
 export const packageInstall: PackageInstall = isNative() ? nativePackageInstall : webPackageInstall;

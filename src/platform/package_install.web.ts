@@ -1,4 +1,4 @@
-import type { PackageInstall } from './package_install';
+import type { PackageInstall } from './package_install.types';
 
 // A browser cannot install a package: it opens the package's address outside the app and leaves the rest to
 // the browser, so there is no download to follow.

@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStore } from './key_value_store';
+import type { KeyValueStore } from './key_value_store.types';
 import { preferencesStore } from './key_value_store.native';
 
 // Earlier builds kept the token in plain Preferences under this prefix; it moves on first read.

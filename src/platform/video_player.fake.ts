@@ -1,4 +1,4 @@
-import type { VidAuthSource, VideoPlayer, VideoPlayerCallbacks } from './video_player';
+import type { VidAuthSource, VideoPlayer, VideoPlayerCallbacks } from './video_player.types';
 
 /** A player without a picture for tests: records what it was told and lets a test raise its callbacks. */
 export class FakeVideoPlayer implements VideoPlayer {

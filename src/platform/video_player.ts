@@ -1,5 +1,8 @@
 import { registry, ServiceToken } from '../kernel/registry';
 import { createWebVideoPlayer } from './video_player.web';
+import type { VidAuthSource, VideoPlayerCallbacks, VideoPlayer } from './video_player.types';
+
+export type { VidAuthSource, VideoPlayerCallbacks, VideoPlayer };
 
 /** State numbers of the video player; only playing, paused and completed are told apart by the app. */
 export const VideoPlayerState = {
@@ -15,54 +18,6 @@ export const VideoPlayerState = {
 
 /** Information code whose value is the play position in milliseconds. */
 export const videoInfoCurrentPosition = 2;
-
-/** A cloud video addressed by its id and a play credential. */
-export interface VidAuthSource {
-  vid: string;
-  playAuth: string;
-  region: string;
-  definitions: string[];
-  playConfig: string;
-  quality: string;
-  forceQuality: boolean;
-}
-
-export interface VideoPlayerCallbacks {
-  onStateChanged?: (state: number) => void;
-  onPrepared?: () => void;
-  onLoadingBegin?: () => void;
-  onLoadingProgress?: (percent: number, netSpeed: number) => void;
-  onLoadingEnd?: () => void;
-  onInfo?: (code: number, value?: number, message?: string) => void;
-}
-
-/**
- * The one video player object of a page: the page creates it, sets its source, changes its rate and stops
- * and destroys it; the video area attaches its picture and sets the callbacks of `VideoPlayerCallbacks`.
- */
-export interface VideoPlayer {
-  /** Shows the picture inside `host` (replacing an earlier host); none detaches it. */
-  setPlayerView(host: HTMLElement | undefined): void;
-  setAutoPlay(on: boolean): void;
-  setVidAuthSource(source: VidAuthSource): void;
-  setUrlSource(url: string): void;
-  prepare(): void;
-  play(): void;
-  pause(): void;
-  stop(): void;
-  /** Releases the player; it cannot be used again. */
-  destroy(): void;
-  seekTo(positionMs: number, mode: number): void;
-  setMuted(muted: boolean): void;
-  isMuted(): Promise<boolean>;
-  setRate(rate: number): void;
-  /** The prepared video's information; "duration" in milliseconds. */
-  getMediaInfo(): Promise<{ duration: number }>;
-  /** Replaces the callbacks named in `callbacks`, keeping the others. */
-  setCallbacks(callbacks: VideoPlayerCallbacks): void;
-  /** Set by the owner; the video area never touches it. */
-  setOnCompletion(action: (() => void) | undefined): void;
-}
 
 /** The default play configuration in its text form: nothing configured. */
 export const defaultPlayConfig = '{}';

@@ -1,4 +1,4 @@
-import type { VidAuthSource, VideoPlayer, VideoPlayerCallbacks } from './video_player';
+import type { VidAuthSource, VideoPlayer, VideoPlayerCallbacks } from './video_player.types';
 
 // Numbers repeated here so this file does not import its own seam at load time.
 const prepared = 2;

@@ -1,4 +1,4 @@
-import { DurationUtil, type Duration } from './duration_util';
+import { DurationUtil, type Duration } from '../kernel/duration_util';
 
 export class StringUtil {
   private constructor() {}

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import notLoginImage from '../../assets/images/notlogin.png';
 import { tr, trParams } from '../../locale/locale';
 import { currentLessonTrack, trackCodeOf, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { EndDrawer } from '../end_drawer/end_drawer';
 import { showAlert } from '../show_alert';

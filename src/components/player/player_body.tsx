@@ -1,7 +1,7 @@
 import { tr } from '../../locale/locale';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import type { Duration } from '../../utils/duration_util';
+import type { Duration } from '../../kernel/duration_util';
 import { StringUtil } from '../../utils/string_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { useAudioHandler } from '../use_observable';

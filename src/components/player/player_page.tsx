@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { tr, trParams } from '../../locale/locale';
 import { currentLessonTrack, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 import type { PlayerBodyProps } from './player_body';
 import { PlayerFrame } from './player_frame';
 import type { PlayerPageLogic } from './player_page_logic';

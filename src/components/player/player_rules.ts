@@ -1,5 +1,5 @@
 import type { PlaybackState } from '../../platform/media_service';
-import { DurationUtil, type Duration } from '../../utils/duration_util';
+import { DurationUtil, type Duration } from '../../kernel/duration_util';
 
 /** How far the ring is filled: position over length in whole milliseconds, 0 without either, at most 1. */
 export function progressFraction(position: Duration, total: Duration): number {

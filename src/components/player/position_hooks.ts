@@ -6,7 +6,7 @@ import {
   samePlaybackState,
   type PlaybackState,
 } from '../../platform/media_service';
-import type { Duration } from '../../utils/duration_util';
+import type { Duration } from '../../kernel/duration_util';
 import { useStreamValue, useSubjectValue } from '../use_observable';
 
 /** The media service's position ticker; until it ticks, the position the latest state implies. */

@@ -1,7 +1,7 @@
 import { DateTime } from '../../apicore/date_time';
 import { isJsonInteger, isJsonObject, numberOf, type JsonObject, type JsonValue } from '../../apicore/json';
 import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
-import { DurationUtil, microsecondsPerSecond, type Duration } from '../../utils/duration_util';
+import { DurationUtil, microsecondsPerSecond, type Duration } from '../../kernel/duration_util';
 
 // What the feedback item kinds read from a property's configuration and how they write their answers.
 // Everything here is pure, so the views stay thin and the rules are tested as tables.

@@ -1,7 +1,7 @@
 import { tr } from '../../locale/locale';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { isCurrentTrack, trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 import { StringUtil } from '../../utils/string_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import './track_list.css';

@@ -1,7 +1,7 @@
 import type { AudioReport } from '../../background_audio';
 import { Platform } from '../../tarvixapi/model/platform';
 import { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 
 /** The notice before the player page opens, from what the video was doing. */
 export function musicStartNotice(muted: boolean, playing: boolean): string | undefined {

@@ -13,7 +13,7 @@ import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_tra
 import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/group_training_plan_course_dto_paged_result_dto';
 import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';

@@ -4,7 +4,7 @@ import { PlanUserDto } from '../../tarvixapi/model/plan_user_dto';
 import { RefreshChildStatusDto } from '../../tarvixapi/model/refresh_child_status_dto';
 import { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { UserMusicDto } from '../../tarvixapi/model/user_music_dto';
-import { DurationUtil } from '../../utils/duration_util';
+import { DurationUtil } from '../../kernel/duration_util';
 import { childRow, showEndTime, showExtra } from './child_rows';
 import { groupReport, musicStartNotice } from './group_reports';
 

@@ -4,7 +4,7 @@ import { GlobalStateController } from '../../global_state';
 import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
-import type { SelectTenantSettings } from './page_target';
+import type { SelectTenantSettings } from './settings';
 import { showTimedMessage } from '../../utils/show_message';
 import type { SelectTenantState } from './state';
 

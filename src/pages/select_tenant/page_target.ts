@@ -1,13 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '../../kernel/lazy_page';
 import type { PageTarget } from '../../kernel/navigator';
-
-export interface SelectTenantSettings {
-  /** Runs after a switch has been saved. */
-  onChanged: () => void;
-  /** The centre in use when the page opens as a switch; absent after the start page or sign-in. */
-  currentTenantId?: string;
-}
+import type { SelectTenantSettings } from './settings';
 
 const SelectTenantPage = lazyPage(() => import('./view'));
 

@@ -7,7 +7,7 @@ import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { navigation } from '../../kernel/navigator';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
 import { SelectTenantLogic } from './logic';
-import type { SelectTenantSettings } from './page_target';
+import type { SelectTenantSettings } from './settings';
 import { emptySelectTenantState } from './state';
 import '../../components/wide_hit.css';
 import './select_tenant.css';

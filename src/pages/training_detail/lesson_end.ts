@@ -7,7 +7,8 @@ import { commonHandleRequestError } from '../../utils/utils';
 import { endCourseSheets } from './end_course_sheets';
 import { lessonDialogs } from './lesson_dialogs';
 import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
-import type { Training_detailLogic } from './logic';
+import type { AccountRepository } from '../../data/account_repository';
+import type { Training_detailState } from './state';
 
 export type InterviewRule = 'required' | 'reminded' | 'notAsked';
 
@@ -37,9 +38,22 @@ async function behindLoading<T>(request: () => Promise<T>): Promise<{ ok: true; 
   }
 }
 
+/** What the steps read and change of the lesson logic, so this file need not import it. */
+export interface LessonStepsHost {
+  readonly userOfflinePlanId: string;
+  num: number;
+  readonly isClosed: boolean;
+  readonly state: Readonly<Training_detailState>;
+  readonly repository: AccountRepository;
+  isStartingNextCourse: boolean;
+  isEndingCourse: boolean;
+  reloadAfterStartedLesson(): void;
+  reloadAfterEndedLesson(): Promise<void>[];
+}
+
 /** Starting the next lesson and ending the current one, for the lesson logic. */
 export class LessonSteps {
-  constructor(private readonly logic: Training_detailLogic) {}
+  constructor(private readonly logic: LessonStepsHost) {}
 
   private input(hasDone: boolean): NextUserOfflinePlanNumInputDto {
     return new NextUserOfflinePlanNumInputDto({

@@ -4,7 +4,7 @@ import { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_r
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import type { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';
-import { DurationUtil, type Duration } from '../../utils/duration_util';
+import { DurationUtil, type Duration } from '../../kernel/duration_util';
 
 export const listeningOverText = '本节课音乐已收听结束，不可再播放';
 export const missingTrackText = '上次收听的音乐已不存在，无法继续播放';

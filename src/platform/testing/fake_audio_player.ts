@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import type { Duration } from '../../utils/duration_util';
+import type { Duration } from '../../kernel/duration_util';
 import type {
   AudioSource,
   LoopMode,

@@ -1,5 +1,5 @@
 import type { MediaItem } from '../../platform/media_service';
-import { DurationUtil, type Duration } from '../../utils/duration_util';
+import { DurationUtil, type Duration } from '../../kernel/duration_util';
 import { BrainMusicTrackDto } from '../model/brain_music_track_dto';
 import type { ILsTrackDto } from '../model/i_ls_track_dto';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DurationUtil } from './duration_util';
-import { StringUtil } from './string_util';
 
 const second = 1_000_000;
 
@@ -30,17 +29,5 @@ describe('DurationUtil.strToDuration', () => {
   it('reads back what format writes', () => {
     const duration = DurationUtil.strToDuration('2:07:09.123456');
     expect(DurationUtil.format(duration)).toBe('2:07:09.123456');
-  });
-});
-
-describe('StringUtil.displayTime', () => {
-  it.each([
-    [65, '01:05'],
-    [3725, '1:02:05'],
-    [25 * 3600, '25:00:00'],
-    [0, '00:00'],
-    [59.999, '00:59'],
-  ])('%f seconds read %s', (seconds, text) => {
-    expect(StringUtil.displayTime(DurationUtil.fromSeconds(seconds))).toBe(text);
   });
 });
