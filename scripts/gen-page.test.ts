@@ -77,6 +77,8 @@ describe('page generator', () => {
       'src/pages/webview/state.ts',
       'src/pages/webview/logic.ts',
       'src/pages/settings/state.ts',
+      'src/pages/about/state.ts',
+      'src/pages/account/state.ts',
     ]) {
       expect(outputs.get(path), path).toBe(read(path));
     }
