@@ -247,7 +247,8 @@ function paramsSource(params) {
 export function routeTableWith(source, page) {
   if (!page.route) return source;
   const component = `${page.name}Page`;
-  if (source.includes(`route('${page.route.name}',`) || source.includes(`'${page.route.name}',\n`)) {
+  // The name holds only letters, digits, "_" and "/" (checked when read), none of them special here.
+  if (new RegExp(`route\\(\\s*'${page.route.name}',`).test(source)) {
     fail(page.where, `the table has a route ${page.route.name} already`);
   }
   const lazyLines = [...source.matchAll(/^const \w+ = lazyPage\(.*\);$/gm)];

@@ -114,9 +114,9 @@ describe('page generator', () => {
     }
   }, 120_000);
 
-  test('refuses a route the table holds already', async () => {
-    await expect(generate(parsePages('page again\n  @route /settings'))).rejects.toThrow(
-      /a route \/settings already/,
+  test.each(['/settings', '/trainingDetail'])('refuses the route %s, which the table holds', async (name) => {
+    await expect(generate(parsePages(`page again\n  @route ${name}`))).rejects.toThrow(
+      `a route ${name} already`,
     );
   });
 
