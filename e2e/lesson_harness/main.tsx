@@ -21,7 +21,9 @@ async function start(): Promise<void> {
   const waitForHome = setInterval(() => {
     if (navigation.current?.name !== '/') return;
     clearInterval(waitForHome);
-    void navigation.push(route);
+    const known = navigation.knownRoute(route);
+    if (!known) throw new Error(`Unknown route ${route}`);
+    void navigation.push(known);
   }, 50);
 }
 

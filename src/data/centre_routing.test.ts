@@ -4,6 +4,7 @@ import { TenantFrontPermissionDtoPagedResultDto } from '../businessapi/model/ten
 import { UserTenantInfoDto } from '../businessapi/model/user_tenant_info_dto';
 import { FormatException } from '../apicore/failures';
 import { GlobalStateController } from '../global_state';
+import { routeText } from '../kernel/navigator';
 import { startTarget } from '../pages/loading/logic';
 import { registry } from '../kernel/registry';
 import { TimedMessageKey } from '../utils/show_message';
@@ -272,6 +273,7 @@ describe('start target', () => {
     [{ centres: [invalid] }, undefined, '/license?redirect=%2Flogin&currentVersion=1.0.0'],
   ])('%j with terms of %s accepted goes to %s', async (world, agreedVersion, target) => {
     const route = world === 'noToken' ? '/login' : await loadCentreRoute(setUp(world).services);
-    expect(startTarget(route, agreedVersion === '1.0.0', '1.0.0')).toBe(target);
+    const opened = startTarget(route, agreedVersion === '1.0.0', '1.0.0');
+    expect(typeof opened === 'string' ? opened : routeText(opened)).toBe(target);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, type RouteDefinition } from './navigator';
+import { AppNavigator, type RouteDefinition, type RouteMap } from './navigator';
 import { PageLogic } from './page_logic';
 import { ServiceRegistry, ServiceToken } from './registry';
-import { routeWithQuery } from './route_query';
 
 class PageLogicProbe extends PageLogic<Record<string, never>> {
   closes = 0;
@@ -31,17 +30,20 @@ function setup(names = ['/loading', '/login', '/', '/settings', '/punch']) {
       },
     };
   });
-  const navigator = new AppNavigator(registry, { exitApp: () => exits++, log: (name) => log.push(name) });
+  const navigator = new AppNavigator<RouteMap>(registry, {
+    exitApp: () => exits++,
+    log: (name) => log.push(name),
+  });
   navigator.start(routes, '/loading');
   return { navigator, registry, logics, log, exits: () => exits };
 }
 
-const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
+const names = (navigator: AppNavigator<RouteMap>) => navigator.entries.map((entry) => entry.name);
 
 describe('AppNavigator', () => {
   it('hands a pushed page’s result to the awaiting caller and closes its logic once', async () => {
     const { navigator, logics } = setup();
-    const result = navigator.push<boolean>('/settings');
+    const result = navigator.push<boolean>({ route: '/settings' });
     expect(names(navigator)).toEqual(['/loading', '/settings']);
     expect(navigator.current!.logics()).toEqual([logics.find((logic) => logic.label === '/settings')]);
     expect(navigator.back(true)).toBe(true);
@@ -52,8 +54,8 @@ describe('AppNavigator', () => {
 
   it('removes a route by identity under the pages above it, once', async () => {
     const { navigator, logics } = setup();
-    const settings = navigator.push('/settings');
-    void navigator.push('/punch');
+    const settings = navigator.push({ route: '/settings' });
+    void navigator.push({ route: '/punch' });
     const settingsLogic = logics.find((logic) => logic.label === '/settings')!;
     const settingsRoute = navigator.routeOf(settingsLogic)!;
     expect(navigator.removeRoute(settingsRoute.id)).toBe(true);
@@ -66,17 +68,17 @@ describe('AppNavigator', () => {
 
   it('answers nothing to callers whose route is removed otherwise', async () => {
     const { navigator } = setup();
-    const result = navigator.push('/settings');
-    void navigator.replace('/punch');
+    const result = navigator.push({ route: '/settings' });
+    void navigator.replace({ route: '/punch' });
     await expect(result).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/loading', '/punch']);
   });
 
   it('clears every route to "/login", running every close hook', () => {
     const { navigator, logics, log } = setup();
-    void navigator.push('/');
-    void navigator.push('/settings');
-    void navigator.offAllTo('/login');
+    void navigator.push({ route: '/' });
+    void navigator.push({ route: '/settings' });
+    void navigator.offAllTo({ route: '/login' });
     expect(names(navigator)).toEqual(['/login']);
     expect(logics.map((logic) => [logic.label, logic.closes])).toEqual([
       ['/loading', 1],
@@ -89,7 +91,11 @@ describe('AppNavigator', () => {
 
   it('carries decoded parameters and arguments, and pushes pages without a name', () => {
     const { navigator } = setup();
-    void navigator.push(routeWithQuery('/punch', { userOfflinePlanId: 'a&b=c', num: 2 }), { extra: 1 });
+    void navigator.push({
+      route: '/punch',
+      params: { userOfflinePlanId: 'a&b=c', num: 2 },
+      args: { extra: 1 },
+    });
     const punch = navigator.current!;
     expect([
       punch.params.param('userOfflinePlanId', ''),
@@ -98,12 +104,28 @@ describe('AppNavigator', () => {
     ]).toEqual(['a&b=c', 2, { extra: 1 }]);
     void navigator.push({ name: 'SelectTenantPage', transition: 'none', build: () => null });
     expect(navigator.current).toMatchObject({ name: 'SelectTenantPage', transition: 'none', animate: false });
-    expect(() => navigator.push('/nowhere')).toThrow('/nowhere');
+    expect(() => navigator.push({ route: '/nowhere' })).toThrow('/nowhere');
+  });
+
+  it('opens a route text from outside only once the table holds its name', async () => {
+    const { navigator } = setup();
+    expect(navigator.knownRoute('/nowhere?num=1')).toBeUndefined();
+    expect(navigator.knownRoute('https://elsewhere.example/punch')).toBeUndefined();
+    const text = navigator.knownRoute('/punch?userOfflinePlanId=a%26b&num=3')!;
+    const opened = navigator.push(text);
+    expect([
+      navigator.current!.params.param('userOfflinePlanId', ''),
+      navigator.current!.params.intParam('num', 0),
+    ]).toEqual(['a&b', 3]);
+    // The same route given as an opening is the same page.
+    expect(navigator.push({ route: '/punch', params: { userOfflinePlanId: 'a&b', num: 3 } })).toBe(opened);
+    navigator.back('kept');
+    await expect(opened).resolves.toBe('kept');
   });
 
   it('lets the top page keep a system back, goes back otherwise, and leaves the app from the first route', async () => {
     const { navigator, exits } = setup();
-    void navigator.push('/');
+    void navigator.push({ route: '/' });
     let keep = true;
     navigator.setBackHandler(navigator.current!.id, async () => keep);
     await navigator.systemBack();
@@ -118,16 +140,16 @@ describe('AppNavigator', () => {
 
   it('opens a page once for a repeated push of what is on top, and again for anything else', async () => {
     const { navigator } = setup();
-    const first = navigator.push('/settings', { url: '/m/a', title: 'A' });
-    const second = navigator.push('/settings', { url: '/m/a', title: 'A' });
+    const first = navigator.push({ route: '/settings', args: { url: '/m/a', title: 'A' } });
+    const second = navigator.push({ route: '/settings', args: { url: '/m/a', title: 'A' } });
     expect(second).toBe(first);
-    void navigator.push('/settings', { url: '/m/b', title: 'B' });
-    void navigator.push(routeWithQuery('/punch', { num: 1 }));
-    void navigator.push(routeWithQuery('/punch', { num: 1 }));
-    void navigator.push(routeWithQuery('/punch', { num: 2 }));
+    void navigator.push({ route: '/settings', args: { url: '/m/b', title: 'B' } });
+    void navigator.push({ route: '/punch', params: { num: 1 } });
+    void navigator.push({ route: '/punch', params: { num: 1 } });
+    void navigator.push({ route: '/punch', params: { num: 2 } });
     expect(names(navigator)).toEqual(['/loading', '/settings', '/settings', '/punch', '/punch']);
     // Putting a page in place of the top one is no repeated push, even when it names the page below.
-    void navigator.replace(routeWithQuery('/punch', { num: 1 }));
+    void navigator.replace({ route: '/punch', params: { num: 1 } });
     expect(names(navigator)).toHaveLength(5);
     for (let i = 0; i < 3; i++) navigator.back();
     navigator.back('done');
@@ -137,7 +159,7 @@ describe('AppNavigator', () => {
   it('forgets what a failing builder registered', () => {
     const registry = new ServiceRegistry();
     const token = new ServiceToken<PageLogicProbe>('half');
-    const navigator = new AppNavigator(registry, { log: () => {} });
+    const navigator = new AppNavigator<RouteMap>(registry, { log: () => {} });
     const broken: RouteDefinition = {
       name: '/broken',
       build: () => {
@@ -146,7 +168,7 @@ describe('AppNavigator', () => {
       },
     };
     navigator.start([{ name: '/loading', build: () => null }, broken], '/loading');
-    return expect(navigator.push('/broken'))
+    return expect(navigator.push({ route: '/broken' }))
       .rejects.toThrow('no page')
       .then(() => expect(registry.isRegistered(token)).toBe(false));
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { registry, type ServiceRegistry } from './registry';
-import { parseRoute, RouteParams } from './route_query';
+import { parseRoute, RouteParams, routeWithQuery, type QueryValue } from './route_query';
 
 export type Transition = 'none' | 'rightToLeft';
 export type ParamDefault = string | number | undefined;
@@ -21,7 +21,43 @@ export interface PageTarget {
   build: (entry: RouteEntry) => ReactNode;
 }
 
-export type Target = string | PageTarget;
+/** Route name → the query parameters its route reads, with their kinds. */
+export type RouteMap = Record<string, Record<string, QueryValue>>;
+
+/**
+ * The app's route table fills this in from the router (`declare module`), so openers are checked against
+ * it while this layer imports nothing of the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRoutes {}
+
+/** The registered route map, or any route where none is registered (this layer's own tests). */
+export type AppRouteMap = RegisteredRoutes extends { routes: infer Routes extends RouteMap }
+  ? Routes
+  : RouteMap;
+
+export type RouteName<Routes extends RouteMap = AppRouteMap> = keyof Routes & string;
+
+/** A route's query: each parameter may be left out (the page reads its default); a route without any takes none. */
+type QueryOf<Params> = keyof Params extends never ? Record<string, never> : Partial<Params>;
+
+/** A named route to open, its query checked against the table; `args` goes to the page as it is. */
+export type RouteOpening<Routes extends RouteMap = AppRouteMap> = {
+  [Name in RouteName<Routes>]: { route: Name; params?: QueryOf<Routes[Name]>; args?: unknown };
+}[RouteName<Routes>];
+
+declare const knownRoute: unique symbol;
+
+/** A route text from outside the code (a stored route, a redirect parameter) whose name was checked. */
+export type KnownRouteText = string & { readonly [knownRoute]: true };
+
+export type Target<Routes extends RouteMap = AppRouteMap> =
+  RouteOpening<Routes> | KnownRouteText | PageTarget;
+
+/** The route text an opening stands for, every name and value of its query percent-encoded. */
+export function routeText(opening: { route: string; params?: Readonly<Record<string, QueryValue>> }): string {
+  return routeWithQuery(opening.route, opening.params ?? {});
+}
 
 /** Answers true when it handled the back action itself (the route stays). */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -54,7 +90,7 @@ export interface NavigatorOptions {
 }
 
 /** A phone-style stack of pages; every removed route closes the logics registered while it was built. */
-export class AppNavigator {
+export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
   private readonly routes = new Map<string, RouteDefinition>();
   private stack: LiveEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -101,19 +137,25 @@ export class AppNavigator {
   }
 
   /** Opens a route on top; answers what the page hands to `back`, or nothing when it is removed otherwise. */
-  push<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
+  push<R = unknown>(target: Target<Routes>): Promise<R | undefined> {
+    const opening = openingOf(target);
     // A second tap on what opened the top page (before it has slid in, or after) opens nothing more.
     const top = this.stack[this.stack.length - 1];
-    if (top?.result && isSameOpening(top.opened, target, args)) return top.result as Promise<R | undefined>;
-    return this.open(target, args);
+    if (top?.result && isSameOpening(top.opened, opening)) return top.result as Promise<R | undefined>;
+    return this.open(opening);
   }
 
-  private open<R>(target: Target, args: unknown): Promise<R | undefined> {
-    const resolved = this.resolve(target);
+  /** The text as a route to open when the table holds its name; a text from outside is checked here. */
+  knownRoute(text: string): KnownRouteText | undefined {
+    return this.routes.has(parseRoute(text).name) ? (text as KnownRouteText) : undefined;
+  }
+
+  private open<R>(opening: Opening): Promise<R | undefined> {
+    const resolved = this.resolve(opening.target);
     let entry: LiveEntry | undefined;
     const result: Promise<R | undefined> = new Promise((finish) => {
-      entry = this.build(resolved, args, true, finish as (result: unknown) => void);
-      entry.opened = { target: openingName(target), args };
+      entry = this.build(resolved, opening.args, true, finish as (result: unknown) => void);
+      entry.opened = { target: openingName(opening.target), args: opening.args };
       this.stack = [...this.stack, entry];
     });
     if (entry) {
@@ -153,21 +195,23 @@ export class AppNavigator {
   }
 
   /** Puts a new route in place of the top one, which is closed first. */
-  replace<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
-    this.resolve(target); // an unknown route fails before anything is closed
+  replace<R = unknown>(target: Target<Routes>): Promise<R | undefined> {
+    const opening = openingOf(target);
+    this.resolve(opening.target); // an unknown route fails before anything is closed
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     if (top) this.remove([top], undefined);
-    return this.open<R>(target, args);
+    return this.open<R>(opening);
   }
 
   /** Removes every route (running every close hook) and opens `target` alone. */
-  offAllTo<R = unknown>(target: Target, args?: unknown): Promise<R | undefined> {
-    this.resolve(target); // an unknown route fails before anything is closed
+  offAllTo<R = unknown>(target: Target<Routes>): Promise<R | undefined> {
+    const opening = openingOf(target);
+    this.resolve(opening.target); // an unknown route fails before anything is closed
     const removed = [...this.stack].reverse();
     this.stack = [];
     this.remove(removed, undefined);
-    return this.open<R>(target, args);
+    return this.open<R>(opening);
   }
 
   /** Lets the route's page decide about back actions; answers the call that takes the handler away. */
@@ -189,7 +233,9 @@ export class AppNavigator {
     if (!this.back()) this.exitApp();
   }
 
-  private resolve(target: Target): PageTarget & { params?: RouteDefinition['params']; query?: RouteParams } {
+  private resolve(
+    target: string | PageTarget,
+  ): PageTarget & { params?: RouteDefinition['params']; query?: RouteParams } {
     if (typeof target !== 'string') return target;
     const { name, params } = parseRoute(target);
     const route = this.routes.get(name);
@@ -241,11 +287,23 @@ export class AppNavigator {
   }
 }
 
-function openingName(target: Target): string {
+/** What a target opens: a route text (with its query) or a page without a route name, and the arguments. */
+interface Opening {
+  target: string | PageTarget;
+  args: unknown;
+}
+
+function openingOf(target: Target<RouteMap>): Opening {
+  if (typeof target === 'string') return { target, args: undefined };
+  if ('route' in target) return { target: routeText(target), args: target.args };
+  return { target, args: undefined };
+}
+
+function openingName(target: string | PageTarget): string {
   return typeof target === 'string' ? target : target.name;
 }
 
-function isSameOpening(opened: LiveEntry['opened'], target: Target, args: unknown): boolean {
+function isSameOpening(opened: LiveEntry['opened'], { target, args }: Opening): boolean {
   if (opened.target !== openingName(target)) return false;
   if (opened.args === args) return true;
   try {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppNavigator, routeText, type RouteOpening } from '../kernel/navigator';
+import { ServiceRegistry } from '../kernel/registry';
 import { parseRoute, RouteParams, routeWithQuery } from '../kernel/route_query';
-import { PageRoutes, readRouteParams } from '.';
+import { PageRoutes, readRouteParams, type PageRouteMap } from '.';
 
 function paramsOf(route: string) {
   const { name, params } = parseRoute(route);
@@ -65,5 +67,62 @@ describe('PageRoutes', () => {
       '/punch?userOfflinePlanId=1&num=2',
     );
     expect(parseRoute('/punch?userOfflinePlanId=50%').params.get('userOfflinePlanId')).toBe('50%');
+  });
+});
+
+describe('route openings', () => {
+  it('take only the table’s route names and parameters: a mistyped one fails the type check', () => {
+    const openings: RouteOpening[] = [
+      { route: '/punch', params: { userOfflinePlanId: 'p&1', num: 2, trainingProgramId: undefined } },
+      { route: '/webviewPage', args: { url: '/m/a', title: 'A' } },
+      // @ts-expect-error "/punhc" is no route of the table
+      { route: '/punhc' },
+      // @ts-expect-error "/punch" has no parameter "nm"
+      { route: '/punch', params: { nm: 2 } },
+      // @ts-expect-error "num" is a whole number, not a text
+      { route: '/punch', params: { num: '2' } },
+      // @ts-expect-error "/about" reads no parameters
+      { route: '/about', params: { redirect: '/' } },
+    ];
+    expect(openings.map(routeText)).toEqual([
+      '/punch?userOfflinePlanId=p%261&num=2',
+      '/webviewPage',
+      '/punhc',
+      '/punch?nm=2',
+      '/punch?num=2',
+      '/about?redirect=%2F',
+    ]);
+  });
+
+  it('derive each route’s parameters and kinds from its defaults', () => {
+    // Exactly these keys and kinds: a missing, extra or differently kinded one fails the type check.
+    const lesson: PageRouteMap['/trainingDetail'] = {
+      userOfflinePlanId: '0',
+      userId: '',
+      subjectName: '',
+      subjectNumber: '',
+      num: 0,
+    };
+    const feedback: PageRouteMap['/punch'] = {
+      userOfflinePlanId: '',
+      num: 0,
+      trainingProgramId: 'tp',
+      planItemId: 'pi',
+    };
+    const byName = new Map(PageRoutes.routes.map((route) => [route.name, route.params]));
+    expect(Object.keys(lesson)).toEqual(Object.keys(byName.get('/trainingDetail')!));
+    expect(Object.keys(feedback)).toEqual(Object.keys(byName.get('/punch')!));
+  });
+
+  it('open through the app’s navigator, which refuses a name outside the table also at run time', () => {
+    const navigator = new AppNavigator(new ServiceRegistry(), { log: () => {} });
+    navigator.start(PageRoutes.routes, '/about');
+    void navigator.push({ route: '/courseDetail', params: { courseId: 'c1', courseTitle: 'A & B' } });
+    expect(navigator.current?.params.entries()).toEqual([
+      ['courseId', 'c1'],
+      ['courseTitle', 'A & B'],
+    ]);
+    // @ts-expect-error "/setings" is no route of the table
+    expect(() => navigator.push({ route: '/setings' })).toThrow('/setings');
   });
 });

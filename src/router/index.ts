@@ -38,13 +38,22 @@ export function readRouteParams(defaults: Defaults, params: RouteParams): Record
   return values;
 }
 
-function route(
-  name: string,
+/** A number default makes a whole-number parameter; any other default a text one. */
+type ParamKinds<P extends Defaults> = { -readonly [K in keyof P]: P[K] extends number ? number : string };
+
+/** One named route; its name and parameter defaults stay in its type, so openers are checked against them. */
+interface TableRoute<Name extends string, Params extends Defaults> extends RouteDefinition {
+  name: Name;
+  params: Params;
+}
+
+function route<const Name extends string, const Params extends Defaults = Record<never, never>>(
+  name: Name,
   transition: Transition,
-  params: Defaults = {},
+  params: Params = {} as Params,
   prepare?: (entry: RouteEntry) => void,
   page: PageComponent = PlaceholderPage,
-): RouteDefinition {
+): TableRoute<Name, Params> {
   return {
     name,
     transition,
@@ -56,7 +65,7 @@ function route(
   };
 }
 
-function buildRoutes(): RouteDefinition[] {
+function buildRoutes() {
   return [
     route('/', 'rightToLeft', {}, undefined, HomePage),
     route('/login', 'none', {}, undefined, LoginPage),
@@ -124,6 +133,17 @@ function buildRoutes(): RouteDefinition[] {
     ),
     route('/settings', 'rightToLeft', {}, undefined, SettingsPage),
   ];
+}
+
+type TableEntry = ReturnType<typeof buildRoutes>[number];
+
+/** Each route name with the query parameters its page reads. */
+export type PageRouteMap = { [Entry in TableEntry as Entry['name']]: ParamKinds<Entry['params']> };
+
+declare module '../kernel/navigator' {
+  interface RegisteredRoutes {
+    routes: PageRouteMap;
+  }
 }
 
 let table: readonly RouteDefinition[] | undefined;

@@ -57,7 +57,7 @@ beforeEach(() => {
   session.refreshToken.mockReset();
   session.signOut.mockReset().mockResolvedValue();
   signInNotice.tell(undefined);
-  void navigation.offAllTo('/');
+  void navigation.offAllTo({ route: '/' });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   return () => vi.restoreAllMocks();
 });

@@ -78,7 +78,7 @@ export function signOut(reason: string | undefined): void {
   try {
     const entries = navigation.entries;
     // Several requests may fail at once: one sign-in page is enough.
-    if (entries.length !== 1 || entries[0].name !== '/login') void navigation.offAllTo('/login');
+    if (entries.length !== 1 || entries[0].name !== '/login') void navigation.offAllTo({ route: '/login' });
   } catch (failure) {
     console.log(`sign out navigation error: ${failureText(failure)}`);
   }

@@ -131,7 +131,7 @@ describe('token refresh', () => {
   it('a refused refresh removes the token and signs out with a reason, without sending the request', async () => {
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
     const old = await signInExpired();
-    void navigation.push('/');
+    void navigation.push({ route: '/' });
     // The refresh token is no longer valid on the server.
     await app.control('POST', '/__demo/tokens', { token: old.refreshToken, expiresInMs: -1000 });
     await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(SignedOutFailure);

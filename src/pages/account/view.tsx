@@ -32,7 +32,7 @@ const AccountPage = observer(function AccountPage() {
       <button
         type="button"
         className="tz-account-delete"
-        onClick={() => void navigation.push('/webviewPage', deletionPage)}
+        onClick={() => void navigation.push({ route: '/webviewPage', args: deletionPage })}
       >
         注销账号
       </button>

@@ -17,7 +17,7 @@ const appDeps: ChangeLanguageDeps = {
       await import('../../components/messageAlert/show_message_alert');
     return showMessageAlertWithDuration(text, { showType: MessageAlertType.loading });
   },
-  openHome: () => void navigation.replace('/'),
+  openHome: () => void navigation.replace({ route: '/' }),
 };
 
 /** The language page's logic: ticks a language and switches the app to it on saving. */

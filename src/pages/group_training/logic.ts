@@ -1,6 +1,5 @@
 import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
 import { navigation } from '../../kernel/navigator';
-import { routeWithQuery } from '../../kernel/route_query';
 import { GroupRepository } from '../../data/group';
 import { GetGroupListDto } from '../../tarvixapi/model/get_group_list_dto';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
@@ -130,14 +129,15 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
       await showTimedMessage('班级中没有儿童');
       return;
     }
-    await navigation.push(
-      routeWithQuery('/groupTrainingDetail', {
+    await navigation.push({
+      route: '/groupTrainingDetail',
+      params: {
         userOfflinePlanId: plan.id ?? '',
-        num: String(plan.currentNum ?? 0),
+        num: plan.currentNum ?? 0,
         classId: group.id ?? '',
         className: className(group),
         planName: plan.trainingPlanV2?.displayName ?? '',
-      }),
-    );
+      },
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { UserManager } from '../../data/user_manager';
 import { appExit } from '../../platform/app_exit';
-import { navigation } from '../../kernel/navigator';
+import { navigation, type KnownRouteText } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
 import { parseRoute } from '../../kernel/route_query';
@@ -8,8 +8,9 @@ import { goToLicensePage, type AgreementType } from '../webview/agreement';
 import type { LisenseState } from './state';
 
 /** The route opened after acceptance: `redirect` when it names one of the app's routes, else home. */
-export function acceptedRoute(redirect: string, isRoute: (name: string) => boolean): string {
-  return isRoute(parseRoute(redirect).name) ? redirect : '/';
+export function acceptedRoute(redirect: string, isRoute: (name: string) => boolean): KnownRouteText {
+  // Checked here: the redirect comes from the route's query.
+  return (isRoute(parseRoute(redirect).name) ? redirect : '/') as KnownRouteText;
 }
 
 /** The terms consent page's logic: accepting records the version and goes on; declining leaves. */

@@ -1,20 +1,25 @@
+import type { CentreRoute } from '../../data/centre_routing';
 import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
 import { afterFirstPaint } from '../../kernel/first_paint';
-import { navigation } from '../../kernel/navigator';
+import { navigation, type RouteOpening } from '../../kernel/navigator';
 import { packageInfo } from '../../platform/package_info';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
-import { routeWithQuery } from '../../kernel/route_query';
 import { selectTenantPage } from '../select_tenant/page_target';
 
 /**
  * The first page's target: the centre page as it is, any other route behind the terms page when the terms
  * of this version were not accepted (the terms page goes on to it).
  */
-export function startTarget(route: string, agreedTerms: boolean, version: string): string {
-  if (route === '/selectTenant' || agreedTerms) return route;
-  return routeWithQuery('/license', { redirect: route, currentVersion: version });
+export function startTarget(
+  route: CentreRoute,
+  agreedTerms: boolean,
+  version: string,
+): RouteOpening | '/selectTenant' {
+  if (route === '/selectTenant') return route;
+  if (agreedTerms) return { route };
+  return { route: '/license', params: { redirect: route, currentVersion: version } };
 }
 
 /** The start page's logic (the start page has no state): decides the first page and replaces itself. */
@@ -43,10 +48,7 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
     const route = token ? await users.loadInfo() : '/login';
     // A sign-out of the failure hook may have cleared the navigation meanwhile.
     if (this.isClosed) return;
-    if (route === '/selectTenant') {
-      void navigation.replace(selectTenantPage({ onChanged: () => {} }));
-      return;
-    }
-    void navigation.replace(startTarget(route, agreedTerms, version));
+    const target = startTarget(route, agreedTerms, version);
+    void navigation.replace(target === '/selectTenant' ? selectTenantPage({ onChanged: () => {} }) : target);
   }
 }

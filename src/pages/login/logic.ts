@@ -71,7 +71,7 @@ export class LoginLogic extends PageLogic<LoginState> {
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
       if (this.isClosed) return;
       if (route === '/selectTenant') void navigation.replace(selectTenantPage({ onChanged: () => {} }));
-      else void navigation.replace(route);
+      else void navigation.replace({ route });
     } catch (failure) {
       this.updateBtnLoading(false);
       // Without the clients (their code could not be loaded) the request never went out: as offline.

@@ -31,7 +31,7 @@ export class MeLogic extends PageLogic<MeState> {
         des: `${summary.centreName}-${summary.roleName}`,
         onTap: () => void this.switchCentre(summary.centreId),
       },
-      { title: '设置', des: '', onTap: () => void navigation.push('/settings') },
+      { title: '设置', des: '', onTap: () => void navigation.push({ route: '/settings' }) },
     ];
   }
 

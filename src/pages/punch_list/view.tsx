@@ -7,10 +7,9 @@ import subjectDefaultImage from '../../assets/images/subject_default.png';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading_view';
 import { showMessageAlertWithDuration } from '../../components/messageAlert/show_message_alert';
-import type { ParamDefault } from '../../kernel/navigator';
+import type { ParamDefault, RouteOpening } from '../../kernel/navigator';
 import { navigation } from '../../kernel/navigator';
 import { usePageLogic, useRoute } from '../../kernel/navigator_view';
-import { routeWithQuery } from '../../kernel/route_query';
 import type { UserOfflineTrainingPlanItemDto } from '../../tarvixapi/model/user_offline_training_plan_item_dto';
 import { PunchListLogic } from './logic';
 import { emptyPunchListState } from './state';
@@ -83,7 +82,7 @@ const PunchListPage = observer(function PunchListPage({
   }
   // Recorded as not done as a whole: the items have nothing left to record.
   const itemsClosed = numPunch.hasDone === false;
-  const open = async (route: string) => {
+  const open = async (route: RouteOpening) => {
     await navigation.push(route);
     if (!logic.isClosed) logic.load();
   };
@@ -92,14 +91,10 @@ const PunchListPage = observer(function PunchListPage({
       void showMessageAlertWithDuration('课时反馈已提交未做');
       return;
     }
-    void open(
-      routeWithQuery('/punch', {
-        userOfflinePlanId: id,
-        num,
-        trainingProgramId: item.trainingProgramId,
-        planItemId: item.id,
-      }),
-    );
+    void open({
+      route: '/punch',
+      params: { userOfflinePlanId: id, num, trainingProgramId: item.trainingProgramId, planItemId: item.id },
+    });
   };
   const itemRow = (item: UserOfflineTrainingPlanItemDto, index: number, fallback: string) => (
     <Row
@@ -118,7 +113,7 @@ const PunchListPage = observer(function PunchListPage({
           image={lessonFeedbackImage}
           title="课时反馈"
           hasDone={numPunch.hasDone}
-          onTap={() => void open(routeWithQuery('/punch', { userOfflinePlanId: id, num }))}
+          onTap={() => void open({ route: '/punch', params: { userOfflinePlanId: id, num } })}
         />
         {punch.planItems.map((item, index) => itemRow(item, index, subjectDefaultImage))}
         {punch.nonePlaybook.map((item, index) => itemRow(item, index, staticActivitiesImage))}

@@ -92,6 +92,6 @@ describe('a centre switch', () => {
     await switchToBinjiang();
     await vi.waitFor(() => expect(app.secure.values.has('Token')).toBe(false));
     expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
-    void navigation.offAllTo('/');
+    void navigation.offAllTo({ route: '/' });
   });
 });

@@ -76,11 +76,11 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
 
   private follow(route: string): void {
     if (route === '/login') {
-      void navigation.offAllTo('/login');
+      void navigation.offAllTo({ route: '/login' });
       return;
     }
     if (route !== '/') return; // "/selectTenant": the server took no centre; the coach chooses again
-    if (!this.isSwitch) void navigation.offAllTo('/');
+    if (!this.isSwitch) void navigation.offAllTo({ route: '/' });
     else this.closeSwitch();
   }
 

@@ -90,7 +90,7 @@ export class SettingsLogic extends PageLogic<SettingsState> {
 
   /** Goes to sign-in first, then signs out once the navigation has been handed over. */
   logout(): void {
-    void navigation.offAllTo('/login');
+    void navigation.offAllTo({ route: '/login' });
     // Not a timer of this logic: the navigation above has just closed it.
     setTimeout(() => {
       registry

@@ -15,8 +15,8 @@ const red = '#F44336';
 const SettingsPage = observer(function SettingsPage() {
   const logic = usePageLogic(SettingsLogic, () => new SettingsLogic(emptySettingsState()));
   const items: OptionItem[] = [
-    { title: tr('account'), des: '', onTap: () => void navigation.push('/account') },
-    { title: tr('about'), des: '', onTap: () => void navigation.push('/about') },
+    { title: tr('account'), des: '', onTap: () => void navigation.push({ route: '/account' }) },
+    { title: tr('about'), des: '', onTap: () => void navigation.push({ route: '/about' }) },
     { title: '清除缓存', des: logic.state.cacheSize ?? '', onTap: () => void logic.clearCache() },
   ];
   const askToLogout = async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routeText } from '../../kernel/navigator';
 import { registry } from '../../kernel/registry';
 import { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
@@ -152,7 +153,7 @@ describe('starting a module', () => {
 
 describe('course cards', () => {
   it('open the course with every value in its own query parameter, then refresh without the loading view', async () => {
-    const push = vi.fn(async () => undefined);
+    const push = vi.fn<StudyDeps['push']>(async () => undefined);
     const { logic, server } = studyWith({}, { push });
     await settle();
     const entry = new TrainingModule2CourseDto({
@@ -160,9 +161,9 @@ describe('course cards', () => {
       course: new CourseSimpleDto({ title: 'A & B' }),
     });
     await logic.openCourse(entry);
-    expect(push).toHaveBeenCalledWith(
+    expect(push.mock.calls.map(([route]) => routeText(route))).toEqual([
       '/courseDetail?courseId=c%26x%3D1&trainingTrainerId=tt-a&courseTitle=A%20%26%20B',
-    );
+    ]);
     expect(server.getTrainerTrainingCourseList).toHaveBeenLastCalledWith('tm-a', 'tt-a');
     expect(logic.state.isCourseLoading).toBe(false);
   });

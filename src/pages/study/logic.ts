@@ -1,7 +1,6 @@
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../kernel/navigator';
+import { navigation, type RouteOpening } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
-import { routeWithQuery } from '../../kernel/route_query';
 import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
 import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
 import { coachDebounce, commonHandleRequestError } from '../../utils/utils';
@@ -19,7 +18,7 @@ export interface StudyDeps {
   handleError(error: unknown): Promise<void>;
   showMessage(text: string): void;
   /** Opens a route and answers when it has closed. */
-  push(route: string): Promise<unknown>;
+  push(route: RouteOpening): Promise<unknown>;
   /** Runs the tab switch after the coach stopped tapping. */
   debounce(action: () => void): void;
 }
@@ -205,13 +204,14 @@ export class StudyLogic extends PageLogic<StudyState> {
       this.deps.showMessage('未找到该模块');
       return;
     }
-    await this.deps.push(
-      routeWithQuery('/courseDetail', {
+    await this.deps.push({
+      route: '/courseDetail',
+      params: {
         courseId: entry.courseId,
         trainingTrainerId: module.id,
         courseTitle: entry.course?.title ?? 'no name',
-      }),
-    );
+      },
+    });
     if (this.isClosed) return;
     void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '', { needLoading: false });
   }

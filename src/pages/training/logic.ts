@@ -1,8 +1,7 @@
 import { textSetting } from '../../app_settings';
 import { AccountRepository } from '../../data/account_repository';
-import { navigation } from '../../kernel/navigator';
+import { navigation, type RouteOpening } from '../../kernel/navigator';
 import { SearchableListLogic } from '../../components/search_title/searchable_list_logic';
-import { routeWithQuery } from '../../kernel/route_query';
 import { weChat } from '../../platform/wechat';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import type { UserOfflineTrainingPlanListDtoPagedResultDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto_paged_result_dto';
@@ -21,14 +20,17 @@ export interface PlanListSource {
 }
 
 /** The lesson route of a plan's current lesson. */
-export function lessonRoute(plan: UserOfflineTrainingPlanListDto): string {
-  return routeWithQuery('/trainingDetail', {
-    userOfflinePlanId: plan.id ?? '',
-    num: String(plan.currentNum ?? 0),
-    subjectName: plan.userName ?? '',
-    userId: plan.userId ?? '',
-    subjectNumber: plan.outpatientNumber ?? '',
-  });
+export function lessonRoute(plan: UserOfflineTrainingPlanListDto): RouteOpening {
+  return {
+    route: '/trainingDetail',
+    params: {
+      userOfflinePlanId: plan.id ?? '',
+      num: plan.currentNum ?? 0,
+      subjectName: plan.userName ?? '',
+      userId: plan.userId ?? '',
+      subjectNumber: plan.outpatientNumber ?? '',
+    },
+  };
 }
 
 /** The training tab: the centre's started child plans, 12 at a time, with search, refresh and load-more. */

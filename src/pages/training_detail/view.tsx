@@ -23,7 +23,6 @@ import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
 import { navigation, type ParamDefault } from '../../kernel/navigator';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
-import { routeWithQuery } from '../../kernel/route_query';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { isLessonFeedbackComplete } from '../../tarvixapi/rules/lesson_feedback';
@@ -183,13 +182,14 @@ export const Training_detailPage = observer(function Training_detailPage({
     const id = logic.userOfflinePlanId;
     // Where class hours count, a lesson without a delivery method records one first.
     if (timesSetting && method?.classHoursSettingType === undefined) {
-      const saved = await navigation.push(
-        routeWithQuery('/trainingMethod', { userOfflinePlanId: id, num: lessonNum, userId: logic.userId }),
-      );
+      const saved = await navigation.push({
+        route: '/trainingMethod',
+        params: { userOfflinePlanId: id, num: lessonNum, userId: logic.userId },
+      });
       if (saved === undefined || logic.isClosed) return;
     }
     // Encoded, so an id cannot add or change a parameter of the route.
-    await navigation.push(routeWithQuery('/punchList', { userOfflinePlanId: id, num: lessonNum }));
+    await navigation.push({ route: '/punchList', params: { userOfflinePlanId: id, num: lessonNum } });
     if (logic.isClosed) return;
     void logic.getForNumPunch();
     void logic.getPunch();

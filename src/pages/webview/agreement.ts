@@ -15,5 +15,5 @@ export function agreementPage(type: AgreementType): WebViewPageArgs {
 
 /** Opens the agreement above the current page; coming back returns there. */
 export function goToLicensePage(type: AgreementType): void {
-  void navigation.push('/webviewPage', agreementPage(type));
+  void navigation.push({ route: '/webviewPage', args: agreementPage(type) });
 }
