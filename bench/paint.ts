@@ -32,30 +32,34 @@ async function serve(distDir: string): Promise<{ url: string; close(): void }> {
 // Records when the "登入" button is first in the page (mounted with its page, so a tap reaches it; it
 // stays disabled until both fields hold text) and the first contentful paint. Plain text, as the bundler
 // would add helpers to a function that the page does not have.
+// The bench waits on the page's own promise: polling from outside would run script in the page while it
+// starts and hold back what is measured.
 const watch = `
+  let done;
+  window.paintMarks = new Promise((resolve) => (done = resolve));
+  const settle = () => {
+    if (window.tappableAt !== undefined && window.fcp !== undefined) done([window.fcp, window.tappableAt]);
+  };
   const check = () => {
     if (window.tappableAt !== undefined) return;
     for (const button of document.querySelectorAll('button')) {
       if (button.textContent.trim() === '登入') window.tappableAt = performance.now();
     }
+    settle();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.fcp = entry.startTime;
+    settle();
   }).observe({ type: 'paint', buffered: true });
 `;
 
 async function measure(context: BrowserContext, url: string): Promise<[number, number]> {
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => {
-    const marks = window as unknown as { tappableAt?: number; fcp?: number };
-    return marks.tappableAt !== undefined && marks.fcp !== undefined;
-  });
-  const result: [number, number] = [
-    await page.evaluate(() => (window as unknown as { fcp: number }).fcp),
-    await page.evaluate(() => (window as unknown as { tappableAt: number }).tappableAt),
-  ];
+  await page.goto(url, { waitUntil: 'load' });
+  const result = await page.evaluate(
+    () => (window as unknown as { paintMarks: Promise<[number, number]> }).paintMarks,
+  );
   await page.close();
   return result;
 }

@@ -1,3 +1,4 @@
+import { Di } from '../../data/dependency';
 import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
 import { afterFirstPaint } from '../../kernel/first_paint';
@@ -40,7 +41,9 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
     const version = packageInfo.version;
     // Read before the routing runs, which may sign out.
     const agreedTerms = users.isCurrentVersionAgreedTerms(version);
-    const route = token ? await users.loadInfo() : '/login';
+    // Without a stored token this is decided before the first page is drawn (main starts the routes
+    // before rendering), so the sign-in page is the first one drawn.
+    const route = token ? await signedInRoute(users) : '/login';
     // A sign-out of the failure hook may have cleared the navigation meanwhile.
     if (this.isClosed) return;
     if (route === '/selectTenant') {
@@ -49,4 +52,10 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
     }
     void navigation.replace(startTarget(route, agreedTerms, version));
   }
+}
+
+/** Where a signed-in start goes; the pages beyond find the media service ready. */
+async function signedInRoute(users: UserManager): Promise<string> {
+  const [route] = await Promise.all([users.loadInfo(), Di.mediaReady()]);
+  return route;
 }
