@@ -3,11 +3,12 @@
 // of the moment "登入" can be tapped, and their ratios.
 import { chromium, type BrowserContext } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { gzipSync } from 'node:zlib';
 import { createDemoServer } from '../demo-server/server';
 
 const rounds = Number(process.env.ROUNDS ?? 15);
@@ -22,6 +23,13 @@ await build({
   plugins: [react()],
   build: { outDir: blankDir },
 });
+
+/** The JavaScript the first page loads before it runs: the entry and what its page preloads, gzip. */
+function firstPageScriptKb(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*src|link rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)];
+  return files.reduce((sum, [, file]) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0) / 1024;
+}
 
 async function serve(distDir: string): Promise<{ url: string; close(): void }> {
   const server = createDemoServer({ distDir });
@@ -101,6 +109,7 @@ try {
   console.log(`sign-in page against a blank React page, ${rounds} alternated loads (medians):`);
   row('first contentful paint', 0);
   row('"登入" can be tapped', 1);
+  console.log(`first-page JavaScript: ${firstPageScriptKb(appDir).toFixed(1)} KB gzip (target 150 KB)`);
 } finally {
   await browser.close();
   app.close();
