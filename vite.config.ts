@@ -57,10 +57,11 @@ export default defineConfig(({ mode }) => {
       react(),
       securityPolicy(env),
       // The app's own files are precached, so pages open without a connection once the app has been
-      // opened; a new build replaces the cache.
+      // opened; a new build replaces the cache. The app registers the worker itself once its first page
+      // shows (main.tsx).
       VitePWA({
         registerType: 'autoUpdate',
-        injectRegister: 'script',
+        injectRegister: false,
         manifest: false,
         workbox: {
           globPatterns: ['**/*.{js,mjs,css,html,svg,png,jpg,gif,webp,woff2,ttf,wasm}'],

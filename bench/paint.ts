@@ -3,11 +3,12 @@
 // of the moment "登入" can be tapped, and their ratios.
 import { chromium, type BrowserContext } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { gzipSync } from 'node:zlib';
 import { createDemoServer } from '../demo-server/server';
 
 const rounds = Number(process.env.ROUNDS ?? 15);
@@ -23,6 +24,13 @@ await build({
   build: { outDir: blankDir },
 });
 
+/** The JavaScript the first page loads before it runs: the entry and what its page preloads, gzip. */
+function firstPageScriptKb(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*src|link rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)];
+  return files.reduce((sum, [, file]) => sum + gzipSync(readFileSync(join(distDir, file))).length, 0) / 1024;
+}
+
 async function serve(distDir: string): Promise<{ url: string; close(): void }> {
   const server = createDemoServer({ distDir });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -32,30 +40,34 @@ async function serve(distDir: string): Promise<{ url: string; close(): void }> {
 // Records when the "登入" button is first in the page (mounted with its page, so a tap reaches it; it
 // stays disabled until both fields hold text) and the first contentful paint. Plain text, as the bundler
 // would add helpers to a function that the page does not have.
+// The bench waits on the page's own promise: polling from outside would run script in the page while it
+// starts and hold back what is measured.
 const watch = `
+  let done;
+  window.paintMarks = new Promise((resolve) => (done = resolve));
+  const settle = () => {
+    if (window.tappableAt !== undefined && window.fcp !== undefined) done([window.fcp, window.tappableAt]);
+  };
   const check = () => {
     if (window.tappableAt !== undefined) return;
     for (const button of document.querySelectorAll('button')) {
       if (button.textContent.trim() === '登入') window.tappableAt = performance.now();
     }
+    settle();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.fcp = entry.startTime;
+    settle();
   }).observe({ type: 'paint', buffered: true });
 `;
 
 async function measure(context: BrowserContext, url: string): Promise<[number, number]> {
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => {
-    const marks = window as unknown as { tappableAt?: number; fcp?: number };
-    return marks.tappableAt !== undefined && marks.fcp !== undefined;
-  });
-  const result: [number, number] = [
-    await page.evaluate(() => (window as unknown as { fcp: number }).fcp),
-    await page.evaluate(() => (window as unknown as { tappableAt: number }).tappableAt),
-  ];
+  await page.goto(url, { waitUntil: 'load' });
+  const result = await page.evaluate(
+    () => (window as unknown as { paintMarks: Promise<[number, number]> }).paintMarks,
+  );
   await page.close();
   return result;
 }
@@ -97,6 +109,7 @@ try {
   console.log(`sign-in page against a blank React page, ${rounds} alternated loads (medians):`);
   row('first contentful paint', 0);
   row('"登入" can be tapped', 1);
+  console.log(`first-page JavaScript: ${firstPageScriptKb(appDir).toFixed(1)} KB gzip (target 150 KB)`);
 } finally {
   await browser.close();
   app.close();

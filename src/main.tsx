@@ -9,10 +9,22 @@ import { currentLanguageKey, UserManager } from './data/user_manager';
 import { i18n } from './locale/locale';
 import { languageFromStored } from './pages/change_language/stored_language';
 import { afterFirstPaint } from './kernel/first_paint';
+import { navigation } from './kernel/navigator';
 import { orientation } from './platform/orientation';
 import { registry } from './kernel/registry';
 import { weChat } from './platform/wechat';
 import { configureLoadingStyle } from './components/loading_overlay/loading_overlay';
+import { PageRoutes } from './router';
+
+const firstRoute = '/loading';
+
+/** Registered once the first page shows: its start would compete with the first paint. */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker
+    .register('/sw.js', { scope: '/' })
+    .catch((failure: unknown) => console.log(`service worker error: ${String(failure)}`));
+}
 
 async function main(): Promise<void> {
   installAntdRender();
@@ -25,7 +37,7 @@ async function main(): Promise<void> {
   );
   if (isolation) console.warn(isolation);
   registerMessagePresenter();
-  await Di.setup();
+  await Di.setupStores();
   // Start in the language chosen on the language page, kept by the user store.
   const language = languageFromStored(registry.find(UserManager)._getValue(currentLanguageKey));
   if (language) {
@@ -35,19 +47,22 @@ async function main(): Promise<void> {
       .catch((failure: unknown) => console.log(`load language error: ${String(failure)}`));
     i18n.setLanguage(language);
   }
-  try {
-    await weChat.register(textSetting('CustomerServiceAppId'), weChatUniversalLink);
-  } catch (error) {
-    console.error('wechat register error: ', error);
-  }
-  createRoot(document.getElementById('root')!).render(<ParentApp initialRoute="/loading" />);
+  // The routes start before the first render: the start page decides from the stored values alone when
+  // no token is kept, before React draws, so the sign-in page is the first page drawn.
+  navigation.start(PageRoutes.routes, firstRoute);
+  createRoot(document.getElementById('root')!).render(<ParentApp initialRoute={firstRoute} />);
+  weChat
+    .register(textSetting('CustomerServiceAppId'), weChatUniversalLink)
+    .catch((error: unknown) => console.error('wechat register error: ', error));
   afterFirstPaint(() => {
     // The overlay's style and the message dialogs load once the first page shows, so that later they
-    // show at once, also offline.
+    // show at once, also offline; so do the media service and the offline cache.
     configureLoadingStyle();
     import('./components/messageAlert/show_message_alert').catch((failure: unknown) =>
       console.log(`load dialogs error: ${String(failure)}`),
     );
+    void Di.mediaReady();
+    registerServiceWorker();
   });
 }
 

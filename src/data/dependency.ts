@@ -1,7 +1,6 @@
-import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio';
 import { emptyGlobalState, GlobalStateController } from '../global_state';
 import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store';
-import { startMediaService, type MediaServiceConfig } from '../platform/media_service';
+import type { MediaServiceConfig } from '../platform/media_service';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { appExit } from '../platform/app_exit';
@@ -24,11 +23,27 @@ export const audioServiceConfig: MediaServiceConfig = {
   preloadArtwork: false,
 };
 
+let media: Promise<void> | undefined;
+
+async function startMedia(): Promise<void> {
+  const [{ AudioPlayerHandler, AudioPlayerHandlerImpl }, { startMediaService }] = await Promise.all([
+    import('../background_audio'),
+    import('../platform/media_service'),
+  ]);
+  const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
+  registry.register(AudioPlayerHandler, audioHandler);
+}
+
 /** The process-wide services, registered once at start-up. */
 export class Di {
   static async setup(): Promise<void> {
+    await Di.setupStores();
+    await Di.mediaReady();
+  }
+
+  /** What the first page reads: the stores, the user store (opened) and the app's state. */
+  static async setupStores(): Promise<void> {
     navigation.setExitApp(() => void appExit.exit());
-    const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
     registry.register(KeyValueStoreKey, await openKeyValueStore());
     registry.register(SecureStoreKey, openSecureStore());
     // Its stored values are read once here, so that its reads answer at once from then on.
@@ -38,7 +53,19 @@ export class Di {
     registry.register(RequestSessionKey, requestSessionOf(users));
     // The HTTP client, the generated clients and their models load behind the start page's own work
     // (request_services_loader.ts).
-    registry.register(AudioPlayerHandler, audioHandler);
     registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
+  }
+
+  /**
+   * The media service and the lesson music's handler. Their code (with its streams library) loads off the
+   * start path, once; the start and sign-in pages wait for it before going on. A failed load is logged
+   * and tried again by the next call.
+   */
+  static mediaReady(): Promise<void> {
+    media ??= startMedia().catch((failure: unknown) => {
+      media = undefined;
+      console.log(`load media error: ${String(failure)}`);
+    });
+    return media;
   }
 }

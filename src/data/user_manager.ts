@@ -1,5 +1,5 @@
 import { ContractError } from '../apicore/failures';
-import { parseJson, stringifyJson } from '../apicore/json';
+import { stringifyJson } from '../apicore/json/stringify';
 import { textSetting } from '../app_settings';
 import { GlobalStateController } from '../global_state';
 import { appCache } from '../platform/app_cache';
@@ -7,7 +7,7 @@ import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
-import { LoginToken } from '../tarvixapi/model/login_token';
+import type { LoginToken } from '../tarvixapi/model/login_token';
 import { isRefusal, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
 import { loadRequestServices } from './request_services_loader';
@@ -185,6 +185,11 @@ export class UserManager {
 
   private async readToken(text: string | undefined): Promise<LoginToken | undefined> {
     if (text === undefined) return undefined;
+    // The token's model and the JSON reader load with the first stored token, not with the start page.
+    const [{ LoginToken }, { parseJson }] = await Promise.all([
+      import('../tarvixapi/model/login_token'),
+      import('../apicore/json/parse'),
+    ]);
     try {
       return LoginToken.fromJson(parseJson(text));
     } catch (failure) {

@@ -1,4 +1,5 @@
 import type { CentreRoute } from '../../data/centre_routing';
+import { Di } from '../../data/dependency';
 import { loadRequestServices } from '../../data/request_services_loader';
 import { UserManager } from '../../data/user_manager';
 import { afterFirstPaint } from '../../kernel/first_paint';
@@ -45,10 +46,18 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
     const version = packageInfo.version;
     // Read before the routing runs, which may sign out.
     const agreedTerms = users.isCurrentVersionAgreedTerms(version);
-    const route = token ? await users.loadInfo() : '/login';
+    // Without a stored token this is decided before the first page is drawn (main starts the routes
+    // before rendering), so the sign-in page is the first one drawn.
+    const route = token ? await signedInRoute(users) : '/login';
     // A sign-out of the failure hook may have cleared the navigation meanwhile.
     if (this.isClosed) return;
     const target = startTarget(route, agreedTerms, version);
     void navigation.replace(target === '/selectTenant' ? selectTenantPage({ onChanged: () => {} }) : target);
   }
+}
+
+/** Where a signed-in start goes; the pages beyond find the media service ready. */
+async function signedInRoute(users: UserManager): Promise<CentreRoute> {
+  const [route] = await Promise.all([users.loadInfo(), Di.mediaReady()]);
+  return route;
 }

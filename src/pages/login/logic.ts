@@ -1,3 +1,4 @@
+import { Di } from '../../data/dependency';
 import { signInNotice } from '../../data/sign_in_notice';
 import { clientId, UserManager } from '../../data/user_manager';
 import { afterFirstPaint } from '../../kernel/first_paint';
@@ -67,7 +68,8 @@ export class LoginLogic extends PageLogic<LoginState> {
       if (!token?.token) return;
       const users = registry.find(UserManager);
       await users.simpleStoreToken(token);
-      const route = await users.loadInfo();
+      // The pages beyond find the media service ready.
+      const [route] = await Promise.all([users.loadInfo(), Di.mediaReady()]);
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
       if (this.isClosed) return;
       if (route === '/selectTenant') void navigation.replace(selectTenantPage({ onChanged: () => {} }));
