@@ -1,7 +1,23 @@
 import { DateTime } from './date_time';
-import { RequiredValueError } from './failures';
-import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { checkInteger, checkKeys, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
+import {
+  attachedReader,
+  fieldValue,
+  readAny,
+  readBool,
+  readDateField,
+  readInt,
+  readIntList,
+  readMap,
+  readOptionalMap,
+  readReal,
+  readText,
+  readTextList,
+  readItems,
+  missingKey,
+  type BuiltReader,
+} from './built_readers';
+import type { ScalarKind } from './field_readers';
+import { checkKeys } from './json/marks';
 import { bareObject, noMembers, objectLike } from './json/ordered_object';
 import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
@@ -137,98 +153,74 @@ export abstract class ApiRecord {
 type AnyRecord = ApiRecord & Record<string, unknown>;
 type Reader = (json: JsonObject) => unknown;
 
-const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
-const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
-const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());
-
-const textItem = (item: unknown) => (isText(item) ? item : undefined);
-
-const integerItem = (item: unknown) => {
-  const value = unmark(item);
-  checkInteger(value);
-  return isJsonInteger(value) ? (value as number) : undefined;
-};
-
-/**
- * The readable items of a parsed array, in order. When the decode owns the parsed tree and every item
- * reads, the array itself becomes the list, which spares a copy of every list of a big answer.
- */
-export function readItems<T>(items: unknown[], read: (item: unknown) => T | undefined): T[] {
-  let i = 0;
-  if (ownsTree()) {
-    for (; i < items.length; i++) {
-      const value = read(items[i]);
-      if (value === undefined) break;
-      items[i] = value;
-    }
-    if (i === items.length) return items as T[];
-  }
-  const list = items.slice(0, i) as T[];
-  for (; i < items.length; i++) {
-    const value = read(items[i]);
-    if (value !== undefined) list.push(value);
-  }
-  return list;
-}
-
 function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
   const key = field.key;
   switch (field.kind) {
     case 'text':
-      return (json) => {
-        const v = json[key];
-        return isText(v) ? v : undefined;
-      };
+      return (json) => readText(json[key]);
     case 'bool':
-      return (json) => {
-        const v = json[key];
-        return typeof v === 'boolean' ? v : undefined;
-      };
+      return (json) => readBool(json[key]);
     case 'int':
-    case 'real': {
-      const kind = field.kind;
-      return (json) => {
-        const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : readScalar(v, kind);
-      };
-    }
+      return (json) => readInt(json[key]);
+    case 'real':
+      return (json) => readReal(json[key]);
     case 'any':
-      return (json) => {
-        const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : unmarkedTree(v, noMembers);
-      };
+      return (json) => readAny(json[key]);
     case 'date':
-      return (json) => readDate(fieldOf(json, key));
+      return (json) => readDateField(json[key]);
     case 'record':
     case 'enum': {
       let nested: ModelType | undefined;
-      return (json) => (nested ??= pkg.resolve(field.type!)).fromJson(fieldOf(json, key));
+      return (json) => (nested ??= pkg.resolve(field.type!)).fromJson(fieldValue(json[key]));
     }
     case 'recordList':
     case 'enumList': {
       let nested: ModelType | undefined;
-      return (json) => (nested ??= pkg.resolve(field.type!)).listFromJson(fieldOf(json, key));
+      return (json) => (nested ??= pkg.resolve(field.type!)).listFromJson(fieldValue(json[key]));
     }
     case 'textList':
-      return (json) => {
-        const v = json[key];
-        return Array.isArray(v) ? readItems(v, textItem) : emptyTexts;
-      };
+      return (json) => readTextList(json[key]);
     case 'intList':
-      return (json) => {
-        const v = json[key];
-        return Array.isArray(v) ? readItems(v, integerItem) : emptyIntegers;
-      };
+      return (json) => readIntList(json[key]);
     case 'map':
-      return (json) => mapCastOfType(json, key) ?? emptyMap;
+      return (json) => readMap(json[key]);
     case 'optionalMap':
-      return (json) => mapCastOfType(json, key);
+      return (json) => readOptionalMap(json[key]);
     case 'recordMap': {
       let nested: RecordClassLike | undefined;
       return (json) =>
-        (nested ??= pkg.resolve(field.type!) as RecordClassLike).mapFromJson(fieldOf(json, key));
+        (nested ??= pkg.resolve(field.type!) as RecordClassLike).mapFromJson(fieldValue(json[key]));
     }
   }
+}
+
+/**
+ * What a reader depends on, in declared order: a reader made at build time is used only for a definition
+ * with the same text, so a model file changed since cannot be read wrongly.
+ */
+export function readerSignature(definition: RecordDefinition): string {
+  const fields = definition.fields.map(
+    (field) => `${field.key}:${field.kind}${field.type ? ':' + field.type : ''}${field.read ? '' : ':-'}`,
+  );
+  return `${definition.typeName}(${fields.join(',')})!${definition.requiredKeys.join(',')}`;
+}
+
+let builtReadersOn = true;
+
+/** Runs with the general reader only, to compare it with the readers made at build time. */
+export function withGeneralReader<T>(run: () => T): T {
+  builtReadersOn = false;
+  try {
+    return run();
+  } finally {
+    builtReadersOn = true;
+  }
+}
+
+/** Whether the record class reads through a reader made at build time. */
+export function hasBuiltReader(type: { definition: RecordDefinition }): boolean {
+  const built = attachedReader(type);
+  return built !== undefined && built.signature === readerSignature(type.definition);
 }
 
 interface RecordClassLike extends ModelType {
@@ -356,6 +348,23 @@ export function defineRecordType<
       if (field.read) return readerFor(field, pkg);
       return () => defaultValue(field);
     }));
+  const readGenerally = (value: JsonObject) => {
+    const record = Object.create(Record.prototype) as AnyRecord;
+    const reads = readers ?? compile();
+    for (let i = 0; i < reads.length; i++) record[keys[i]] = reads[i](value);
+    for (const field of required) {
+      if (record[field.key] === undefined) missingKey(typeName, field.key);
+    }
+    return record;
+  };
+  // A reader made at build time, when one was attached for exactly this definition.
+  let built: { reader: BuiltReader; nested: ModelType[] } | null | undefined;
+  const builtReader = () => {
+    const attached = attachedReader(Record);
+    if (!attached || attached.signature !== readerSignature(definition)) return (built = null);
+    attached.reader.prototype = Record.prototype;
+    return (built = { reader: attached.reader, nested: definition.nestedTypes.map((name) => pkg.resolve(name)) });
+  };
 
   const Record = class extends ApiRecord {
     constructor(init: Record<string, unknown> = {}) {
@@ -373,15 +382,8 @@ export function defineRecordType<
 
     static fromJson(value: unknown): unknown {
       if (!isJsonObject(value)) return undefined;
-      const record = Object.create(Record.prototype) as AnyRecord;
-      const reads = readers ?? compile();
-      for (let i = 0; i < reads.length; i++) record[keys[i]] = reads[i](value);
-      for (const field of required) {
-        if (record[field.key] === undefined) {
-          throw new RequiredValueError(`${typeName}: required key "${field.key}" is missing or unusable`);
-        }
-      }
-      return record;
+      const use = builtReadersOn ? (built === undefined ? builtReader() : built) : null;
+      return use ? new use.reader(value, use.nested) : readGenerally(value);
     }
 
     static listFromJson(value: unknown): unknown[] {
