@@ -23,11 +23,14 @@ const namedKinds = new Map([
 ]);
 const typed = new Set(['record', 'enum', 'recordList', 'enumList', 'recordMap']);
 const collections = new Set(['recordList', 'enumList', 'textList', 'intList', 'map', 'recordMap']);
+const banner = '// Readers made at build time (scripts/model_readers.mjs).';
 const identifier = /^[A-Za-z_$][\w$]*$/;
 const indexLike = /^(?:0|[1-9]\d*)$/;
 
 function textOf(node) {
-  return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
+  return node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    ? node.text
+    : undefined;
 }
 
 function keyOf(name) {
@@ -37,7 +40,11 @@ function keyOf(name) {
 
 /** A field's kind from `t.text` or `t.rec('Name')`; undefined for anything else. */
 function kindOf(node) {
-  if (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 't') {
+  if (
+    ts.isPropertyAccessExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 't'
+  ) {
     const name = node.name.text;
     return plainKinds.has(name) ? { kind: name } : undefined;
   }
@@ -131,7 +138,9 @@ export function signatureOf(model) {
     (field) =>
       `${field.key}:${field.kind}${field.type ? ':' + field.type : ''}${model.notRead.includes(field.key) ? ':-' : ''}`,
   );
-  const required = model.fields.filter((field) => model.required.includes(field.key)).map((field) => field.key);
+  const required = model.fields
+    .filter((field) => model.required.includes(field.key))
+    .map((field) => field.key);
   return `${model.typeName}(${fields.join(',')})!${required.join(',')}`;
 }
 
@@ -175,7 +184,8 @@ function readerOf(model) {
       const map = field.kind === 'map' || field.kind === 'recordMap';
       value = collections.has(field.kind) ? (map ? '__mr_bare()' : '[]') : 'undefined';
     } else if (field.type) {
-      const method = { record: 'fromJson', enum: 'fromJson', recordMap: 'mapFromJson' }[field.kind] ?? 'listFromJson';
+      const method =
+        { record: 'fromJson', enum: 'fromJson', recordMap: 'mapFromJson' }[field.kind] ?? 'listFromJson';
       value = `n[${nested.indexOf(field.type)}].${method}(__mr_value(${raw}))`;
     } else {
       value = `${kit[field.kind]}(${raw})`;
@@ -198,13 +208,14 @@ function readerOf(model) {
 /** The code to append to a model file, or '' when it defines no record this can read. */
 export function modelReadersCode(source, fileName) {
   if (!source.includes('defineRecord(') && !source.includes('definePagedResult(')) return '';
+  if (source.includes(banner)) return '';
   const models = recordModels(source, fileName);
   if (models.length === 0) return '';
   let kitPath = relative(dirname(fileName), kitFile).split(sep).join('/').replace(/\.ts$/, '');
   if (!kitPath.startsWith('.')) kitPath = './' + kitPath;
   const names = Object.entries(kitImports).map(([name, local]) => `${name} as ${local}`);
   return (
-    `\n// Readers made at build time (scripts/model_readers.mjs).\n` +
+    `\n${banner}\n` +
     `import { ${names.join(', ')} } from ${JSON.stringify(kitPath)};\n` +
     models.map(readerOf).join('\n') +
     '\n'

@@ -19,7 +19,7 @@ import {
 import type { ScalarKind } from './field_readers';
 import { checkKeys } from './json/marks';
 import { bareObject, noMembers, objectLike } from './json/ordered_object';
-import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
+import { JsonReal, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
 import type { ModelPackage, ModelType } from './model_package';
@@ -363,7 +363,10 @@ export function defineRecordType<
     const attached = attachedReader(Record);
     if (!attached || attached.signature !== readerSignature(definition)) return (built = null);
     attached.reader.prototype = Record.prototype;
-    return (built = { reader: attached.reader, nested: definition.nestedTypes.map((name) => pkg.resolve(name)) });
+    return (built = {
+      reader: attached.reader,
+      nested: definition.nestedTypes.map((name) => pkg.resolve(name)),
+    });
   };
 
   const Record = class extends ApiRecord {
