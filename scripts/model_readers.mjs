@@ -161,6 +161,8 @@ const kitImports = {
   fieldValue: '__mr_value',
   missingKey: '__mr_missing',
   bareObject: '__mr_bare',
+  isJsonObject: '__mr_isObject',
+  readList: '__mr_list',
   readText: kit.text,
   readBool: kit.bool,
   readInt: kit.int,
@@ -184,9 +186,15 @@ function readerOf(model) {
       const map = field.kind === 'map' || field.kind === 'recordMap';
       value = collections.has(field.kind) ? (map ? '__mr_bare()' : '[]') : 'undefined';
     } else if (field.type) {
-      const method =
-        { record: 'fromJson', enum: 'fromJson', recordMap: 'mapFromJson' }[field.kind] ?? 'listFromJson';
-      value = `n[${nested.indexOf(field.type)}].${method}(__mr_value(${raw}))`;
+      const at = nested.indexOf(field.type);
+      const given = `__mr_value(${raw})`;
+      value = {
+        record: `r[${at}](${given})`,
+        recordList: `__mr_list(${given}, r[${at}])`,
+        recordMap: `n[${at}].mapFromJson(${given})`,
+        enum: `n[${at}].fromJson(${given})`,
+        enumList: `n[${at}].listFromJson(${given})`,
+      }[field.kind];
     } else {
       value = `${kit[field.kind]}(${raw})`;
     }
@@ -200,8 +208,9 @@ function readerOf(model) {
     }
   }
   return (
-    `__mr_attach(${model.binding}, ${JSON.stringify(signatureOf(model))}, function (j, n) {\n` +
-    `${lines.join('\n')}\n});`
+    `__mr_attach(${model.binding}, ${JSON.stringify(signatureOf(model))}, function (j, n, r) {\n` +
+    `${lines.join('\n')}\n}, function (R, n, r) {\n` +
+    `  return function (v) {\n    return __mr_isObject(v) ? new R(v, n, r) : undefined;\n  };\n});`
   );
 }
 

@@ -122,7 +122,7 @@ describe('a reader that does not fit its definition', () => {
     const reader = function (this: Record<string, unknown>) {
       this.a = 'wrong';
     } as unknown as BuiltReader;
-    attachReader(Pair, 'Pair(a:text,b:text)!', reader);
+    attachReader(Pair, 'Pair(a:text,b:text)!', reader, () => () => 'wrong');
     expect(hasBuiltReader(Pair)).toBe(false);
     expect(Pair.fromJson({ a: 'x', b: 2 })?.toString()).toBe('Pair[a=x, b=2]');
   });

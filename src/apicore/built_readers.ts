@@ -11,20 +11,45 @@ import type { ModelType } from './model_package';
 // reader and the readers made for each model when the app is built (scripts/model_readers.mjs) both use
 // these, so the two read alike; a built reader names its keys, so its stores stay monomorphic.
 
-/** A record class's reader made at build time: run with `new`, its prototype is the record class's. */
-export type BuiltReader = new (json: JsonObject, nested: readonly ModelType[]) => object;
+type Read = (value: unknown) => unknown;
+
+/**
+ * A record class's reader made at build time: run with `new`, its prototype is the record class's. It gets
+ * the models its fields name (in the order of the definition's nestedTypes) and, for record models, their
+ * read functions.
+ */
+export type BuiltReader = new (
+  json: JsonObject,
+  nested: readonly ModelType[],
+  reads: readonly (Read | undefined)[],
+) => object;
+
+/** Makes the class's read function around its reader; written per model, so each is monomorphic. */
+export type ReadMaker = (
+  reader: BuiltReader,
+  nested: readonly ModelType[],
+  reads: readonly (Read | undefined)[],
+) => Read;
 
 interface Attached {
   readonly signature: string;
   readonly reader: BuiltReader;
+  readonly read: ReadMaker;
 }
 
 const attached = new WeakMap<object, Attached>();
 
 /** Called by the code the build appends to a model file; the engine uses it only if the signature fits. */
-export function attachReader(type: object, signature: string, reader: BuiltReader): void {
-  attached.set(type, { signature, reader });
+export function attachReader(type: object, signature: string, reader: BuiltReader, read: ReadMaker): void {
+  attached.set(type, { signature, reader, read });
 }
+
+/** A record list: its readable items, sealed. */
+export function readList(value: unknown, read: Read): unknown[] {
+  return Object.seal(Array.isArray(value) ? readItems(value, read) : []);
+}
+
+export { isJsonObject };
 
 export function attachedReader(type: object): Attached | undefined {
   return attached.get(type);

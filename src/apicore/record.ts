@@ -14,7 +14,7 @@ import {
   readTextList,
   readItems,
   missingKey,
-  type BuiltReader,
+  readList,
 } from './built_readers';
 import type { ScalarKind } from './field_readers';
 import { checkKeys } from './json/marks';
@@ -206,6 +206,13 @@ export function readerSignature(definition: RecordDefinition): string {
 }
 
 let builtReadersOn = true;
+type ReadFunction = (value: unknown) => unknown;
+/** Each record class's read function, for the readers of the models that hold it. */
+const readFunctions = new WeakMap<object, () => ReadFunction>();
+
+function isRecordKind(kind: KindName): boolean {
+  return kind === 'record' || kind === 'recordList' || kind === 'recordMap';
+}
 
 /** Runs with the general reader only, to compare it with the readers made at build time. */
 export function withGeneralReader<T>(run: () => T): T {
@@ -357,17 +364,29 @@ export function defineRecordType<
     }
     return record;
   };
-  // A reader made at build time, when one was attached for exactly this definition.
-  let built: { reader: BuiltReader; nested: ModelType[] } | null | undefined;
-  const builtReader = () => {
+  const readGenerallyOrNot = (value: unknown) => (isJsonObject(value) ? readGenerally(value) : undefined);
+  // The reader made at build time, when one was attached for exactly this definition; it reads nested
+  // records through their own read functions, so that each call site sees one model only.
+  let read: ReadFunction | undefined;
+  const prepare = (): ReadFunction => {
     const attached = attachedReader(Record);
-    if (!attached || attached.signature !== readerSignature(definition)) return (built = null);
+    const nested = definition.nestedTypes.map((name) => pkg.resolve(name));
+    const fits =
+      attached?.signature === readerSignature(definition) &&
+      definitions.every(
+        (field) =>
+          !field.type ||
+          isRecordKind(field.kind) === readFunctions.has(nested[definition.nestedTypes.indexOf(field.type)]),
+      );
+    if (!attached || !fits) return (read = readGenerallyOrNot);
+    const reads: (ReadFunction | undefined)[] = [];
     attached.reader.prototype = Record.prototype;
-    return (built = {
-      reader: attached.reader,
-      nested: definition.nestedTypes.map((name) => pkg.resolve(name)),
-    });
+    // Set before the nested read functions are asked for, as models may refer to each other in cycles.
+    read = attached.read(attached.reader, nested, reads);
+    for (const type of nested) reads.push(readFunctions.get(type)?.());
+    return read;
   };
+  const readFunction = () => (builtReadersOn ? (read ?? prepare()) : readGenerallyOrNot);
 
   const Record = class extends ApiRecord {
     constructor(init: Record<string, unknown> = {}) {
@@ -384,13 +403,11 @@ export function defineRecordType<
     static readonly definition = definition;
 
     static fromJson(value: unknown): unknown {
-      if (!isJsonObject(value)) return undefined;
-      const use = builtReadersOn ? (built === undefined ? builtReader() : built) : null;
-      return use ? new use.reader(value, use.nested) : readGenerally(value);
+      return readFunction()(value);
     }
 
     static listFromJson(value: unknown): unknown[] {
-      return Object.seal(Array.isArray(value) ? readItems(value, Record.fromJson) : []);
+      return readList(value, readFunction());
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {
@@ -452,6 +469,7 @@ export function defineRecordType<
     }
   };
   Object.defineProperty(Record, 'name', { value: typeName });
+  readFunctions.set(Record, readFunction);
   pkg.register(Record);
   return Record as unknown as RecordClass<P, N, F, R, Types>;
 }

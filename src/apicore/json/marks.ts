@@ -26,6 +26,14 @@ export function markerText(index: number): string {
   return String.fromCharCode(markerCode) + index;
 }
 
+/**
+ * The marker as a JSON text token. It is written escaped, so that an answer of one-byte characters stays
+ * one: a raw U+E000 would make JSON.parse read the whole text as two-byte characters, at twice the cost.
+ */
+export function markerToken(index: number): string {
+  return `"\\ue000${index}"`;
+}
+
 export interface Reading {
   readonly marks?: readonly MarkedNumber[];
   /** The tree came from the quick scan, which leaves big integers and index-like keys unchecked. */
