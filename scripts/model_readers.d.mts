@@ -10,6 +10,7 @@ export interface RecordModel {
 }
 export function recordModels(source: string, fileName?: string): RecordModel[];
 export function signatureOf(model: RecordModel): string;
+export function signatureHash(text: string): string;
 export function modelReadersCode(source: string, fileName: string): string;
 export function modelReaders(): VitePlugin;
 export function modelReadersEsbuild(): EsbuildPlugin;

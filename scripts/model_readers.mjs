@@ -132,6 +132,18 @@ function modelOf(helper, args) {
   return { typeName, fields, ...options };
 }
 
+/** A short fingerprint of a signature; the same function as signatureHash in src/apicore/built_readers.ts. */
+export function signatureHash(text) {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995);
+  }
+  return (a >>> 0).toString(36) + '.' + (b >>> 0).toString(36);
+}
+
 /** The same text as the engine's readerSignature for this definition. */
 export function signatureOf(model) {
   const fields = model.fields.map(
@@ -208,7 +220,7 @@ function readerOf(model) {
     }
   }
   return (
-    `__mr_attach(${model.binding}, ${JSON.stringify(signatureOf(model))}, function (j, n, r) {\n` +
+    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
     `  return function (v) {\n    return __mr_isObject(v) ? new R(v, n, r) : undefined;\n  };\n});`
   );

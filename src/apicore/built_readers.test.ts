@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { recordModels } from '../../scripts/model_readers.mjs';
+import { recordModels, signatureHash as buildHash } from '../../scripts/model_readers.mjs';
 import { businessModels } from '../businessapi/model_core';
 import { tarvixModels } from '../tarvixapi/model_core';
 import { ApiExceptionBase } from './api_exception';
-import { attachReader, type BuiltReader } from './built_readers';
+import { attachReader, signatureHash, type BuiltReader } from './built_readers';
 import { stringifyJson } from './json';
 import { createModelKit } from './model_kit';
 import { ModelPackage } from './model_package';
@@ -122,9 +122,16 @@ describe('a reader that does not fit its definition', () => {
     const reader = function (this: Record<string, unknown>) {
       this.a = 'wrong';
     } as unknown as BuiltReader;
-    attachReader(Pair, 'Pair(a:text,b:text)!', reader, () => () => 'wrong');
+    attachReader(Pair, signatureHash('Pair(a:text,b:text)!'), reader, () => () => 'wrong');
     expect(hasBuiltReader(Pair)).toBe(false);
     expect(Pair.fromJson({ a: 'x', b: 2 })?.toString()).toBe('Pair[a=x, b=2]');
+  });
+
+  test('is fingerprinted alike by the build and the engine', () => {
+    for (const text of ['', 'Pair(a:text,b:text)!', 'Crate(label:text,num:int)!label', '鞋(a:text)!']) {
+      expect(buildHash(text)).toBe(signatureHash(text));
+    }
+    expect(signatureHash('Pair(a:text,b:int)!')).not.toBe(signatureHash('Pair(a:text,b:text)!'));
   });
 
   test('is not made for a model written with anything but plain declarations', () => {

@@ -39,6 +39,21 @@ interface Attached {
 
 const attached = new WeakMap<object, Attached>();
 
+/**
+ * A short fingerprint of a reader's signature, so that the built code need not spell every key twice; the
+ * same function as signatureHash in scripts/model_readers.mjs.
+ */
+export function signatureHash(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995);
+  }
+  return (a >>> 0).toString(36) + '.' + (b >>> 0).toString(36);
+}
+
 /** Called by the code the build appends to a model file; the engine uses it only if the signature fits. */
 export function attachReader(type: object, signature: string, reader: BuiltReader, read: ReadMaker): void {
   attached.set(type, { signature, reader, read });

@@ -12,9 +12,9 @@ import {
   readReal,
   readText,
   readTextList,
-  readItems,
   missingKey,
   readList,
+  signatureHash,
 } from './built_readers';
 import type { ScalarKind } from './field_readers';
 import { checkKeys } from './json/marks';
@@ -227,7 +227,7 @@ export function withGeneralReader<T>(run: () => T): T {
 /** Whether the record class reads through a reader made at build time. */
 export function hasBuiltReader(type: { definition: RecordDefinition }): boolean {
   const built = attachedReader(type);
-  return built !== undefined && built.signature === readerSignature(type.definition);
+  return built !== undefined && built.signature === signatureHash(readerSignature(type.definition));
 }
 
 interface RecordClassLike extends ModelType {
@@ -372,7 +372,7 @@ export function defineRecordType<
     const attached = attachedReader(Record);
     const nested = definition.nestedTypes.map((name) => pkg.resolve(name));
     const fits =
-      attached?.signature === readerSignature(definition) &&
+      attached?.signature === signatureHash(readerSignature(definition)) &&
       definitions.every(
         (field) =>
           !field.type ||
