@@ -370,9 +370,12 @@ export function defineRecordType<
   let read: ReadFunction | undefined;
   const prepare = (): ReadFunction => {
     const attached = attachedReader(Record);
-    const nested = definition.nestedTypes.map((name) => pkg.resolve(name));
+    // A model named only by a field that is never read need not be loaded: the general reader then reads.
+    const found = definition.nestedTypes.map((name) => pkg.find(name));
+    const nested = found.filter((type) => type !== undefined);
     const fits =
       attached?.signature === signatureHash(readerSignature(definition)) &&
+      nested.length === found.length &&
       definitions.every(
         (field) =>
           !field.type ||
