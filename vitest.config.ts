@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { modelReaders } from './scripts/model_readers.mjs';
 
 export default defineConfig({
+  plugins: [modelReaders()],
   // The app's version, fixed at build time.
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
   test: {

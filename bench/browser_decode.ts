@@ -1,13 +1,20 @@
 // The decoding bench in the system Chromium: main-thread time of the worker road and of the page road.
 import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
+import { build, type BuildOptions } from 'esbuild';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { modelReadersEsbuild } from '../scripts/model_readers.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-browser-'));
-const common = { bundle: true, format: 'esm', minify: true, logLevel: 'warning' } as const;
+const common = {
+  bundle: true,
+  format: 'esm',
+  minify: true,
+  logLevel: 'warning',
+  plugins: [modelReadersEsbuild()],
+} satisfies BuildOptions;
 await build({ ...common, entryPoints: ['bench/browser/decode_page.ts'], outfile: join(dir, 'page.js') });
 await build({ ...common, entryPoints: ['bench/browser/json_worker.ts'], outfile: join(dir, 'worker.js') });
 writeFileSync(join(dir, 'index.html'), '<!doctype html><script type="module" src="/page.js"></script>');
@@ -21,7 +28,11 @@ const server = createServer((req, res) => {
 await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
 const { port } = server.address() as { port: number };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  // Collections before each timed run, as in the Node bench.
+  args: ['--js-flags=--expose-gc'],
+});
 try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -37,6 +48,11 @@ try {
       `  ${size.padStart(7)}: worker road ${row.worker.toFixed(2)} ms, on the page ${row.page.toFixed(2)} ms, ratio ${(row.worker / row.page).toFixed(2)}x`,
     );
   }
+  const ratios = (await page.evaluate(() =>
+    (window as unknown as { decodeRatios: () => unknown }).decodeRatios(),
+  )) as { name: string; ratio: number }[];
+  console.log('Chromium, 5 MB against JSON.parse (median of paired ratios, alternated, collected):');
+  for (const row of ratios) console.log(`  ${row.name.padEnd(28)} ratio ${row.ratio.toFixed(2)}x`);
 } finally {
   await browser.close();
   server.close();

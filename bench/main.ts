@@ -22,25 +22,44 @@ function timed(run: () => unknown): number {
   return performance.now() - start;
 }
 
-/** Medians of the two sides, run one after the other in turn. */
-function sideBySide(ours: () => unknown, plain: () => unknown, rounds = 15): [number, number] {
+/**
+ * Medians of the two sides, run one after the other in turn, and the median of the ratios of each pair
+ * of neighbouring runs, which a machine busy with other work sways far less than either side alone.
+ */
+function sideBySide(ours: () => unknown, plain: () => unknown, rounds = 21): [number, number, number] {
   for (let i = 0; i < 3; i++) {
     ours();
     plain();
   }
   const a: number[] = [];
   const b: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    a.push(timed(ours));
-    b.push(timed(plain));
+    // Which side runs first alternates too.
+    let mine: number, theirs: number;
+    if (i % 2) {
+      theirs = timed(plain);
+      mine = timed(ours);
+    } else {
+      mine = timed(ours);
+      theirs = timed(plain);
+    }
+    a.push(mine);
+    b.push(theirs);
+    ratios.push(mine / theirs);
   }
-  return [median(a), median(b)];
+  return [median(a), median(b), median(ratios)];
 }
 
-function report(name: string, [ours, plain]: [number, number], plainName: string, target?: number) {
+function report(
+  name: string,
+  [ours, plain, ratio]: [number, number, number],
+  plainName: string,
+  target?: number,
+) {
   const goal = target ? ` (target ${target}x)` : '';
   console.log(
-    `${name.padEnd(30)} ${ours.toFixed(1)} ms, ${plainName} ${plain.toFixed(1)} ms, ratio ${(ours / plain).toFixed(2)}x${goal}`,
+    `${name.padEnd(30)} ${ours.toFixed(1)} ms, ${plainName} ${plain.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x${goal}`,
   );
 }
 

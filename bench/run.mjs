@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { modelReadersEsbuild } from '../scripts/model_readers.mjs';
 
 const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'bench.mjs');
 await build({
@@ -14,6 +15,7 @@ await build({
   format: 'esm',
   outfile: out,
   logLevel: 'warning',
+  plugins: [modelReadersEsbuild()],
 });
 const node = spawnSync(process.execPath, ['--expose-gc', out], { stdio: 'inherit' });
 if (node.status !== 0) process.exit(node.status ?? 1);

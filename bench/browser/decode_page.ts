@@ -1,8 +1,11 @@
 // Runs in Chromium: main-thread time of reading an answer on the page itself against the worker road
 // (post the text, take the tree back by structured clone and rebuild it), for the sizes the app meets.
+import { ApiExceptionBase } from '../../src/apicore/api_exception';
 import { parseJson } from '../../src/apicore/json';
+import { samplePackage } from '../../src/apicore/testing/sample_models';
+import { deserializeText } from '../../src/apicore/type_names';
 import { fromTransfer, type WorkerAnswer } from './json_transfer';
-import { pagedAnswer } from '../answers';
+import { pagedAnswer, withFewCarefulNumbers } from '../answers';
 
 function median(times: number[]): number {
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -48,4 +51,41 @@ async function run(): Promise<unknown[]> {
   return rows;
 }
 
+const context = { models: samplePackage, ApiException: class extends ApiExceptionBase {} };
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+function timed(work: () => unknown): number {
+  collect();
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+/** Decoding 5 MB by type name against JSON.parse: the median of the ratios of neighbouring runs. */
+function decodeRatios(): { name: string; ratio: number }[] {
+  const text = pagedAnswer(5 * 1024 * 1024);
+  const rows = [];
+  for (const [name, answer] of [
+    ['decode by type name', text],
+    ['decode, a few "5.0" tokens', withFewCarefulNumbers(text, 5)],
+  ] as const) {
+    const ours = () => deserializeText(context, answer, 'ShelfPagedResultDto');
+    const plain = () => JSON.parse(answer) as unknown;
+    for (let i = 0; i < 3; i++) {
+      ours();
+      plain();
+    }
+    const ratios: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      // Which side runs first alternates.
+      const first = i % 2 ? timed(ours) : timed(plain);
+      const second = i % 2 ? timed(plain) : timed(ours);
+      ratios.push(i % 2 ? first / second : second / first);
+    }
+    rows.push({ name, ratio: median(ratios) });
+  }
+  return rows;
+}
+
 (window as unknown as { benchRun: typeof run }).benchRun = run;
+(window as unknown as { decodeRatios: typeof decodeRatios }).decodeRatios = decodeRatios;

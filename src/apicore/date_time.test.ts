@@ -104,3 +104,20 @@ test('the canonical UTC form reads the same instant as the general reader, acros
     }
   }
 });
+
+test('dates of the same day read right in any order, invalid ones among them included', () => {
+  const texts = [
+    '2024-03-05T06:07:08.009Z',
+    '2024-03-05T23:59:59Z',
+    '2024-03-06T00:00:00.000Z',
+    '2024-03-05T00:00:00.000001Z',
+    '2024-02-30T00:00:00Z',
+    '2024-02-29T12:00:00Z',
+    '2024-03-05T24:00:00Z',
+    '2024-03-05T06:60:00Z',
+  ];
+  for (const text of [...texts, ...texts.reverse()]) {
+    expect(DateTime.parse(text), text).toEqual(DateTime.parseIso(text));
+  }
+  expect(DateTime.parse('2024-02-30T00:00:00Z')).toBeUndefined();
+});

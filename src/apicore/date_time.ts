@@ -182,6 +182,21 @@ function daysFromCivil(year: number, month: number, day: number): number {
 }
 
 // Servers write dates as 2024-03-05T06:07:08.009Z; reading that one form by hand keeps big answers fast.
+// The dates of one answer mostly fall on few days, so the last day read is kept.
+let lastDay = '';
+let lastDayMs = 0;
+
+function dayMs(text: string): number | undefined {
+  if (text.startsWith(lastDay) && lastDay !== '') return lastDayMs;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 100 || !fieldsInRange(year, month, day, 0, 0, 0)) return undefined;
+  lastDayMs = daysFromCivil(year, month, day) * 86_400_000;
+  lastDay = text.slice(0, 11);
+  return lastDayMs;
+}
+
 function parseCanonicalUtc(text: string): DateTime | undefined {
   const length = text.length;
   if ((length !== 20 && length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90)
@@ -189,16 +204,14 @@ function parseCanonicalUtc(text: string): DateTime | undefined {
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
     return undefined;
   if (length > 20 && text[19] !== '.') return undefined;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
   const hour = digitsAt(text, 11, 2);
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
   const ms = length > 20 ? digitsAt(text, 20, 3) : 0;
   const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
-  if (year < 100 || hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;
-  if (!fieldsInRange(year, month, day, hour, minute, second)) return undefined;
-  const epochMs = ((daysFromCivil(year, month, day) * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + ms;
-  return DateTime.make(epochMs, micro, true);
+  if (hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const day = dayMs(text);
+  if (day === undefined) return undefined;
+  return DateTime.make(day + ((hour * 60 + minute) * 60 + second) * 1000 + ms, micro, true);
 }

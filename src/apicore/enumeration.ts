@@ -96,13 +96,13 @@ export function defineEnumeration<const N extends string, const V extends string
     packageName: pkg.packageName,
     isEnumeration: true,
     values: Object.freeze(members),
-    fromJson: (value: unknown) => new Transformer().decode(value),
+    // The shared codec's own decode, without constructing it for every value of a big answer.
+    fromJson: decode,
     listFromJson: (value: unknown) => {
       if (!Array.isArray(value)) return Object.seal([]);
-      const codec = new Transformer();
       const list: EnumMember<N, V>[] = [];
       for (const item of value) {
-        const member = codec.decode(item);
+        const member = decode(item);
         if (member) list.push(member);
       }
       return Object.seal(list);

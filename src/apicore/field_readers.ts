@@ -1,18 +1,32 @@
 import { DateTime } from './date_time';
-import { checkInteger, checkKeys, isText, readingSession, unmark, unmarkedTree } from './json/marks';
-import { noMembers, objectLike } from './json/ordered_object';
+import {
+  checkInteger,
+  checkKey,
+  checkKeys,
+  isText,
+  ownsTree,
+  readingSession,
+  unmark,
+  unmarkedTree,
+} from './json/marks';
+import { isOrderedObject, noMembers, objectLike } from './json/ordered_object';
 import {
   isJsonInteger,
   isJsonNumber,
   isJsonObject,
   numberOf,
+  setOwn,
   type JsonObject,
   type JsonValue,
 } from './json/values';
 
 /** A record key's JSON value; inherited members of Object.prototype never count as present. */
 export function fieldOf(json: JsonObject, key: string): JsonValue | undefined {
-  const value = json[key];
+  return fieldValue(json[key]);
+}
+
+/** A key's raw value, marker resolved; a member inherited from Object.prototype is no value. */
+export function fieldValue(value: unknown): JsonValue | undefined {
   return typeof value === 'function' ? undefined : (unmark(value) as JsonValue | undefined);
 }
 
@@ -70,6 +84,34 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 }
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
+  return (ownsTree() && takeOver(source)) || copyMap(source);
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * A parsed object of the decode's own tree becomes the map itself when its values are plain: it then
+ * inherits no members either, and a big answer's many small maps cost no copies.
+ */
+function takeOver(source: JsonObject): Record<string, JsonValue> | undefined {
+  if (Object.getPrototypeOf(source) !== Object.prototype || isOrderedObject(source)) return undefined;
+  for (const k in source) {
+    if (!hasOwn.call(source, k)) return undefined;
+    checkKey(k);
+    const value = source[k];
+    if (typeof value === 'string') {
+      if (!isText(value)) setOwn(source, k, unmark(value) as JsonValue);
+    } else if (typeof value === 'object' && value !== null) {
+      return undefined;
+    } else {
+      checkInteger(value);
+    }
+  }
+  Object.setPrototypeOf(source, noMembers);
+  return source;
+}
+
+function copyMap(source: JsonObject): Record<string, JsonValue> {
   const keys = Object.keys(source);
   checkKeys(source, keys);
   const copy = objectLike<JsonValue>(source, noMembers);

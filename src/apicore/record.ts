@@ -1,9 +1,25 @@
 import { DateTime } from './date_time';
-import { RequiredValueError } from './failures';
-import { fieldOf, mapCastOfType, readDate, readScalar, type ScalarKind } from './field_readers';
-import { checkInteger, checkKeys, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
+import {
+  attachedReader,
+  fieldValue,
+  readAny,
+  readBool,
+  readDateField,
+  readInt,
+  readIntList,
+  readMap,
+  readOptionalMap,
+  readReal,
+  readText,
+  readTextList,
+  missingKey,
+  readList,
+  signatureHash,
+} from './built_readers';
+import type { ScalarKind } from './field_readers';
+import { checkKeys } from './json/marks';
 import { bareObject, noMembers, objectLike } from './json/ordered_object';
-import { JsonReal, isJsonInteger, isJsonObject, type JsonObject } from './json/values';
+import { JsonReal, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
 import type { ModelPackage, ModelType } from './model_package';
@@ -137,98 +153,81 @@ export abstract class ApiRecord {
 type AnyRecord = ApiRecord & Record<string, unknown>;
 type Reader = (json: JsonObject) => unknown;
 
-const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
-const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
-const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());
-
-const textItem = (item: unknown) => (isText(item) ? item : undefined);
-
-const integerItem = (item: unknown) => {
-  const value = unmark(item);
-  checkInteger(value);
-  return isJsonInteger(value) ? (value as number) : undefined;
-};
-
-/**
- * The readable items of a parsed array, in order. When the decode owns the parsed tree and every item
- * reads, the array itself becomes the list, which spares a copy of every list of a big answer.
- */
-export function readItems<T>(items: unknown[], read: (item: unknown) => T | undefined): T[] {
-  let i = 0;
-  if (ownsTree()) {
-    for (; i < items.length; i++) {
-      const value = read(items[i]);
-      if (value === undefined) break;
-      items[i] = value;
-    }
-    if (i === items.length) return items as T[];
-  }
-  const list = items.slice(0, i) as T[];
-  for (; i < items.length; i++) {
-    const value = read(items[i]);
-    if (value !== undefined) list.push(value);
-  }
-  return list;
-}
-
 function readerFor(field: FieldDefinition, pkg: ModelPackage): Reader {
   const key = field.key;
   switch (field.kind) {
     case 'text':
-      return (json) => {
-        const v = json[key];
-        return isText(v) ? v : undefined;
-      };
+      return (json) => readText(json[key]);
     case 'bool':
-      return (json) => {
-        const v = json[key];
-        return typeof v === 'boolean' ? v : undefined;
-      };
+      return (json) => readBool(json[key]);
     case 'int':
-    case 'real': {
-      const kind = field.kind;
-      return (json) => {
-        const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : readScalar(v, kind);
-      };
-    }
+      return (json) => readInt(json[key]);
+    case 'real':
+      return (json) => readReal(json[key]);
     case 'any':
-      return (json) => {
-        const v = fieldOf(json, key);
-        return v === undefined || v === null ? undefined : unmarkedTree(v, noMembers);
-      };
+      return (json) => readAny(json[key]);
     case 'date':
-      return (json) => readDate(fieldOf(json, key));
+      return (json) => readDateField(json[key]);
     case 'record':
     case 'enum': {
       let nested: ModelType | undefined;
-      return (json) => (nested ??= pkg.resolve(field.type!)).fromJson(fieldOf(json, key));
+      return (json) => (nested ??= pkg.resolve(field.type!)).fromJson(fieldValue(json[key]));
     }
     case 'recordList':
     case 'enumList': {
       let nested: ModelType | undefined;
-      return (json) => (nested ??= pkg.resolve(field.type!)).listFromJson(fieldOf(json, key));
+      return (json) => (nested ??= pkg.resolve(field.type!)).listFromJson(fieldValue(json[key]));
     }
     case 'textList':
-      return (json) => {
-        const v = json[key];
-        return Array.isArray(v) ? readItems(v, textItem) : emptyTexts;
-      };
+      return (json) => readTextList(json[key]);
     case 'intList':
-      return (json) => {
-        const v = json[key];
-        return Array.isArray(v) ? readItems(v, integerItem) : emptyIntegers;
-      };
+      return (json) => readIntList(json[key]);
     case 'map':
-      return (json) => mapCastOfType(json, key) ?? emptyMap;
+      return (json) => readMap(json[key]);
     case 'optionalMap':
-      return (json) => mapCastOfType(json, key);
+      return (json) => readOptionalMap(json[key]);
     case 'recordMap': {
       let nested: RecordClassLike | undefined;
       return (json) =>
-        (nested ??= pkg.resolve(field.type!) as RecordClassLike).mapFromJson(fieldOf(json, key));
+        (nested ??= pkg.resolve(field.type!) as RecordClassLike).mapFromJson(fieldValue(json[key]));
     }
   }
+}
+
+/**
+ * What a reader depends on, in declared order: a reader made at build time is used only for a definition
+ * with the same text, so a model file changed since cannot be read wrongly.
+ */
+export function readerSignature(definition: RecordDefinition): string {
+  const fields = definition.fields.map(
+    (field) => `${field.key}:${field.kind}${field.type ? ':' + field.type : ''}${field.read ? '' : ':-'}`,
+  );
+  return `${definition.typeName}(${fields.join(',')})!${definition.requiredKeys.join(',')}`;
+}
+
+let builtReadersOn = true;
+type ReadFunction = (value: unknown) => unknown;
+/** Each record class's read function, for the readers of the models that hold it. */
+const readFunctions = new WeakMap<object, () => ReadFunction>();
+
+function isRecordKind(kind: KindName): boolean {
+  return kind === 'record' || kind === 'recordList' || kind === 'recordMap';
+}
+
+/** Runs with the general reader only, to compare it with the readers made at build time. */
+export function withGeneralReader<T>(run: () => T): T {
+  builtReadersOn = false;
+  try {
+    return run();
+  } finally {
+    builtReadersOn = true;
+  }
+}
+
+/** Whether the record class reads through a reader made at build time. */
+export function hasBuiltReader(type: { definition: RecordDefinition }): boolean {
+  const built = attachedReader(type);
+  return built !== undefined && built.signature === signatureHash(readerSignature(type.definition));
 }
 
 interface RecordClassLike extends ModelType {
@@ -356,6 +355,41 @@ export function defineRecordType<
       if (field.read) return readerFor(field, pkg);
       return () => defaultValue(field);
     }));
+  const readGenerally = (value: JsonObject) => {
+    const record = Object.create(Record.prototype) as AnyRecord;
+    const reads = readers ?? compile();
+    for (let i = 0; i < reads.length; i++) record[keys[i]] = reads[i](value);
+    for (const field of required) {
+      if (record[field.key] === undefined) missingKey(typeName, field.key);
+    }
+    return record;
+  };
+  const readGenerallyOrNot = (value: unknown) => (isJsonObject(value) ? readGenerally(value) : undefined);
+  // The reader made at build time, when one was attached for exactly this definition; it reads nested
+  // records through their own read functions, so that each call site sees one model only.
+  let read: ReadFunction | undefined;
+  const prepare = (): ReadFunction => {
+    const attached = attachedReader(Record);
+    // A model named only by a field that is never read need not be loaded: the general reader then reads.
+    const found = definition.nestedTypes.map((name) => pkg.find(name));
+    const nested = found.filter((type) => type !== undefined);
+    const fits =
+      attached?.signature === signatureHash(readerSignature(definition)) &&
+      nested.length === found.length &&
+      definitions.every(
+        (field) =>
+          !field.type ||
+          isRecordKind(field.kind) === readFunctions.has(nested[definition.nestedTypes.indexOf(field.type)]),
+      );
+    if (!attached || !fits) return (read = readGenerallyOrNot);
+    const reads: (ReadFunction | undefined)[] = [];
+    attached.reader.prototype = Record.prototype;
+    // Set before the nested read functions are asked for, as models may refer to each other in cycles.
+    read = attached.read(attached.reader, nested, reads);
+    for (const type of nested) reads.push(readFunctions.get(type)?.());
+    return read;
+  };
+  const readFunction = () => (builtReadersOn ? (read ?? prepare()) : readGenerallyOrNot);
 
   const Record = class extends ApiRecord {
     constructor(init: Record<string, unknown> = {}) {
@@ -372,20 +406,11 @@ export function defineRecordType<
     static readonly definition = definition;
 
     static fromJson(value: unknown): unknown {
-      if (!isJsonObject(value)) return undefined;
-      const record = Object.create(Record.prototype) as AnyRecord;
-      const reads = readers ?? compile();
-      for (let i = 0; i < reads.length; i++) record[keys[i]] = reads[i](value);
-      for (const field of required) {
-        if (record[field.key] === undefined) {
-          throw new RequiredValueError(`${typeName}: required key "${field.key}" is missing or unusable`);
-        }
-      }
-      return record;
+      return readFunction()(value);
     }
 
     static listFromJson(value: unknown): unknown[] {
-      return Object.seal(Array.isArray(value) ? readItems(value, Record.fromJson) : []);
+      return readList(value, readFunction());
     }
 
     static mapFromJson(value: unknown): Record<string, unknown> {
@@ -447,6 +472,7 @@ export function defineRecordType<
     }
   };
   Object.defineProperty(Record, 'name', { value: typeName });
+  readFunctions.set(Record, readFunction);
   pkg.register(Record);
   return Record as unknown as RecordClass<P, N, F, R, Types>;
 }

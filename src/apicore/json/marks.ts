@@ -1,4 +1,4 @@
-import { hasIndexKey, isOrderedObject, objectLike } from './ordered_object';
+import { hasIndexKey, isIndexKey, isOrderedObject, objectLike } from './ordered_object';
 import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 
 // The few number tokens that JSON.parse would read inexactly (5.0, 1e3, integers beyond 2^53) are swapped
@@ -24,6 +24,14 @@ export class ReadAgain extends Error {
 
 export function markerText(index: number): string {
   return String.fromCharCode(markerCode) + index;
+}
+
+/**
+ * The marker as a JSON text token. It is written escaped, so that an answer of one-byte characters stays
+ * one: a raw U+E000 would make JSON.parse read the whole text as two-byte characters, at twice the cost.
+ */
+export function markerToken(index: number): string {
+  return `"\\ue000${index}"`;
 }
 
 export interface Reading {
@@ -64,6 +72,11 @@ export function checkInteger(value: unknown): void {
 /** Index-like keys of a quickly read object may have been reordered by JSON.parse. */
 export function checkKeys(source: object, keys: readonly string[]): void {
   if (quick && !isOrderedObject(source) && hasIndexKey(keys)) throw new ReadAgain(true);
+}
+
+/** The same for one key of a plain object of a quickly read tree. */
+export function checkKey(key: string): void {
+  if (quick && isIndexKey(key)) throw new ReadAgain(true);
 }
 
 /** Whether a decode of a marked or quickly read tree is under way. */

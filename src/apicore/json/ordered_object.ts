@@ -16,7 +16,7 @@ export function bareObject<T = unknown>(): Record<string, T> {
   return Object.create(noMembers) as Record<string, T>;
 }
 
-function isIndexKey(key: string): boolean {
+export function isIndexKey(key: string): boolean {
   const first = key.charCodeAt(0);
   if (first < 48 || first > 57 || (first === 48 && key.length > 1) || key.length > 10) return false;
   return /^\d+$/.test(key) && Number(key) < 4294967295;

@@ -1,6 +1,6 @@
 import { FormatException } from '../failures';
 import { parseJsonCareful, readNumber } from './careful_parse';
-import { markerText, unmarkInPlace, type MarkedNumber } from './marks';
+import { markerToken, unmarkInPlace, type MarkedNumber } from './marks';
 import type { JsonValue } from './values';
 
 export { parseJsonCareful } from './careful_parse';
@@ -106,7 +106,7 @@ export function parseJsonMarked(text: string, quick = false): MarkedTree {
   for (const [start, end] of tokens) {
     const number = text.slice(start, end);
     if (!wholeNumber.test(number)) return { value: parseJsonCareful(text) };
-    pieces.push(text.slice(copied, start), JSON.stringify(markerText(marks.length)));
+    pieces.push(text.slice(copied, start), markerToken(marks.length));
     marks.push(readNumber(number));
     copied = end;
   }
