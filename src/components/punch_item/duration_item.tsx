@@ -1,28 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../locale/locale';
 import { choiceTimePicker } from '../choiceTimePicker/choiceTimePicker';
+import type { Duration } from '../../kernel/duration_util';
 import { durationAnswer, durationText, parseDuration } from './punch_item_helper';
-import { configOf, ItemIcon, PickerItem, type PunchItemProps } from './punch_item_label';
+import { ItemIcon, PickerItem, type PunchItemProps, type Wheel } from './punch_item_label';
+
+const durationWheel: Wheel<Duration> = {
+  kind: 'Duration',
+  gap: 5,
+  read: parseDuration,
+  text: durationText,
+  async pick(duration) {
+    const chosen = await choiceTimePicker(duration ?? 0);
+    return chosen === undefined ? undefined : durationAnswer(chosen);
+  },
+};
 
 /** A duration picked on the hour, minute and second wheels; answered as H:MM:SS.ffffff. */
-export const DurationItem = observer(function DurationItem({ value, property, onChange }: PunchItemProps) {
-  const config = configOf(property);
-  const duration = parseDuration(value);
-  const pick = async () => {
-    const chosen = await choiceTimePicker(duration ?? 0);
-    if (chosen !== undefined) onChange(durationAnswer(chosen), property);
-  };
+export const DurationItem = observer(function DurationItem(props: PunchItemProps) {
   return (
     <PickerItem
-      kind="Duration"
-      property={property}
-      value={value}
-      config={config}
-      shown={duration === undefined ? undefined : durationText(duration)}
+      item={props}
+      wheel={durationWheel}
       placeholder={tr('feedbackSelect')}
       icon={<ItemIcon name="clock" />}
-      gap={5}
-      onTap={() => void pick()}
     />
   );
 });

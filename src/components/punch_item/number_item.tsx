@@ -10,16 +10,17 @@ import {
   numberShown,
   wheelNumber,
 } from './punch_item_helper';
-import { configOf, PickerItem, type PunchItemProps } from './punch_item_label';
+import { PickerItem, type PunchItemProps, type Wheel } from './punch_item_label';
 
-/** A whole number picked on one wheel between the configured bounds. */
-export const NumberItem = observer(function NumberItem({ value, property, onChange }: PunchItemProps) {
-  const config = configOf(property);
-  const range = numberRange(config);
-  const shown = numberShown(value);
-  const pick = async () => {
+const numberWheel: Wheel<number> = {
+  kind: 'Number',
+  gap: 15,
+  read: numberShown,
+  text: String,
+  async pick(_shown, config, value) {
+    const range = numberRange(config);
     const items = numberItems(range);
-    if (items.length === 0) return;
+    if (items.length === 0) return undefined;
     const initial = items[numberSelects(items, wheelNumber(value, range))];
     const columns = [items.map((item) => ({ label: String(item), value: item }))];
     const chosen = await openPickerSheet(
@@ -38,18 +39,11 @@ export const NumberItem = observer(function NumberItem({ value, property, onChan
         />
       ),
     );
-    if (chosen !== undefined) onChange(String(chosen), property);
-  };
-  return (
-    <PickerItem
-      kind="Number"
-      property={property}
-      value={value}
-      config={config}
-      shown={shown === undefined ? undefined : String(shown)}
-      placeholder={tr('feedbackInput')}
-      gap={15}
-      onTap={() => void pick()}
-    />
-  );
+    return chosen === undefined ? undefined : String(chosen);
+  },
+};
+
+/** A whole number picked on one wheel between the configured bounds. */
+export const NumberItem = observer(function NumberItem(props: PunchItemProps) {
+  return <PickerItem item={props} wheel={numberWheel} placeholder={tr('feedbackInput')} />;
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { i18n, tr } from '../../locale/locale';
 import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
@@ -111,40 +112,57 @@ export function TappableItem({
   );
 }
 
+/** What a wheel-answered item reads from its answer, shows of it and asks the wheel for. */
+export interface Wheel<T> {
+  kind: string;
+  gap: 5 | 15;
+  read(value: string | undefined): T | undefined;
+  text(answer: T): string;
+  /** Opens the wheel at the current answer; the new answer's text, or nothing when cancelled. */
+  pick(answer: T | undefined, config: ItemConfig, value: string | undefined): Promise<string | undefined>;
+}
+
 /**
  * An item answered on a wheel: its label, the answer shown (or the placeholder while there is none) and the
- * description; a tap anywhere opens the wheel.
+ * description; a tap anywhere opens the wheel. Observed itself, as its configuration follows the language.
  */
-export function PickerItem({
-  kind,
-  property,
-  value,
-  config,
-  shown,
+export const PickerItem = observer(function PickerItem<T>({
+  item: { value, property, onChange },
+  wheel,
   placeholder,
   icon,
-  gap,
-  onTap,
 }: {
-  kind: string;
-  property: TrainingProgramFeedbackPropertyDto;
-  value: string | undefined;
-  config: ItemConfig;
-  shown: string | undefined;
+  item: PunchItemProps;
+  wheel: Wheel<T>;
   placeholder: string;
   icon?: ReactNode;
-  gap: 5 | 15;
-  onTap: () => void;
 }) {
+  const config = configOf(property);
+  const answer = wheel.read(value);
+  const onTap = async () => {
+    const chosen = await wheel.pick(answer, config, value);
+    if (chosen !== undefined) onChange(chosen, property);
+  };
   return (
-    <TappableItem kind={kind} label={property.displayName ?? ''} onTap={onTap}>
+    <TappableItem kind={wheel.kind} label={property.displayName ?? ''} onTap={() => void onTap()}>
       <ItemRow
-        trailing={shown === undefined ? <span className="tz-punch-placeholder">{placeholder}</span> : shown}
+        trailing={
+          answer === undefined ? (
+            <span className="tz-punch-placeholder">{placeholder}</span>
+          ) : (
+            wheel.text(answer)
+          )
+        }
       >
         {icon}
         <RequiredLabel property={property} value={value} />
       </ItemRow>
-      <Description config={config} gap={gap} />
+      <Description config={config} gap={wheel.gap} />
     </TappableItem>
   );
-}
+}) as <T>(props: {
+  item: PunchItemProps;
+  wheel: Wheel<T>;
+  placeholder: string;
+  icon?: ReactNode;
+}) => ReactNode;

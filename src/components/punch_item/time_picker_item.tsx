@@ -2,31 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../locale/locale';
 import { showCupertinoDatePicker } from '../cupertino_datePicker/cupertino_datePicker';
 import { configInt, parseTimeAnswer, parseTimeOfDay, timeAnswer, timeText } from './punch_item_helper';
-import { configOf, PickerItem, type PunchItemProps } from './punch_item_label';
+import { PickerItem, type PunchItemProps, type Wheel } from './punch_item_label';
+
+const timeWheel: Wheel<Date> = {
+  kind: 'TimePicker',
+  gap: 5,
+  read: parseTimeAnswer,
+  text: timeText,
+  async pick(time, config) {
+    const chosen = await showCupertinoDatePicker(
+      time ?? parseTimeOfDay(configInt(config, 'modalDefaultValue', 12)),
+    );
+    return chosen === undefined ? undefined : timeAnswer(chosen);
+  },
+};
 
 /** A date and time picked on the date wheels; answered as local "YYYY-MM-DD HH:MM:SS.mmm". */
-export const TimePickerItem = observer(function TimePickerItem({
-  value,
-  property,
-  onChange,
-}: PunchItemProps) {
-  const config = configOf(property);
-  const time = parseTimeAnswer(value);
-  const pick = async () => {
-    const start = time ?? parseTimeOfDay(configInt(config, 'modalDefaultValue', 12));
-    const chosen = await showCupertinoDatePicker(start);
-    if (chosen !== undefined) onChange(timeAnswer(chosen), property);
-  };
-  return (
-    <PickerItem
-      kind="TimePicker"
-      property={property}
-      value={value}
-      config={config}
-      shown={time === undefined ? undefined : timeText(time)}
-      placeholder={tr('feedbackSelect')}
-      gap={5}
-      onTap={() => void pick()}
-    />
-  );
+export const TimePickerItem = observer(function TimePickerItem(props: PunchItemProps) {
+  return <PickerItem item={props} wheel={timeWheel} placeholder={tr('feedbackSelect')} />;
 });
