@@ -10,6 +10,7 @@ import {
   resetDemo,
   route,
   signIn,
+  signInHome,
   stored,
 } from './support/demo';
 
@@ -21,12 +22,6 @@ test.beforeEach(async ({ request }) => {
 
 const noConnection = '无法连接到网络，请检查网络设置';
 const tenantInfo = 'GET /api/business/account/tenantInfo';
-
-async function signInHome(page: Page): Promise<void> {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-}
 
 /** Waits until the service worker has precached the app's files and controls the page. */
 async function appCached(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
   resetDemo,
   route,
   signIn,
+  signInHome,
   stored,
   tabLabels,
   withoutConnection,
@@ -159,9 +160,7 @@ test('a stored token opens home directly; a start without connection keeps it fo
   page,
   request,
 }) => {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
+  await signInHome(page);
 
   const routes: string[] = [];
   page.on('console', (message) => routes.push(message.text()));

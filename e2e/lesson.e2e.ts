@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { addFault, coaches, openWithTermsAccepted, resetDemo, route, signIn } from './support/demo';
+import { addFault, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // A coach's child-plan lesson in real Chromium against the demo server: the item's video, the music gate
@@ -30,9 +30,7 @@ async function reportLine(request: APIRequestContext): Promise<string> {
 }
 
 async function openLesson(page: Page, num = 1): Promise<void> {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
+  await signInHome(page);
   await openHarness(page, 'lesson_harness', `?route=${encodeURIComponent(lessonRoute(num))}`);
   await expect(page.getByRole('heading', { name: `第${num}次课` })).toBeVisible();
 }

@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  apiRequests,
-  coaches,
-  openWithTermsAccepted,
-  resetDemo,
-  route,
-  signIn,
-  stored,
-} from './support/demo';
+import { apiRequests, resetDemo, route, signInHome, stored } from './support/demo';
 import { openSettings } from './support/settings';
 
 test.beforeEach(async ({ request }) => {
@@ -90,9 +82,7 @@ test('the demo controls refuse a cross-origin post and a foreign Host', async ({
 test('stored keys have their own names, and a sign-in kept under the old ones still starts signed in', async ({
   page,
 }) => {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
+  await signInHome(page);
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(keys).toEqual(['Token', 'selectedTenantId', 'userAgreedTermsAppVersion']);
   // As an earlier version kept them.

@@ -9,6 +9,7 @@ import {
   resetDemo,
   route,
   signIn,
+  signInHome,
   stored,
   tabLabels,
 } from './support/demo';
@@ -58,9 +59,7 @@ test('sign-in checks the address itself and shows the server refusing a password
 });
 
 test('a coach with one centre lands on home with the tabs the policies grant', async ({ page }) => {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
+  await signInHome(page);
   // The class menu comes as not granted (false).
   await expect(tabLabels(page)).toHaveText(['学习', '训练', '我的']);
   await expect(route(page, '/').locator('[data-tab-logic="StudyLogic"]')).toBeVisible();

@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  addFault,
-  apiRequests,
-  coaches,
-  openWithTermsAccepted,
-  resetDemo,
-  route,
-  signIn,
-} from './support/demo';
+import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
-
-async function openStudy(page: Page): Promise<void> {
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
-}
 
 function studyTab(page: Page) {
   return route(page, '/').locator('.tz-study');
@@ -35,7 +21,7 @@ function itemPage(page: Page) {
 }
 
 test('the study tab lists the modules with their courses and starts a module', async ({ page, request }) => {
-  await openStudy(page);
+  await signInHome(page);
   const tab = studyTab(page);
   await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
   await expect(tab.getByText('2027.06.30 培训到期')).toBeVisible();
@@ -69,7 +55,7 @@ test('a failed module load shows a retry, and the retry loads', async ({ page, r
     status: 500,
     message: '服务暂不可用',
   });
-  await openStudy(page);
+  await signInHome(page);
   const tab = studyTab(page);
   await expect(tab.getByText('加载失败')).toBeVisible();
   await expect(tab.getByText('您尚无培训学习内容')).toHaveCount(0);
@@ -80,7 +66,7 @@ test('a failed module load shows a retry, and the retry loads', async ({ page, r
 test('a course opens its catalogue; a video plays and is marked learnt; the quiz reports its result', async ({
   page,
 }) => {
-  await openStudy(page);
+  await signInHome(page);
   await openCourse(page, '感统训练入门');
   const detail = route(page, '/courseDetail');
   await expect(detail.getByRole('heading', { name: '感统训练入门' })).toBeVisible();
@@ -125,7 +111,7 @@ test('a course opens its catalogue; a video plays and is marked learnt; the quiz
 });
 
 test('in landscape the speed panel changes the rate, which holds for the next video', async ({ page }) => {
-  await openStudy(page);
+  await signInHome(page);
   await openCourse(page, '课堂安全');
   await route(page, '/courseDetail')
     .getByRole('button', { name: /安全须知/ })
@@ -153,7 +139,7 @@ test('in landscape the speed panel changes the rate, which holds for the next vi
 });
 
 test('a document opens on page 1, pages forward and shows its page count', async ({ page }) => {
-  await openStudy(page);
+  await signInHome(page);
   await openCourse(page, '感统训练入门');
   await route(page, '/courseDetail')
     .getByRole('button', { name: /训练手册/ })
@@ -200,7 +186,7 @@ test('a document address that answers an error page shows the failure, not a bla
   await page.route('**/media/handbook.pdf', (handled) =>
     handled.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not found</body></html>' }),
   );
-  await openStudy(page);
+  await signInHome(page);
   await openCourse(page, '感统训练入门');
   await route(page, '/courseDetail')
     .getByRole('button', { name: /训练手册/ })
@@ -218,7 +204,7 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   context,
   request,
 }) => {
-  await openStudy(page);
+  await signInHome(page);
   await openCourse(page, '感统训练入门');
   await route(page, '/courseDetail')
     .getByRole('button', { name: /课堂准备与热身/ })

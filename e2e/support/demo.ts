@@ -88,6 +88,13 @@ export async function signIn(page: Page, email: string, secret = password): Prom
   await page.getByRole('button', { name: '登入' }).click();
 }
 
+/** A first start with the terms accepted, signed in as `email`, on home. */
+export async function signInHome(page: Page, email = coaches.oneCentre): Promise<void> {
+  await openWithTermsAccepted(page);
+  await signIn(page, email);
+  await expect(route(page, '/')).toBeVisible();
+}
+
 /** The labels of the home page's bottom bar, in order. */
 export function tabLabels(page: Page) {
   return route(page, '/').locator('.adm-tab-bar-item-title');

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { apiRequests, coaches, openWithTermsAccepted, route, signIn } from './demo';
+import { apiRequests, route, signInHome } from './demo';
 
 // The feedback pages are opened by the lesson page; until a flow reaches them from there, the tests open
 // the route through the app's own navigator, found by a stand-in for React's developer-tools hook.
@@ -58,9 +58,7 @@ export async function pushRoute(page: Page, name: string): Promise<void> {
 /** Signs the one-centre coach in and opens the feedback list of one demo lesson. */
 export async function openFeedbackList(page: Page, num: number): Promise<void> {
   await recordFiberRoots(page);
-  await openWithTermsAccepted(page);
-  await signIn(page, coaches.oneCentre);
-  await expect(route(page, '/')).toBeVisible();
+  await signInHome(page);
   await pushRoute(page, `/punchList?userOfflinePlanId=${feedbackPlanId}&num=${num}`);
   await expect(list(page).getByRole('heading', { name: `第${num}次课时反馈` })).toBeVisible();
   await expect(listRows(page).first()).toBeVisible();
