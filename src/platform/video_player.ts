@@ -22,6 +22,19 @@ export const videoInfoCurrentPosition = 2;
 /** The default play configuration in its text form: nothing configured. */
 export const defaultPlayConfig = '{}';
 
+/** A cloud video's source as every page sets it: the Shanghai region, default quality and configuration. */
+export function cloudVideoSource(vid: string, playAuth: string): VidAuthSource {
+  return {
+    vid,
+    playAuth,
+    region: 'cn-shanghai',
+    definitions: [],
+    playConfig: defaultPlayConfig,
+    quality: '',
+    forceQuality: false,
+  };
+}
+
 /** The speed labels of every page with a video, fastest first; "正常" is the normal speed. */
 export const showSpeedList = ['2.0X', '1.5X', '1.25X', '正常', '0.75X', '0.5X'] as const;
 

@@ -7,7 +7,7 @@ import type { FileModel } from '../../tarvixapi/model/file_model';
 import { FinishCourseDetailDto } from '../../tarvixapi/model/finish_course_detail_dto';
 import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study';
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
-import { defaultPlayConfig, speedRate, type VideoPlayer } from '../../platform/video_player';
+import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/video_player';
 import type { CourseItemState } from './state';
 
 export interface CourseItemArgs {
@@ -115,15 +115,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
         this.deps.showMessage('playAuth 获取失败');
         return;
       }
-      player.setVidAuthSource({
-        vid,
-        playAuth,
-        region: 'cn-shanghai',
-        definitions: [],
-        playConfig: defaultPlayConfig,
-        quality: '',
-        forceQuality: false,
-      });
+      player.setVidAuthSource(cloudVideoSource(vid, playAuth));
     } else {
       const url = content.resource?.url;
       if (!url) {

@@ -8,7 +8,7 @@ import { tr } from '../../locale/locale';
 import type { PlaybackState } from '../../platform/media_service';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
-import { defaultPlayConfig, VideoPlayerState } from '../../platform/video_player';
+import { cloudVideoSource, VideoPlayerState } from '../../platform/video_player';
 import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
 import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/group_training_plan_course_dto_paged_result_dto';
 import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
@@ -191,15 +191,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
         await showTimedMessage('playAuth 获取失败');
         return;
       }
-      player.setVidAuthSource({
-        vid,
-        region: 'cn-shanghai',
-        playAuth: auth.playAuth,
-        definitions: [],
-        playConfig: defaultPlayConfig,
-        quality: '',
-        forceQuality: false,
-      });
+      player.setVidAuthSource(cloudVideoSource(vid, auth.playAuth));
     } else {
       await new Promise((done) => setTimeout(done, addressDelayMs));
       if (this.isClosed) return;

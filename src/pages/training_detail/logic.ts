@@ -8,7 +8,7 @@ import { orientation } from '../../platform/orientation';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
 import { systemBars } from '../../platform/system_bars';
-import { defaultPlayConfig, VideoPlayerState } from '../../platform/video_player';
+import { cloudVideoSource, VideoPlayerState } from '../../platform/video_player';
 import type { FileModel } from '../../tarvixapi/model/file_model';
 import type { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
@@ -279,15 +279,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
         void showTimedMessage('playAuth 获取失败');
         return;
       }
-      player.setVidAuthSource({
-        vid,
-        playAuth: credential.playAuth,
-        region: 'cn-shanghai',
-        definitions: [],
-        playConfig: defaultPlayConfig,
-        quality: '',
-        forceQuality: false,
-      });
+      player.setVidAuthSource(cloudVideoSource(vid, credential.playAuth));
     } else {
       await this.wait(addressWaitMs);
       if (!current() || this.isClosed) return;
