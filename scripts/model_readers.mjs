@@ -181,10 +181,22 @@ const kitImports = {
   readReal: kit.real,
   readAny: kit.any,
   readDateField: kit.date,
+  readDateText: '__mr_dateText',
   readTextList: kit.textList,
   readIntList: kit.intList,
   readMap: kit.map,
   readOptionalMap: kit.optionalMap,
+};
+
+// The common cases inline (a plain text, a safe integer, a number, a canonical date); anything else, a
+// marker included (U+E000 = 57344), goes through the kit's reader, so both read alike.
+const plainText = `typeof v === 'string' && v.charCodeAt(0) !== 57344`;
+const fastPaths = {
+  text: `${plainText} ? v : __mr_text(v)`,
+  int: `typeof v === 'number' && Number.isSafeInteger(v) ? v : __mr_int(v)`,
+  real: `typeof v === 'number' ? v : __mr_real(v)`,
+  bool: `typeof v === 'boolean' ? v : undefined`,
+  date: `${plainText} ? __mr_dateText(v) : __mr_date(v)`,
 };
 
 function readerOf(model) {
@@ -207,6 +219,8 @@ function readerOf(model) {
         enum: `n[${at}].fromJson(${given})`,
         enumList: `n[${at}].listFromJson(${given})`,
       }[field.kind];
+    } else if (fastPaths[field.kind]) {
+      value = `(v = ${raw}, ${fastPaths[field.kind]})`;
     } else {
       value = `${kit[field.kind]}(${raw})`;
     }
@@ -220,7 +234,7 @@ function readerOf(model) {
     }
   }
   return (
-    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n` +
+    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n  let v;\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
     `  return function (v) {\n    return __mr_isObject(v) ? new R(v, n, r) : undefined;\n  };\n});`
   );

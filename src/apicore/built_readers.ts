@@ -1,3 +1,4 @@
+import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
 import { fieldValue, ownMap, readDate, readScalar } from './field_readers';
 
@@ -125,6 +126,11 @@ export function readReal(raw: unknown): unknown {
 export function readAny(raw: unknown): unknown {
   const value = fieldValue(raw);
   return value === undefined || value === null ? undefined : unmarkedTree(value, noMembers);
+}
+
+/** A date field's value that is a real text. */
+export function readDateText(text: string): unknown {
+  return DateTime.parse(text);
 }
 
 export function readDateField(raw: unknown): unknown {

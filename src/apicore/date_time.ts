@@ -171,6 +171,13 @@ function digitsAt(text: string, at: number, count: number): number {
   return value;
 }
 
+/** Two digits at a place, or -1. */
+function twoDigits(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 48;
+  const low = text.charCodeAt(at + 1) - 48;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : -1;
+}
+
 /** Days from 1970-01-01 to a date of the proleptic Gregorian calendar; plain arithmetic, unlike Date.UTC. */
 function daysFromCivil(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
@@ -187,26 +194,34 @@ let lastDay = '';
 let lastDayMs = 0;
 
 function dayMs(text: string): number | undefined {
-  if (text.startsWith(lastDay) && lastDay !== '') return lastDayMs;
+  if (lastDay !== '' && text.startsWith(lastDay)) return lastDayMs;
   const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
   if (year < 100 || !fieldsInRange(year, month, day, 0, 0, 0)) return undefined;
   lastDayMs = daysFromCivil(year, month, day) * 86_400_000;
   lastDay = text.slice(0, 11);
   return lastDayMs;
 }
 
+/** 2024-03-05T06:07:08Z with no fraction, three or six fraction digits. */
 function parseCanonicalUtc(text: string): DateTime | undefined {
   const length = text.length;
   if ((length !== 20 && length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90)
     return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+  // "-" "-" "T" ":" ":" at their places, and "." before a fraction.
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    (length > 20 && text.charCodeAt(19) !== 46)
+  )
     return undefined;
-  if (length > 20 && text[19] !== '.') return undefined;
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
   const ms = length > 20 ? digitsAt(text, 20, 3) : 0;
   const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
   if (hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;

@@ -4,7 +4,6 @@ import {
   checkKey,
   checkKeys,
   isText,
-  ownsTree,
   readingSession,
   unmark,
   unmarkedTree,
@@ -15,7 +14,6 @@ import {
   isJsonNumber,
   isJsonObject,
   numberOf,
-  setOwn,
   type JsonObject,
   type JsonValue,
 } from './json/values';
@@ -84,31 +82,34 @@ export function mapCastOfType<V = JsonValue>(json: unknown, key: string): Record
 }
 
 export function ownMap(source: JsonObject): Record<string, JsonValue> {
-  return (ownsTree() && takeOver(source)) || copyMap(source);
+  return flatCopy(source) ?? copyMap(source);
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/**
- * A parsed object of the decode's own tree becomes the map itself when its values are plain: it then
- * inherits no members either, and a big answer's many small maps cost no copies.
- */
-function takeOver(source: JsonObject): Record<string, JsonValue> | undefined {
+/** Makes the objects of maps copied from a freshly parsed tree; a constructor keeps them in fast mode. */
+const BareMap = function BareMap() {} as unknown as new () => Record<string, JsonValue>;
+BareMap.prototype = noMembers;
+
+/** The map of a parsed object whose values are plain: one flat copy, markers resolved. */
+function flatCopy(source: JsonObject): Record<string, JsonValue> | undefined {
   if (Object.getPrototypeOf(source) !== Object.prototype || isOrderedObject(source)) return undefined;
+  const map = new BareMap();
   for (const k in source) {
     if (!hasOwn.call(source, k)) return undefined;
     checkKey(k);
     const value = source[k];
     if (typeof value === 'string') {
-      if (!isText(value)) setOwn(source, k, unmark(value) as JsonValue);
+      // Without Object.prototype behind it "__proto__" is an ordinary key, so a plain store is safe.
+      map[k] = isText(value) ? value : (unmark(value) as JsonValue);
     } else if (typeof value === 'object' && value !== null) {
       return undefined;
     } else {
       checkInteger(value);
+      map[k] = value;
     }
   }
-  Object.setPrototypeOf(source, noMembers);
-  return source;
+  return map;
 }
 
 function copyMap(source: JsonObject): Record<string, JsonValue> {

@@ -9,9 +9,10 @@ export { parseJsonCareful } from './careful_parse';
 // beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
-// The quick scan finds only whole reals and exponents, by their cheap middle parts; each is checked where
-// its token starts and ends. Decoding notices the rest (see marks.ts).
-const quickCandidates = /\.0+(?![0-9])|[0-9][eE]/g;
+// The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", a digit before
+// "e" or "E"); each is checked where its token starts and ends. Decoding notices the rest (see marks.ts).
+// Literal searches run far quicker than one pattern with alternatives over a big text.
+const lowerExponent = /[0-9]e/g;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
@@ -62,14 +63,40 @@ function tokenAround(text: string, at: number): [number, number] | undefined {
 /** Number tokens to mark, or nothing when the text must go through the careful reader whole. */
 type Tokens = [number, number][] | undefined;
 
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** Positions of ".0" not followed by more digits than zeros, "E" after a digit, and "e" after a digit. */
+function quickCandidates(text: string): number[] {
+  const found: number[] = [];
+  for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
+    let end = at + 2;
+    while (text.charCodeAt(end) === 48) end++;
+    if (!isDigit(text.charCodeAt(end))) found.push(at);
+  }
+  for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
+    if (isDigit(text.charCodeAt(at - 1))) found.push(at);
+  }
+  lowerExponent.lastIndex = 0;
+  for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text))
+    found.push(match.index + 1);
+  return found;
+}
+
 function quickTokens(text: string): Tokens {
+  const candidates = quickCandidates(text);
+  if (candidates.length === 0) return [];
+  // Candidates of the three searches interleave; a token holding two ("5.0e3") is marked once.
+  candidates.sort((a, b) => a - b);
   const tokens: [number, number][] = [];
-  quickCandidates.lastIndex = 0;
-  for (let match = quickCandidates.exec(text); match; match = quickCandidates.exec(text)) {
-    const token = tokenAround(text, match.index);
+  let covered = -1;
+  for (const at of candidates) {
+    if (at < covered) continue;
+    const token = tokenAround(text, at);
     if (!token) continue;
     tokens.push(token);
-    quickCandidates.lastIndex = token[1];
+    covered = token[1];
   }
   return tokens;
 }
