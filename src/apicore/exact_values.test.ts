@@ -96,6 +96,28 @@ describe('texts with a few numbers that need care', () => {
     expect(stringifyJson(quick)).toBe(stringifyJson(parseJsonCareful(text)));
   });
 
+  // Decoding by type name takes the quick road, which finds whole reals and exponents by literal searches.
+  test.each([
+    '5.0',
+    '5.00',
+    '-0.0',
+    '1e3',
+    '1E3',
+    '1e+3',
+    '1000e-3',
+    '5.0e3',
+    '1.5E3',
+    '2.5e-3',
+    '5.05',
+    '10.0',
+  ])('the number %s keeps its kind in a crate read by type name', (token) => {
+    const text = `{"label":"v 1.0e2","num":${token},"sizes":[${token},1],"counts":{"n":${token}},"extra":[${token}]}`;
+    const crate = decode(text, 'Crate') as Crate;
+    const careful = Crate.fromJson(parseJsonCareful(text))!;
+    expect(stringifyJson(crate)).toBe(stringifyJson(careful));
+    expect(crate.label).toBe('v 1.0e2');
+  });
+
   test('a text that holds the marker character stays that text', () => {
     const crate = decode('{"label":"\uE0000","tags":["\uE0000"],"weight":5.0}', 'Crate') as Crate;
     expect(crate.label).toBe('\uE0000');
