@@ -170,6 +170,8 @@ const kit = {
 };
 const kitImports = {
   attachReader: '__mr_attach',
+  keepSource: '__mr_keep',
+  ownsTree: '__mr_owns',
   fieldValue: '__mr_value',
   missingKey: '__mr_missing',
   bareObject: '__mr_bare',
@@ -196,6 +198,7 @@ const fastPaths = {
   int: `typeof v === 'number' && Number.isSafeInteger(v) ? v : __mr_int(v)`,
   real: `typeof v === 'number' ? v : __mr_real(v)`,
   bool: `typeof v === 'boolean' ? v : undefined`,
+  any: `v === null || v === undefined ? undefined : __mr_any(v)`,
   date: `${plainText} ? __mr_dateText(v) : __mr_date(v)`,
 };
 
@@ -213,10 +216,11 @@ function readerOf(model) {
       const at = nested.indexOf(field.type);
       const given = `__mr_value(${raw})`;
       value = {
-        record: `r[${at}](${given})`,
+        // An object or null of the tree is no marker and no inherited member: read without looking.
+        record: `(v = ${raw}, v === null ? undefined : r[${at}](typeof v === 'object' ? v : __mr_value(v)))`,
         recordList: `__mr_list(${given}, r[${at}])`,
         recordMap: `n[${at}].mapFromJson(${given})`,
-        enum: `n[${at}].fromJson(${given})`,
+        enum: `(v = ${raw}, n[${at}].fromJson(${plainText} ? v : __mr_value(v)))`,
         enumList: `n[${at}].listFromJson(${given})`,
       }[field.kind];
     } else if (fastPaths[field.kind]) {
@@ -226,17 +230,19 @@ function readerOf(model) {
     }
     return `  ${target} = ${value};`;
   });
-  for (const field of model.fields) {
-    if (model.required.includes(field.key)) {
-      lines.push(
-        `  if (this${access(field.key)} === undefined) __mr_missing(${JSON.stringify(model.typeName)}, ${JSON.stringify(field.key)});`,
-      );
-    }
-  }
+  // Checked by the read function, after the record is built, so that the engine can build one record
+  // from nothing (see record.ts).
+  const checks = model.fields
+    .filter((field) => model.required.includes(field.key))
+    .map(
+      (field) =>
+        `    if (o${access(field.key)} === undefined) __mr_missing(${JSON.stringify(model.typeName)}, ${JSON.stringify(field.key)});\n`,
+    )
+    .join('');
   return (
     `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n  let v;\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
-    `  return function (v) {\n    return __mr_isObject(v) ? new R(v, n, r) : undefined;\n  };\n});`
+    `  let k = true;\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r);\n${checks}    if (k) k = __mr_keep(v, __mr_owns());\n    return o;\n  };\n});`
   );
 }
 

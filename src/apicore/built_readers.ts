@@ -1,8 +1,9 @@
 import { DateTime } from './date_time';
 import { RequiredValueError } from './failures';
+import { keepShape, keepSource } from './shape_keepers';
 import { fieldValue, ownMap, readDate, readScalar } from './field_readers';
 
-export { bareObject, fieldValue };
+export { bareObject, fieldValue, keepSource, ownsTree };
 import { checkInteger, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
 import { bareObject, noMembers } from './json/ordered_object';
 import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from './json/values';
@@ -60,6 +61,10 @@ export function attachReader(type: object, signature: string, reader: BuiltReade
   attached.set(type, { signature, reader, read });
 }
 
+// Sealed lists of either kind of array, kept for the hidden classes that sealing gives them.
+keepShape(Object.seal([{}]));
+keepShape(Object.seal([]));
+
 /** A record list: its readable items, sealed. */
 export function readList(value: unknown, read: Read): unknown[] {
   return Object.seal(Array.isArray(value) ? readItems(value, read) : []);
@@ -71,6 +76,7 @@ export function attachedReader(type: object): Attached | undefined {
   return attached.get(type);
 }
 
+const markerCode = 0xe000;
 const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
 const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
 const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());
@@ -137,12 +143,34 @@ export function readDateField(raw: unknown): unknown {
   return readDate(fieldValue(raw));
 }
 
+/** Whether every item is a text that is no marker; such a list reads as it is. */
+function allPlainTexts(items: unknown[]): boolean {
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (typeof item !== 'string' || item.charCodeAt(0) === markerCode) return false;
+  }
+  return true;
+}
+
+/** Whether every item is an integer within 2^53, which no reading can have rounded. */
+function allSafeIntegers(items: unknown[]): boolean {
+  for (let i = 0; i < items.length; i++) {
+    if (!Number.isSafeInteger(items[i])) return false;
+  }
+  return true;
+}
+
 export function readTextList(raw: unknown): string[] {
-  return Array.isArray(raw) ? readItems(raw, textItem) : emptyTexts;
+  if (!Array.isArray(raw)) return emptyTexts;
+  // The common case without a call per item: the decode's own array of plain texts is the list.
+  if (ownsTree() && allPlainTexts(raw)) return raw as string[];
+  return readItems(raw, textItem);
 }
 
 export function readIntList(raw: unknown): number[] {
-  return Array.isArray(raw) ? readItems(raw, integerItem) : emptyIntegers;
+  if (!Array.isArray(raw)) return emptyIntegers;
+  if (ownsTree() && allSafeIntegers(raw)) return raw as number[];
+  return readItems(raw, integerItem);
 }
 
 export function readOptionalMap(raw: unknown): Record<string, JsonValue> | undefined {

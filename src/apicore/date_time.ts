@@ -1,4 +1,5 @@
 import { ValueRangeError } from './failures';
+import { keepShape } from './shape_keepers';
 
 const maxEpochMs = 8_640_000_000_000_000;
 
@@ -160,6 +161,8 @@ export class DateTime {
     return BigInt.asIntN(64, BigInt(this.epochMs) * 1000n + BigInt(this.micro) + (this.isUtc ? 1n : 0n));
   }
 }
+
+keepShape(DateTime.make(946_684_800_000, 0, true));
 
 function digitsAt(text: string, at: number, count: number): number {
   let value = 0;

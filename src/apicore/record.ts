@@ -22,6 +22,7 @@ import { bareObject, noMembers, objectLike } from './json/ordered_object';
 import { JsonReal, isJsonObject, type JsonObject } from './json/values';
 import type { AlwaysPresent, FieldKind, Fields, KindName, KindValue } from './kinds';
 import { isCollection } from './kinds';
+import { keepShape } from './shape_keepers';
 import type { ModelPackage, ModelType } from './model_package';
 import {
   addHash,
@@ -387,6 +388,8 @@ export function defineRecordType<
     // Set before the nested read functions are asked for, as models may refer to each other in cycles.
     read = attached.read(attached.reader, nested, reads);
     for (const type of nested) reads.push(readFunctions.get(type)?.());
+    // One record built from nothing is kept, so that its class's hidden classes outlive every answer.
+    keepShape(new attached.reader({}, nested, reads));
     return read;
   };
   const readFunction = () => (builtReadersOn ? (read ?? prepare()) : readGenerallyOrNot);
