@@ -4,7 +4,8 @@ import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebPages } from './areas/web_pages';
 import { createDemoServer, createWebPagesServer } from './server';
-import { withWebOrigin } from './static_files';
+import { join, sep } from 'node:path';
+import { cachePolicy, withWebOrigin } from './static_files';
 
 const webPages = new WebPages();
 const app = createDemoServer({ webPages, webOrigin: 'http://127.0.0.1:1' });
@@ -88,6 +89,18 @@ describe('headers', () => {
       `<meta http-equiv="Content-Security-Policy" content="connect-src 'self' http://127.0.0.1:9; frame-src http://127.0.0.1:9" />` +
         '<meta name="tz-web-base" content="http://127.0.0.1:9" />',
     );
+  });
+
+  it("keeps the build's content-named files for good and checks the page and the service worker", () => {
+    const root = join(sep, 'srv', 'dist');
+    const cases: [string, string][] = [
+      ['assets/index-Bq93D.js', 'public, max-age=31536000, immutable'],
+      ['assets/fonts/a-1x.woff2', 'public, max-age=31536000, immutable'],
+      ['index.html', 'no-cache'],
+      ['sw.js', 'no-cache'],
+      ['assets.js', 'no-cache'],
+    ];
+    for (const [file, policy] of cases) expect(cachePolicy(root, join(root, file)), file).toBe(policy);
   });
 });
 

@@ -72,6 +72,18 @@ export async function serveStatic(
   let body: Buffer | string = await readFile(file);
   if (webOrigin !== undefined && extname(file) === '.html')
     body = withWebOrigin(body.toString('utf8'), webOrigin);
-  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'cache-control': cachePolicy(root, file),
+  });
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * The build names every file under assets/ by its content, so those are kept for good (and the browser
+ * keeps their compiled code with them); the page and the service worker are checked on every load.
+ */
+export function cachePolicy(root: string, file: string): string {
+  const rel = relative(root, file).split(sep);
+  return rel.length > 1 && rel[0] === 'assets' ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
