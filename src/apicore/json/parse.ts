@@ -9,10 +9,10 @@ export { parseJsonCareful } from './careful_parse';
 // beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
-// The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", a digit before
-// "e" or "E"); each is checked where its token starts and ends. Decoding notices the rest (see marks.ts).
+// The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", "e" or "E"
+// between a digit and a digit or sign); each is checked where its token starts and ends. Decoding notices the rest (see marks.ts).
 // Literal searches run far quicker than one pattern with alternatives over a big text.
-const lowerExponent = /[0-9]e/g;
+const lowerExponent = /e[0-9+-]/g;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
@@ -67,7 +67,7 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** Positions of ".0" not followed by more digits than zeros, "E" after a digit, and "e" after a digit. */
+/** Positions of ".0" not followed by other digits, and of "E" or "e" after a digit. */
 function quickCandidates(text: string): number[] {
   const found: number[] = [];
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
@@ -79,8 +79,11 @@ function quickCandidates(text: string): number[] {
     if (isDigit(text.charCodeAt(at - 1))) found.push(at);
   }
   lowerExponent.lastIndex = 0;
-  for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text))
-    found.push(match.index + 1);
+  // An exponent's "e" is always followed by a digit or sign; a pattern that starts with a literal is the
+  // quicker search in Chromium, where the app runs.
+  for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text)) {
+    if (isDigit(text.charCodeAt(match.index - 1))) found.push(match.index);
+  }
   return found;
 }
 
