@@ -1,5 +1,5 @@
 import { DateTime } from './date_time';
-import { keepLatest } from './shape_keepers';
+import { keepLatestFlatMap } from './shape_keepers';
 import {
   checkInteger,
   checkKey,
@@ -110,7 +110,7 @@ function flatCopy(source: JsonObject): Record<string, JsonValue> | undefined {
       map[k] = value;
     }
   }
-  keepLatest('flat map', map);
+  keepLatestFlatMap(map);
   return map;
 }
 

@@ -3,6 +3,7 @@
 // class spares re-optimising the readers after every collection that frees an answer.
 
 const kept: object[] = [];
+// Held through calls: a minifier may drop plain stores into an object that nothing reads.
 const latest = new Map<string, object>();
 
 /** Keeps the value for good; for one small object of each class. */
@@ -11,9 +12,9 @@ export function keepShape<T extends object>(value: T): T {
   return value;
 }
 
-/** Keeps the latest value of a kind whose classes vary with the answer (maps of the server's keys). */
-export function keepLatest(kind: string, value: object): void {
-  latest.set(kind, value);
+/** Keeps the latest flat map, whose class varies with the server's keys. */
+export function keepLatestFlatMap(value: object): void {
+  latest.set('flat map', value);
 }
 
 const sourceDepth = 3;

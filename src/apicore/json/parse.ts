@@ -38,7 +38,9 @@ export function parseJsonFast(text: string): JsonValue {
 
 /** The marker character, written as itself or escaped; literal searches, far quicker than a pattern. */
 function holdsMarkerCharacter(text: string): boolean {
-  return text.includes('\uE000') || text.includes('\\ue000') || text.includes('\\uE000');
+  if (text.includes('\uE000')) return true;
+  // Most answers hold no escapes of this form at all, which one search tells.
+  return text.includes('\\u') && (text.includes('\\ue000') || text.includes('\\uE000'));
 }
 
 function isBlank(code: number): boolean {
