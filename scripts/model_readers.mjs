@@ -171,7 +171,6 @@ const kit = {
 const kitImports = {
   attachReader: '__mr_attach',
   keepSource: '__mr_keep',
-  ownsTree: '__mr_owns',
   fieldValue: '__mr_value',
   missingKey: '__mr_missing',
   bareObject: '__mr_bare',
@@ -242,7 +241,7 @@ function readerOf(model) {
   return (
     `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n  let v;\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
-    `  let k = true;\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r);\n${checks}    if (k) k = __mr_keep(v, __mr_owns());\n    return o;\n  };\n});`
+    `  let k = true;\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r);\n${checks}    if (k) k = __mr_keep(v);\n    return o;\n  };\n});`
   );
 }
 

@@ -3,8 +3,8 @@ import { RequiredValueError } from './failures';
 import { keepShape, keepSource } from './shape_keepers';
 import { fieldValue, ownMap, readDate, readScalar } from './field_readers';
 
-export { bareObject, fieldValue, keepSource, ownsTree };
-import { checkInteger, isText, ownsTree, unmark, unmarkedTree } from './json/marks';
+export { bareObject, fieldValue, keepSource };
+import { checkInteger, isText, markerCode, ownsTree, unmark, unmarkedTree } from './json/marks';
 import { bareObject, noMembers } from './json/ordered_object';
 import { isJsonInteger, isJsonObject, type JsonObject, type JsonValue } from './json/values';
 import type { ModelType } from './model_package';
@@ -76,7 +76,6 @@ export function attachedReader(type: object): Attached | undefined {
   return attached.get(type);
 }
 
-const markerCode = 0xe000;
 const emptyTexts: string[] = Object.freeze([]) as unknown as string[];
 const emptyIntegers: number[] = Object.freeze([]) as unknown as number[];
 const emptyMap: Record<string, never> = Object.freeze(bareObject<never>());

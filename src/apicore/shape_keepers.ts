@@ -2,6 +2,8 @@
 // Decoding builds and frees many objects of few classes per answer; keeping one small object of each
 // class spares re-optimising the readers after every collection that frees an answer.
 
+import { ownsTree } from './json/marks';
+
 const kept: object[] = [];
 // Held through calls: a minifier may drop plain stores into an object that nothing reads.
 const latest = new Map<string, object>();
@@ -22,8 +24,6 @@ const sourceDepth = 3;
 /** Cuts what a kept source holds down to its own shape: arrays emptied, long texts cleared. */
 function skeleton(value: Record<string, unknown>, depth: number): void {
   for (const key of Object.keys(value)) {
-    // An own "__proto__" of a parsed object is left alone: storing to it would set the prototype.
-    if (key === '__proto__') continue;
     const item = value[key];
     if (Array.isArray(item)) value[key] = [];
     else if (typeof item === 'string' && item.length > 64) value[key] = '';
@@ -35,12 +35,12 @@ function skeleton(value: Record<string, unknown>, depth: number): void {
 }
 
 /**
- * Keeps a parsed object the decode owns, reduced to its skeleton, for the hidden classes that the
+ * Keeps a parsed object of the decode's own tree, reduced to its skeleton, for the hidden classes that the
  * parser gives the objects of answers of its shape. Returns whether one is still wanted: a source that
  * belongs to the caller is never changed.
  */
-export function keepSource(source: object, owned: boolean): boolean {
-  if (!owned) return true;
+export function keepSource(source: object): boolean {
+  if (!ownsTree()) return true;
   skeleton(source as Record<string, unknown>, sourceDepth);
   kept.push(source);
   return false;

@@ -11,7 +11,8 @@ import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 
 export type MarkedNumber = number | bigint | JsonReal;
 
-const markerCode = 0xe000;
+/** The first character of every marker text. */
+export const markerCode = 0xe000;
 let active: readonly MarkedNumber[] | undefined;
 let quick = false;
 

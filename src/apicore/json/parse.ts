@@ -10,8 +10,8 @@ export { parseJsonCareful } from './careful_parse';
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
 // The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", "e" or "E"
-// between a digit and a digit or sign); each is checked where its token starts and ends. Decoding notices the rest (see marks.ts).
-// Literal searches run far quicker than one pattern with alternatives over a big text.
+// after a digit); each is checked where its token starts and ends. Decoding notices the rest (see
+// marks.ts). Literal searches run far quicker than one pattern with alternatives over a big text.
 const lowerExponent = /e[0-9+-]/g;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
