@@ -11,12 +11,15 @@ import type { LoginToken } from '../tarvixapi/model/login_token';
 import { isRefusal, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
 import { loadRequestServices } from './request_services_loader';
+import {
+  agreedTermsVersionKey,
+  appServerKey,
+  currentLanguageKey,
+  selectedTenantIdKey,
+  tokenKey,
+} from './stored_keys';
 
-export const tokenKey = 'Token';
-export const selectedTenantIdKey = 'selectedTenantId';
-export const agreedTermsVersionKey = 'userAgreedTermsAppVersion';
-export const currentLanguageKey = 'currentLanguage';
-export const appServerKey = 'appServer';
+export { agreedTermsVersionKey, appServerKey, currentLanguageKey, selectedTenantIdKey, tokenKey };
 
 /** The client id both sign-in and refresh send. */
 export const clientId = 'rdnnwg-laclwm';

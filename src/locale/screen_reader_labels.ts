@@ -1,26 +1,9 @@
 import { i18n } from './locale';
+import { screenReaderLabelIn, type ScreenReaderLabel } from './screen_reader_label_texts';
 
-// Names read out by screen readers for controls that show only an icon, in the interface language.
+export type { ScreenReaderLabel };
 
-const labels = {
-  back: { zh: '返回', en: 'Back' },
-  showPassword: { zh: '显示密码', en: 'Show password' },
-  hidePassword: { zh: '隐藏密码', en: 'Hide password' },
-  selected: { zh: '已选择', en: 'Selected' },
-  close: { zh: '关闭', en: 'Close' },
-  playSample: { zh: '播放试听', en: 'Play sample' },
-  pauseSample: { zh: '暂停试听', en: 'Pause sample' },
-  trackList: { zh: '播放列表', en: 'Track list' },
-  closeList: { zh: '关闭列表', en: 'Close list' },
-  closeMusic: { zh: '关闭音乐', en: 'Close music' },
-  play: { zh: '播放', en: 'Play' },
-  pause: { zh: '暂停', en: 'Pause' },
-  loading: { zh: '加载中', en: 'Loading' },
-} as const;
-
-export type ScreenReaderLabel = keyof typeof labels;
-
-/** The label in English when the interface is English, else in Chinese (the interface's default). */
+/** The label in the interface language. */
 export function screenReaderLabel(name: ScreenReaderLabel): string {
-  return i18n.language.startsWith('en') ? labels[name].en : labels[name].zh;
+  return screenReaderLabelIn(i18n.language, name);
 }

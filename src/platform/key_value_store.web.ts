@@ -1,5 +1,6 @@
 import type { KeyValueStore } from './key_value_store.types';
 import { withLegacyKeys } from './legacy_keys';
+import { legacyPlainPrefix } from './web_storage';
 
 /** Store on localStorage under a key prefix (the empty one: the origin is the app's own namespace). */
 export function localStorageStore(prefix: string): KeyValueStore {
@@ -11,4 +12,4 @@ export function localStorageStore(prefix: string): KeyValueStore {
 }
 
 // Earlier versions kept the values under "tarvix.".
-export const webKeyValueStore = withLegacyKeys(localStorageStore(''), localStorageStore('tarvix.'));
+export const webKeyValueStore = withLegacyKeys(localStorageStore(''), localStorageStore(legacyPlainPrefix));

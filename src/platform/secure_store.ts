@@ -5,6 +5,7 @@ import { memoryKeyValueStore } from './key_value_store.memory';
 import { keystoreStore } from './secure_store.native';
 import { localStorageStore } from './key_value_store.web';
 import { withLegacyKeys } from './legacy_keys';
+import { legacySecurePrefix } from './web_storage';
 
 /** Protected storage for the sign-in token; same shape as the key-value store. */
 export type SecureStore = KeyValueStore;
@@ -17,7 +18,7 @@ export const SecureStoreKey = new ServiceToken<SecureStore>('SecureStore');
 const nativeSecureStore = keystoreStore satisfies SecureStore;
 const webSecureStore = withLegacyKeys(
   localStorageStore(''),
-  localStorageStore('tarvix.secure.'),
+  localStorageStore(legacySecurePrefix),
 ) satisfies SecureStore;
 
 export function openSecureStore(): SecureStore {
