@@ -3,7 +3,7 @@
 
 /** Top to bottom; `path` picks a layer's modules, `pathNot` leaves out what a higher layer took. */
 const layers = [
-  { name: 'app', path: '^src/(main\\.tsx$|router/|components/parent_app/)' },
+  { name: 'app', path: '^src/(main\\.tsx$|start\\.tsx$|router/|components/parent_app/)' },
   { name: 'pages', path: '^src/pages/' },
   { name: 'views', path: '^src/components/', pathNot: '^src/components/parent_app/' },
   { name: 'data', path: '^src/(data/|utils/|global_state\\.ts$|background_audio[^/]*\\.ts$)' },

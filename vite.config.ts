@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { earlyPage } from './scripts/early_page.mjs';
 import { modelReaders } from './scripts/model_readers.mjs';
 
 function originOf(address: string | undefined): string | undefined {
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => {
       react(),
       modelReaders(),
       securityPolicy(env),
+      earlyPage(),
       // The app's own files are precached, so pages open without a connection once the app has been
       // opened; a new build replaces the cache. The app registers the worker itself once its first page
       // shows (main.tsx).

@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 import { createDemoServer } from '../demo-server/server';
 
 const rounds = Number(process.env.ROUNDS ?? 15);
+// "en": an English start (the page written into the document then names its eye in English).
+const language = process.env.PAINT_LANGUAGE;
 const dir = mkdtempSync(join(tmpdir(), 'bench-paint-'));
 const appDir = join(dir, 'app');
 const blankDir = join(dir, 'blank');
@@ -38,8 +40,9 @@ async function serve(distDir: string): Promise<{ url: string; close(): void }> {
 }
 
 // Records when the "登入" button is first in the page (mounted with its page, so a tap reaches it; it
-// stays disabled until both fields hold text) and the first contentful paint. Plain text, as the bundler
-// would add helpers to a function that the page does not have.
+// stays disabled until both fields hold text) and the first contentful paint. The app's copy of the page
+// written into the document counts too, once shown: its own script takes the tap until React has taken
+// it over. Plain text, as the bundler would add helpers to a function that the page does not have.
 // The bench waits on the page's own promise: polling from outside would run script in the page while it
 // starts and hold back what is measured.
 const watch = `
@@ -51,11 +54,17 @@ const watch = `
   const check = () => {
     if (window.tappableAt !== undefined) return;
     for (const button of document.querySelectorAll('button')) {
-      if (button.textContent.trim() === '登入') window.tappableAt = performance.now();
+      if (button.textContent.trim() === '登入' && !button.closest('[hidden]')) window.tappableAt = performance.now();
     }
     settle();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['hidden'],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.fcp = entry.startTime;
     settle();
@@ -88,6 +97,7 @@ try {
   await first.goto(app.url);
   await first.getByRole('button', { name: '同意', exact: true }).click();
   await first.getByRole('button', { name: '登入', exact: true }).waitFor();
+  if (language === 'en') await first.evaluate(() => localStorage.setItem('currentLanguage', 'en@US'));
   await first.close();
   const times = { app: [[], []] as number[][], blank: [[], []] as number[][] };
   for (let i = 0; i < rounds + 2; i++) {

@@ -104,6 +104,8 @@ test('a coach without a usable centre is told so and signed out', async ({ page 
 test('the password eye is named in the interface language and takes taps around it', async ({ page }) => {
   await openWithTermsAccepted(page);
   const login = route(page, '/login');
+  // Measured on the app's own page: the early one it replaces may go between measuring and tapping.
+  await expect(page.locator('[data-early]')).toHaveCount(0);
   const eye = login.getByRole('button', { name: '显示密码' });
   const drawn = (await eye.boundingBox())!;
   expect(drawn.height).toBeLessThan(40);

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { loadSettings, appSettings, prodAppSettings, textSetting, weChatUniversalLink } from './app_settings';
 import { installAntdRender } from './components/antd_render';
 import { ParentApp } from './components/parent_app/parent_app';
@@ -26,7 +26,8 @@ function registerServiceWorker(): void {
     .catch((failure: unknown) => console.log(`service worker error: ${String(failure)}`));
 }
 
-async function main(): Promise<void> {
+/** Starts the app and draws it into `root` (in place of the early sign-in page, when there is one). */
+export async function startApp(root: Root): Promise<void> {
   installAntdRender();
   orientation.lockPortrait();
   // Server certificates are validated by the browser or web view itself; there is nothing to install.
@@ -50,7 +51,7 @@ async function main(): Promise<void> {
   // The routes start before the first render: the start page decides from the stored values alone when
   // no token is kept, before React draws, so the sign-in page is the first page drawn.
   navigation.start(PageRoutes.routes, firstRoute);
-  createRoot(document.getElementById('root')!).render(<ParentApp initialRoute={firstRoute} />);
+  root.render(<ParentApp initialRoute={firstRoute} />);
   weChat
     .register(textSetting('CustomerServiceAppId'), weChatUniversalLink)
     .catch((error: unknown) => console.error('wechat register error: ', error));
@@ -65,5 +66,3 @@ async function main(): Promise<void> {
     registerServiceWorker();
   });
 }
-
-void main();

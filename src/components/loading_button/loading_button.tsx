@@ -9,6 +9,8 @@ export interface LoadingButtonProps {
   child: ReactNode;
   /** The page's look for the button; it wins over the raised button's own. */
   style?: CSSProperties;
+  /** A class of the page's own beside the raised button's. */
+  className?: string;
   /** None disables the button. */
   onPressed?: () => void;
   /** The drawing does not depend on it. */
@@ -16,11 +18,11 @@ export interface LoadingButtonProps {
 }
 
 /** A raised button that shows the loading image before its content while `loading`. */
-export function LoadingButton({ loading, child, style, onPressed }: LoadingButtonProps) {
+export function LoadingButton({ loading, child, style, className, onPressed }: LoadingButtonProps) {
   return (
     <button
       type="button"
-      className="tz-raised-button"
+      className={className ? `tz-raised-button ${className}` : 'tz-raised-button'}
       style={style}
       disabled={onPressed === undefined}
       onClick={() => onPressed?.()}

@@ -1,3 +1,5 @@
+import { restoreFocus, type FieldSelection } from './early_input';
+
 /** A field's focus, steered by the page's logic; the view attaches the field's element. */
 export class FocusHandle {
   private element?: HTMLElement;
@@ -11,8 +13,9 @@ export class FocusHandle {
     return this.element !== undefined && this.element.ownerDocument.activeElement === this.element;
   }
 
-  requestFocus(): void {
-    this.element?.focus();
+  /** Focuses the field, with the caret or selection where given. */
+  requestFocus(selection?: FieldSelection): void {
+    restoreFocus(this.element, selection);
   }
 
   unfocus(): void {

@@ -9,7 +9,9 @@ import { loadRequestServices, type RequestServices } from '../../data/request_se
 import { showTimedMessage } from '../../utils/show_message';
 import { validateEmail } from '../../utils/validate_email';
 import { selectTenantPage } from '../select_tenant/page_target';
+import type { EarlyInput } from './early_input';
 import { FocusHandle } from './focus_handle';
+import { fieldsFilled } from './sign_in_fields';
 import type { LoginState } from './state';
 
 export const emailErrorText = '邮箱格式错误';
@@ -27,16 +29,40 @@ export class LoginLogic extends PageLogic<LoginState> {
   readonly focusNode2 = new FocusHandle();
   private signingIn = false;
 
+  /** `early`: the early page this one replaces (see `early_input.ts`). */
+  constructor(
+    state: LoginState,
+    private early?: EarlyInput,
+  ) {
+    super(state);
+  }
+
   /** The e-mail field takes the focus once the page shows: focusing while it mounts forces a layout first. */
   override onInit(): void {
+    // The early page gave it already; where the focus is now is the coach's choice.
+    if (this.early?.focusGiven || this.early?.focus) return;
     afterFirstPaint(() => {
       if (!this.isClosed) this.focusNode1.requestFocus();
     });
   }
 
+  /**
+   * Once drawn in place of the early page: the focus goes back where it was, and a sign-in asked for
+   * there goes out now.
+   */
+  takeOverEarlyPage(): void {
+    const early = this.early;
+    this.early = undefined;
+    if (early === undefined) return;
+    if (early.focus)
+      (early.focus.field === 'email' ? this.focusNode1 : this.focusNode2).requestFocus(early.focus);
+    if (early.submit && this.canSubmit)
+      void this.submit(this.state.unameController, this.state.pwdController);
+  }
+
   get canSubmit(): boolean {
     const { btnLoading, unameController, pwdController } = this.state;
-    return !btnLoading && unameController.length > 0 && pwdController.length > 0;
+    return !btnLoading && fieldsFilled(unameController, pwdController);
   }
 
   updateUserInputErrorText(): void {

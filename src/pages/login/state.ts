@@ -1,3 +1,5 @@
+import type { EarlyInput } from './early_input';
+
 /** The sign-in page's state. */
 export interface LoginState {
   /** A sign-in request is running: the button shows its loading mark and is disabled. */
@@ -23,5 +25,20 @@ export function emptyLoginState(notice: { reason?: string; email?: string } = {}
     unameController: notice.email ?? '',
     pwdController: '',
     signOutReason: notice.reason,
+  };
+}
+
+/** The page's first state: as `emptyLoginState`, holding what was typed on the early page if there was one. */
+export function startLoginState(
+  notice: { reason?: string; email?: string },
+  early: EarlyInput | undefined,
+): LoginState {
+  const state = emptyLoginState(notice);
+  if (early === undefined) return state;
+  return {
+    ...state,
+    unameController: early.email,
+    pwdController: early.password,
+    passwordVisible: early.passwordVisible,
   };
 }
