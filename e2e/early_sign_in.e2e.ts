@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiRequests, coaches, password, resetDemo, route, stored } from './support/demo';
+import { acceptTerms, apiRequests, coaches, password, resetDemo, route, stored } from './support/demo';
 
 // A browser start that will open sign-in draws the page before the app's code has loaded; these flows hold
 // that code back (no service worker, so the page's own requests can be held).
@@ -31,12 +31,6 @@ async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
     await held.continue();
   });
   return release;
-}
-
-/** A first start that accepts the terms; the next start will open sign-in. */
-async function acceptTerms(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
 }
 
 /** Opens with the terms accepted while the app's code waits for `release`. */

@@ -74,10 +74,15 @@ export async function readStored(page: Page, key: string): Promise<string | null
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-/** Opens the app with the terms of this version already accepted. */
-export async function openWithTermsAccepted(page: Page): Promise<void> {
+/** A first start that accepts the terms of this version: the next start opens sign-in. */
+export async function acceptTerms(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate((key) => localStorage.setItem(key, '1.0.0'), stored.terms);
+}
+
+/** Opens the app with the terms of this version already accepted. */
+export async function openWithTermsAccepted(page: Page): Promise<void> {
+  await acceptTerms(page);
   await page.reload();
 }
 

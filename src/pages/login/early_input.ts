@@ -27,25 +27,20 @@ export function readFields(
   email: HTMLInputElement | null,
   password: HTMLInputElement | null,
 ): Pick<EarlyInput, 'email' | 'password' | 'focus'> {
-  const focused = (
-    [
-      ['email', email],
-      ['password', password],
-    ] as const
-  ).find(([, input]) => input !== null && input === input.ownerDocument.activeElement);
-  const input = focused?.[1];
+  const input = [email, password].find(
+    (field) => field !== null && field === field.ownerDocument.activeElement,
+  );
   return {
     email: email?.value ?? '',
     password: password?.value ?? '',
-    focus:
-      focused && input
-        ? {
-            field: focused[0],
-            start: input.selectionStart,
-            end: input.selectionEnd,
-            direction: input.selectionDirection ?? 'none',
-          }
-        : undefined,
+    focus: input
+      ? {
+          field: input === email ? 'email' : 'password',
+          start: input.selectionStart,
+          end: input.selectionEnd,
+          direction: input.selectionDirection ?? 'none',
+        }
+      : undefined,
   };
 }
 
