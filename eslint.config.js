@@ -48,6 +48,16 @@ export default tseslint.config(
           selector: "CallExpression > MemberExpression.callee[property.name='only']",
           message: 'A focused test skips the others: remove `.only` before committing.',
         },
+        {
+          selector:
+            'CallExpression > MemberExpression.callee[property.name=/^(skip|skipIf|runIf|todo|fixme)$/]',
+          message:
+            'A test turned off passes unseen: remove the skip; a test that cannot run on a machine checks that itself.',
+        },
+        {
+          selector: 'CallExpression > Identifier.callee[name=/^(xit|xtest|xdescribe)$/]',
+          message: 'A test turned off passes unseen: remove the skip.',
+        },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { addFault, resetDemo, route, signInHome } from './support/demo';
+import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // A coach's child-plan lesson in real Chromium against the demo server: the item's video, the music gate
@@ -214,4 +214,35 @@ test('a photo uploads and shows on its button; a failed upload keeps what was th
   await expect(page.getByText('上传成功')).toBeVisible();
   const preview = page.getByRole('button', { name: '预览', exact: true });
   await expect(preview.locator('img')).toHaveAttribute('src', /^\/uploads\//);
+  const kept = await lessonPhotos(request);
+  expect(kept).toHaveLength(1);
+
+  // A replacement whose upload fails leaves the old photo on the server and on the button.
+  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', status: 500 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    const logic = window.__tzNavigation?.current
+      ?.logics()
+      .find(
+        (candidate): candidate is { takePhotoAndUpload(source: string): Promise<unknown> } =>
+          typeof (candidate as { takePhotoAndUpload?: unknown }).takePhotoAndUpload === 'function',
+      );
+    if (!logic) throw new Error('the lesson logic was not found');
+    void logic.takePhotoAndUpload('gallery');
+  });
+  await (await chooser).setFiles({ name: 'third.png', mimeType: 'image/png', buffer: png(300) });
+  await expect(page.getByText('上传失败')).toBeVisible();
+  expect(await lessonPhotos(request)).toEqual(kept);
+  await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);
 });
+
+/** The file ids of the training photos the server holds for lesson 1 of the demo plan. */
+async function lessonPhotos(request: APIRequestContext): Promise<string[]> {
+  const signedIn = (await apiRequests(request)).reverse().find((logged) => logged.headers.authorization);
+  const answer = await request.get(
+    '/api/tarvix/userOfflinePlan/trainingImages?UserOfflinePlanId=plan-wang&Num=1',
+    { headers: { authorization: signedIn?.headers.authorization ?? '' } },
+  );
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { imageUri: string }[]).map((photo) => photo.imageUri);
+}

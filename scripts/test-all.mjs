@@ -1,7 +1,7 @@
 // Runs every test suite and prints one summary line from the runners' own JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
-import { countPlaywright, countVitest } from './test_counts.mjs';
+import { countPlaywright, countVitest, runPasses } from './test_counts.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -60,7 +60,8 @@ if (broken) {
   console.log('A test runner failed before it could report (see above).');
   total.failed += 1;
 }
+if (total.skipped > 0) console.log('Tests were turned off with a skip: the run fails until they run again.');
 const line = `${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`;
 writeFileSync(`${reports}/summary.txt`, line + '\n');
 console.log(line);
-process.exit(total.failed > 0 ? 1 : 0);
+process.exit(runPasses(total, false) ? 0 : 1);

@@ -5,3 +5,4 @@ export interface Counts {
 }
 export function countVitest(report: unknown): Counts;
 export function countPlaywright(report: unknown): Counts;
+export function runPasses(total: Counts, broken: boolean): boolean;

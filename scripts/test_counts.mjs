@@ -21,3 +21,11 @@ export function countPlaywright(report) {
   const { expected = 0, flaky = 0, unexpected = 0, skipped = 0 } = report.stats;
   return { passed: expected + flaky, failed: unexpected + (report.errors ?? []).length, skipped };
 }
+
+/**
+ * The run's verdict: a failure, a runner that broke before reporting, or a test turned off fails it, since a
+ * skipped test passes unseen.
+ */
+export function runPasses(total, broken) {
+  return !broken && total.failed === 0 && total.skipped === 0;
+}

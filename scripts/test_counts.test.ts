@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countPlaywright, countVitest } from './test_counts.mjs';
+import { countPlaywright, countVitest, runPasses } from './test_counts.mjs';
 
 describe('summary counts from the runners reports', () => {
   test.each([
@@ -53,5 +53,14 @@ describe('summary counts from the runners reports', () => {
     ],
   ])('playwright: %s', (_name, report, counts) => {
     expect(countPlaywright(report)).toEqual(counts);
+  });
+
+  test.each([
+    ['all passed', { passed: 9, failed: 0, skipped: 0 }, false, true],
+    ['a failure', { passed: 9, failed: 1, skipped: 0 }, false, false],
+    ['a test turned off', { passed: 9, failed: 0, skipped: 1 }, false, false],
+    ['a runner that broke', { passed: 9, failed: 0, skipped: 0 }, true, false],
+  ])('verdict: %s', (_name, total, broken, passes) => {
+    expect(runPasses(total, broken)).toBe(passes);
   });
 });

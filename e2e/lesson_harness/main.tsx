@@ -9,7 +9,15 @@ import { Di } from '../../src/data/dependency';
 import { navigation } from '../../src/kernel/navigator';
 import { configureLoadingStyle } from '../../src/components/loading_overlay/loading_overlay';
 
+declare global {
+  interface Window {
+    /** The app's navigator, for flows that drive a page's logic where no control reaches it. */
+    __tzNavigation?: typeof navigation;
+  }
+}
+
 async function start(): Promise<void> {
+  window.__tzNavigation = navigation;
   installAntdRender();
   loadSettings(appSettings, prodAppSettings);
   registerMessagePresenter();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AudioPlayerHandler, AudioPlayerHandlerImpl } from '../background_audio';
 import { loadSettings } from '../app_settings';
 import { GlobalStateController } from '../global_state';
@@ -8,6 +8,13 @@ import { HttpClientKey } from '../utils/request';
 import { Di } from './dependency';
 import { loadRequestServices } from './request_services_loader';
 import { UserManager } from './user_manager';
+
+// What the test checks of the request services is the shared client alone: loading every generated
+// client and model with it would make the test's time follow the machine's load.
+vi.mock('./request_services', async () => {
+  const { createRequest, HttpClientKey } = await import('../utils/request');
+  return { createRequest, HttpClientKey };
+});
 
 function memoryStore(values: Record<string, string>): KeyValueStore {
   return {
