@@ -35,6 +35,8 @@ export default defineConfig({
   workers: 1,
   timeout: 60000,
   retries: 0,
+  // A busy machine runs the app several times slower; an expectation waits that long rather than fail.
+  expect: { timeout: 15000 },
   // A focused test left in a flow must fail the run, not shrink it.
   forbidOnly: Boolean(process.env.CI),
   use: {
@@ -53,6 +55,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Shared memory in files of the temporary folder, not /dev/shm: when that small mount fills on a
+        // busy machine (every browser of every run shares it), the browser process dies mid-flow.
+        '--disable-dev-shm-usage',
         // Lesson music starts without a tap, as the web view of the Android app allows.
         '--autoplay-policy=no-user-gesture-required',
       ],

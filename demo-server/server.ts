@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
@@ -114,13 +114,15 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       setAppPageHeaders(res);
       await serveStatic(req, res, distDir, url.pathname, options.webOrigin);
     };
-    // A failing handler answers 500 instead of taking the server down.
-    answer().catch((error: unknown) => {
-      console.error('demo server error: ', error);
-      if (!res.headersSent) sendError(res, 500, 'InternalError', 'The demo server failed on this request');
-      else res.end();
-    });
+    answer().catch((error: unknown) => answerFailure(res, error));
   });
+}
+
+/** A failing handler answers 500 instead of taking the server, and every flow using it, down. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  console.error('demo server error: ', error);
+  if (!res.headersSent) sendError(res, 500, 'InternalError', 'The demo server failed on this request');
+  else res.end();
 }
 
 /**
@@ -133,9 +135,9 @@ export function createWebPagesServer(webPages: WebPages, appOrigin: string, demo
     setServicePageHeaders(res, appOrigin);
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (webPages.serve(req, res, url)) return;
-    void (async () => {
+    (async () => {
       if (demo && (await serveCoursePages(req, res, url, demo))) return;
       sendError(res, 404, 'NotFound', `No page at ${url.pathname}`);
-    })();
+    })().catch((error: unknown) => answerFailure(res, error));
   });
 }
