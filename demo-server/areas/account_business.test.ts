@@ -141,3 +141,46 @@ describe('demo switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });
+
+describe('demo switches after the operation', () => {
+  const plan = 'f3b7e0c1-0fb0-4d1e-9b2a-00000000fb01';
+  const operation = 'POST /api/tarvix/userOfflinePlan/punchForNum';
+  const path = '/api/tarvix/userOfflinePlan';
+  const feedbacks = [{ programFeedbackPropertyId: 'fp-mood', value: '4' }];
+  const save = (header: string, num: number) =>
+    call(
+      'POST',
+      `${path}/punchForNum`,
+      { userOfflineTrainingPlanId: plan, num, feedbacks },
+      { authorization: header },
+    );
+  const records = async (header: string, num: number) =>
+    (
+      await call('GET', `${path}/forNumPunch?UserOfflinePlanId=${plan}&Num=${num}`, undefined, {
+        authorization: header,
+      })
+    ).json.feedbacks.length;
+
+  it.each([
+    ['before it, by default: nothing is stored', 20, { status: 500 }, 0],
+    ['after it: stored, answered with the fault', 21, { status: 500, after: true }, 1],
+    ['after it: stored, the connection cut in the answer', 22, { drop: true, after: true }, 1],
+  ])('fails a save %s', async (_name, num, fault, stored) => {
+    const header = (await login()).json.headerToken;
+    await call('POST', '/__demo/faults', { operation, ...fault });
+    if ('drop' in fault) await expect(save(header, num)).rejects.toThrow();
+    else expect((await save(header, num)).json.error.code).toBe('DemoFault');
+    expect(await records(header, num)).toBe(stored);
+    // The rule is used up: the next save answers as usual.
+    expect((await save(header, num)).status).toBe(200);
+    expect(await records(header, num)).toBe(stored + 1);
+  });
+
+  it('delays the answer of an operation that has already run', async () => {
+    const header = (await login()).json.headerToken;
+    await call('POST', '/__demo/faults', { operation, delayMs: 400, after: true });
+    const answer = save(header, 23);
+    await expect.poll(() => records(header, 23), { interval: 50, timeout: 300 }).toBe(1);
+    expect((await answer).status).toBe(200);
+  });
+});
