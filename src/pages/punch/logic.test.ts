@@ -29,7 +29,7 @@ function fakeServer() {
   const save = async (name: string, input: PunchNumInputDto | PunchInputDto) => {
     calls.push(`${name} ${JSON.stringify(input.feedbacks.map((f) => f.value))}`);
     if ('num' in input) numPunch = `{"hasDone":true,"feedbackProperties":[${property}]}`;
-    else lesson = lessonText(input.planItemId);
+    else lesson = lessonText((input as PunchInputDto).planItemId);
     if (state.storeThenFail) {
       state.storeThenFail = false;
       throw new Error('connection dropped');
