@@ -184,3 +184,46 @@ describe('demo switches after the operation', () => {
     expect((await answer).status).toBe(200);
   });
 });
+
+describe('demo reset', () => {
+  const path = '/api/tarvix/userOfflinePlan';
+  const feedbackPlan = 'f3b7e0c1-0fb0-4d1e-9b2a-00000000fb01';
+
+  it('starts the lessons’ feedback and delivery methods again, as at start', async () => {
+    const signIn = async () => ({ authorization: (await login()).json.headerToken });
+    const lessonState = async (auth: Record<string, string>) => {
+      const read = async (name: string, plan: string, num: number) =>
+        (await call('GET', `${path}/${name}?UserOfflinePlanId=${plan}&Num=${num}`, undefined, auth)).json;
+      return [
+        await read('forNumPunch', feedbackPlan, 2),
+        await read('forPunch', feedbackPlan, 2),
+        await read('forNumPunch', 'plan-wang', 2),
+        await read('forPunch', 'plan-wang', 2),
+        await read('classDeliveryMethod', 'plan-wang', 2),
+      ];
+    };
+    let auth = await signIn();
+    const atStart = await lessonState(auth);
+    const feedbacks = [{ programFeedbackPropertyId: 'fp-effort', value: '1' }];
+    for (const [plan, item, programme] of [
+      [feedbackPlan, 'pi-2-catch', 'tp-catch'],
+      ['plan-wang', 'plan-wang-2-a', 'tp-plan-wang-2-a'],
+    ]) {
+      const lesson = { userOfflineTrainingPlanId: plan, num: 2, feedbacks };
+      expect((await call('POST', `${path}/punchForNum`, lesson, auth)).status).toBe(200);
+      const saved = { planItemId: item, trainingProgramId: programme, feedbacks };
+      expect((await call('POST', `${path}/punch`, saved, auth)).status).toBe(200);
+    }
+    const usage = {
+      classHoursSettingType: 'Offline',
+      userOfflineTrainingPlanId: 'plan-wang',
+      userPlanNum: 2,
+    };
+    expect((await call('POST', '/api/tarvix/classHoursSettingRecords/usage', usage, auth)).status).toBe(200);
+    (await lessonState(auth)).forEach((changed, at) => expect(changed).not.toEqual(atStart[at]));
+
+    await call('POST', '/__demo/reset');
+    auth = await signIn();
+    expect(await lessonState(auth)).toEqual(atStart);
+  });
+});
