@@ -22,6 +22,8 @@ export interface FaultRule {
   /** Answer this text as it stands (status 200 unless given), as a captive portal or a cut answer would. */
   body?: string;
   contentType?: string;
+  /** Let the operation run first, then give the fault in place of its answer. */
+  after?: boolean;
 }
 
 export interface LoggedRequest {
@@ -90,6 +92,65 @@ export async function applyFault(
   return false;
 }
 
+/**
+ * Runs the operation with its answer held back, then applies the rule in its place: the operation's effect
+ * stays and only its answer is lost or replaced. A drop sends the answer's head and cuts the connection
+ * before its body, so no client can take it for an unanswered request and send it again by itself.
+ */
+export async function applyFaultAfter(
+  rule: FaultRule,
+  req: IncomingMessage,
+  res: ServerResponse,
+  run: () => void | Promise<void>,
+): Promise<void> {
+  const held = holdAnswer(res);
+  try {
+    await run();
+  } finally {
+    held.restore();
+  }
+  if (rule.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs));
+  if (rule.drop) {
+    const socket = req.socket;
+    const length = Math.max(1, held.bodyLength());
+    socket.write(
+      `HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: ${length}\r\n\r\n`,
+      () => socket.destroy(),
+    );
+    return;
+  }
+  if (await applyFault({ ...rule, delayMs: undefined }, req, res)) return;
+  held.replay();
+}
+
+/** Keeps what a handler writes to `res` until it is replayed; setHeader still goes through. */
+function holdAnswer(res: ServerResponse) {
+  const calls: { name: 'writeHead' | 'write' | 'end'; args: unknown[] }[] = [];
+  const original = { writeHead: res.writeHead, write: res.write, end: res.end };
+  const keep =
+    (name: 'writeHead' | 'write' | 'end') =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+      return name === 'write' ? true : res;
+    };
+  Object.assign(res, { writeHead: keep('writeHead'), write: keep('write'), end: keep('end') });
+  return {
+    restore: () => Object.assign(res, original),
+    bodyLength: () =>
+      calls
+        .filter((call) => call.name !== 'writeHead')
+        .map((call) => call.args[0])
+        .reduce<number>(
+          (sum, chunk) =>
+            sum + (typeof chunk === 'string' || chunk instanceof Uint8Array ? Buffer.byteLength(chunk) : 0),
+          0,
+        ),
+    replay: () => {
+      for (const call of calls) (res[call.name] as (...args: unknown[]) => unknown)(...call.args);
+    },
+  };
+}
+
 function text(body: JsonObject, key: string): string | undefined {
   const value = body[key];
   return typeof value === 'string' ? value : undefined;
@@ -113,7 +174,8 @@ async function readObject(req: IncomingMessage): Promise<JsonObject | undefined>
 /**
  * The control API:
  * - POST /__demo/reset: no faults, empty log, every session ended.
- * - POST /__demo/faults {operation, times?, status?, code?, message?, drop?, delayMs?, body?, contentType?}.
+ * - POST /__demo/faults {operation, times?, status?, code?, message?, drop?, delayMs?, body?, contentType?,
+ *   after?}.
  * - GET /__demo/requests: {requests: [...]}; DELETE /__demo/requests empties the log.
  * - POST /__demo/tokens {token?, expiresInMs}: moves one token's expiry, or every access token's.
  */
@@ -150,6 +212,7 @@ export async function handleControl(
       delayMs: count(body, 'delayMs'),
       body: text(body, 'body'),
       contentType: text(body, 'contentType'),
+      after: body['after'] === true,
     });
     return sendJson(res, 200, {});
   }

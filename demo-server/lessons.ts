@@ -1,4 +1,6 @@
 import type { JsonObject } from '../src/apicore/json';
+import type { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../src/tarvixapi/model/user_offline_training_plan_class_delivery_method_dto';
+import { FeedbackLessons } from './feedback_state';
 import { LessonStepsState } from './lesson_steps_state';
 
 /** One listening report as the server received it. */
@@ -17,7 +19,7 @@ export interface StoredPhoto {
 
 /**
  * The lessons' changing state: listening progress and bans, every report received in order, the switches
- * that ban listening or fail reports, and the photos linked to lessons.
+ * that ban listening or fail reports, the photos linked to lessons, their feedback and delivery methods.
  */
 export class LessonState {
   readonly reports: ReceivedReport[] = [];
@@ -32,6 +34,10 @@ export class LessonState {
   readonly photos = new Map<string, StoredPhoto[]>();
   /** The plans of the next and end rules. */
   readonly steps = new LessonStepsState();
+  /** The lessons' feedback records. */
+  readonly feedback = new FeedbackLessons();
+  /** Delivery methods recorded, by "plan#num". */
+  readonly delivered = new Map<string, UserOfflineTrainingPlanClassDeliveryMethodDto>();
 
   newPlaySession(): string {
     this.sessions += 1;
@@ -54,6 +60,8 @@ export class LessonState {
     this.progress.clear();
     this.photos.clear();
     this.steps.reset();
+    this.feedback.reset();
+    this.delivered.clear();
   }
 }
 

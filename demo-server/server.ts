@@ -2,7 +2,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
-import { applyFault, handleControl } from './controls';
+import { applyFault, applyFaultAfter, handleControl } from './controls';
 import { sendError } from './http_json';
 import { serveCoursePages } from './areas/course_pages';
 import { WebPages } from './areas/web_pages';
@@ -90,7 +90,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         setApiHeaders(res);
         demo.controls.record(req, url);
         const fault = demo.controls.take(method, url.pathname);
-        if (fault && (await applyFault(fault, req, res))) return;
+        if (fault && !fault.after && (await applyFault(fault, req, res))) return;
         const handler = router.find(method, url.pathname);
         if (!handler) {
           sendError(res, 404, 'NotFound', `No operation at ${method} ${url.pathname}`);
@@ -101,7 +101,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
           sendError(res, 401, 'Unauthorized', '请先登录');
           return;
         }
-        await handler({ req, res, url, demo, coachId });
+        const run = () => handler({ req, res, url, demo, coachId });
+        if (fault?.after) await applyFaultAfter(fault, req, res, run);
+        else await run();
         return;
       }
       if (options.webOrigin === undefined && webPages.serve(req, res, url)) return;

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addFault, resetDemo, withoutConnection } from './support/demo';
+import { addFault, apiRequests, resetDemo, withoutConnection } from './support/demo';
 import { form, list, listRows, openFeedbackList, savedRecords } from './support/feedback';
 
 // Each test uses its own lesson of the demo plan, so what one saves never shows in another.
@@ -18,6 +18,9 @@ const message = (page: Page) => page.locator('.tz-message-alert-host');
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
 const sheet = (page: Page) => page.locator('.tz-picker-sheet');
+
+const punch = '/api/tarvix/userOfflinePlan/punch';
+const forPunch = '/api/tarvix/userOfflinePlan/forPunch';
 
 /** Turns a wheel of the open sheet to the entry labelled `label`. */
 async function turnWheel(page: Page, column: number, label: string): Promise<void> {
@@ -224,10 +227,12 @@ test('a save that fails keeps every answer; the retry stores one record', async 
   await openFeedbackList(page, 10);
   await listRows(page).first().click();
   await fillLessonForm(page);
+  // Stored, then answered with a failure: the retry must replace that record, not add one.
   await addFault(request, {
     operation: 'POST /api/tarvix/userOfflinePlan/punchForNum',
     status: 500,
     message: '服务器繁忙',
+    after: true,
   });
   const save = form(page).getByRole('button', { name: '保存后返回' });
   await save.click();
@@ -240,7 +245,7 @@ test('a save that fails keeps every answer; the retry stores one record', async 
   expect((await savedRecords(request, 10)).lesson.feedbacks).toHaveLength(1);
 });
 
-test('a save over a dropped connection keeps the answers; the retry stores one record', async ({
+test('a save stored but whose answer was lost keeps the answers; the retry stores one record', async ({
   page,
   request,
 }) => {
@@ -249,11 +254,10 @@ test('a save over a dropped connection keeps the answers; the retry stores one r
   await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
   await item(page, '备注').getByRole('textbox').fill('接住了八次');
   const save = form(page).getByRole('button', { name: '保存后返回' });
-  await withoutConnection(request, 'POST /api/tarvix/userOfflinePlan/punch', async () => {
-    await save.click();
-    await expect(message(page)).toHaveText(/网络/);
-    await expect(save).toBeEnabled();
-  });
+  await addFault(request, { operation: `POST ${punch}`, after: true, drop: true });
+  await save.click();
+  await expect(message(page)).toHaveText(/网络/);
+  await expect(save).toBeEnabled();
   await expect(item(page, '完成质量').getByRole('button', { name: '良好' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -263,9 +267,48 @@ test('a save over a dropped connection keeps the answers; the retry stores one r
   await save.click();
   await expect(list(page)).toBeVisible();
   const saved = await savedRecords(request, 11);
-  expect(saved.items['pi-11-catch'].feedbacks).toHaveLength(1);
-  expect(saved.items['pi-11-catch'].feedbacks[0]).toEqual([
-    { programFeedbackPropertyId: 'fp-effort', value: '2' },
-    { programFeedbackPropertyId: 'fp-note', value: '接住了八次' },
+  expect(saved.items['pi-11-catch'].feedbacks).toEqual([
+    [
+      { programFeedbackPropertyId: 'fp-effort', value: '2' },
+      { programFeedbackPropertyId: 'fp-note', value: '接住了八次' },
+    ],
+  ]);
+});
+
+test('after a lost answer nothing is sent while the record cannot be checked; back online the retry replaces it', async ({
+  page,
+  request,
+}) => {
+  await openFeedbackList(page, 12);
+  await listRows(page).nth(2).click();
+  await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
+  const note = item(page, '备注').getByRole('textbox');
+  await note.fill('接住了八次');
+  const save = form(page).getByRole('button', { name: '保存后返回' });
+  await addFault(request, { operation: `POST ${punch}`, after: true, drop: true });
+  const saves = async () =>
+    (await apiRequests(request)).filter((logged) => logged.path === punch).map((logged) => logged.method);
+  await withoutConnection(request, `GET ${forPunch}`, async () => {
+    await save.click();
+    await expect(message(page)).toHaveText(/网络/);
+    await expect(message(page)).toBeHidden();
+    // A quick retry: the record check fails as well, so nothing goes out and the answers stay.
+    await save.click();
+    await expect(message(page)).toHaveText(/网络/);
+    await expect(save).toBeEnabled();
+    expect(await saves()).toEqual(['POST']);
+  });
+  await expect(note).toHaveValue('接住了八次');
+
+  await note.fill('接住了十次');
+  await save.click();
+  await expect(list(page)).toBeVisible();
+  expect(await saves()).toEqual(['POST', 'PUT']);
+  const saved = await savedRecords(request, 12);
+  expect(saved.items['pi-12-catch'].feedbacks).toEqual([
+    [
+      { programFeedbackPropertyId: 'fp-effort', value: '2' },
+      { programFeedbackPropertyId: 'fp-note', value: '接住了十次' },
+    ],
   ]);
 });

@@ -112,6 +112,56 @@ test('feedback asks the delivery method first; leaving it opens nothing, saving 
   await expect(route(page, '/punchList')).toBeVisible();
 });
 
+for (const { child, num, method, rows } of [
+  {
+    child: '王小明',
+    num: 1,
+    method: '线下课',
+    rows: ['袋鼠跳', '平衡木', '云端示范', '口令练习', '分段示范'],
+  },
+  { child: '孩子8', num: 2, method: '居家课', rows: ['抛接球'] },
+]) {
+  test(`a coach reaches the feedback of ${child}'s lesson by taps from sign-in, saves it and sees it done`, async ({
+    page,
+  }) => {
+    await openPlan(page, child, num);
+    await action(page, '反馈').click();
+    const methodPage = route(page, '/trainingMethod');
+    await methodPage.getByRole('button', { name: method }).click();
+    await methodPage.getByRole('button', { name: '确定' }).click();
+    const list = route(page, '/punchList');
+    const rowsOf = list.locator('.tz-punch-list-row');
+    await expect(rowsOf).toHaveText(['课时反馈', ...rows]);
+
+    const form = route(page, '/punch');
+    const question = (label: string) =>
+      form.locator('.tz-punch-item').filter({ has: page.locator('.tz-punch-label', { hasText: label }) });
+    await rowsOf.first().click();
+    await question('整体状态').getByRole('button', { name: '4', exact: true }).click();
+    await question('课堂表现').getByRole('textbox').fill('今天很专注');
+    await question('完成轮数').click();
+    await page.locator('.tz-picker-sheet').getByRole('button', { name: '确认', exact: true }).click();
+    await form.getByRole('button', { name: '保存后返回' }).click();
+    await expect(page.locator('.tz-message-alert-host')).toHaveText('保存成功');
+    const badge = (at: number) => rowsOf.nth(at).locator('.tz-punch-list-badge');
+    await expect(badge(0)).toHaveAttribute('alt', '已完成');
+
+    await rowsOf.nth(1).click();
+    await expect(form.getByRole('heading', { name: rows[0] })).toBeVisible();
+    await question('完成质量').getByRole('button', { name: '优秀' }).click();
+    await form.getByRole('button', { name: rows.length > 1 ? '保存后返回' : '保存', exact: true }).click();
+    await expect(badge(1)).toHaveAttribute('alt', '已完成');
+
+    await list.locator('.tz-appbar-back').click();
+    await expect(lesson(page)).toBeVisible();
+    // With every form in, the lesson may be ended; the method is kept, so 反馈 opens the list at once.
+    await expect(action(page, '结束')).toHaveCount(rows.length > 1 ? 0 : 1);
+    await action(page, '反馈').click();
+    await expect(rowsOf).toHaveText(['课时反馈', ...rows]);
+    await expect(badge(1)).toHaveAttribute('alt', '已完成');
+  });
+}
+
 test('a trial lesson with one left is confirmed, passes the checklist and ends; the list reloads after return', async ({
   page,
   request,

@@ -141,3 +141,89 @@ describe('demo switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 });
+
+describe('demo switches after the operation', () => {
+  const plan = 'f3b7e0c1-0fb0-4d1e-9b2a-00000000fb01';
+  const operation = 'POST /api/tarvix/userOfflinePlan/punchForNum';
+  const path = '/api/tarvix/userOfflinePlan';
+  const feedbacks = [{ programFeedbackPropertyId: 'fp-mood', value: '4' }];
+  const save = (header: string, num: number) =>
+    call(
+      'POST',
+      `${path}/punchForNum`,
+      { userOfflineTrainingPlanId: plan, num, feedbacks },
+      { authorization: header },
+    );
+  const records = async (header: string, num: number) =>
+    (
+      await call('GET', `${path}/forNumPunch?UserOfflinePlanId=${plan}&Num=${num}`, undefined, {
+        authorization: header,
+      })
+    ).json.feedbacks.length;
+
+  it.each([
+    ['before it, by default: nothing is stored', 20, { status: 500 }, 0],
+    ['after it: stored, answered with the fault', 21, { status: 500, after: true }, 1],
+    ['after it: stored, the connection cut in the answer', 22, { drop: true, after: true }, 1],
+  ])('fails a save %s', async (_name, num, fault, stored) => {
+    const header = (await login()).json.headerToken;
+    await call('POST', '/__demo/faults', { operation, ...fault });
+    if ('drop' in fault) await expect(save(header, num)).rejects.toThrow();
+    else expect((await save(header, num)).json.error.code).toBe('DemoFault');
+    expect(await records(header, num)).toBe(stored);
+    // The rule is used up: the next save answers as usual.
+    expect((await save(header, num)).status).toBe(200);
+    expect(await records(header, num)).toBe(stored + 1);
+  });
+
+  it('delays the answer of an operation that has already run', async () => {
+    const header = (await login()).json.headerToken;
+    await call('POST', '/__demo/faults', { operation, delayMs: 400, after: true });
+    const answer = save(header, 23);
+    await expect.poll(() => records(header, 23), { interval: 50, timeout: 300 }).toBe(1);
+    expect((await answer).status).toBe(200);
+  });
+});
+
+describe('demo reset', () => {
+  const path = '/api/tarvix/userOfflinePlan';
+  const feedbackPlan = 'f3b7e0c1-0fb0-4d1e-9b2a-00000000fb01';
+
+  it('starts the lessons’ feedback and delivery methods again, as at start', async () => {
+    const signIn = async () => ({ authorization: (await login()).json.headerToken });
+    const lessonState = async (auth: Record<string, string>) => {
+      const read = async (name: string, plan: string, num: number) =>
+        (await call('GET', `${path}/${name}?UserOfflinePlanId=${plan}&Num=${num}`, undefined, auth)).json;
+      return [
+        await read('forNumPunch', feedbackPlan, 2),
+        await read('forPunch', feedbackPlan, 2),
+        await read('forNumPunch', 'plan-wang', 2),
+        await read('forPunch', 'plan-wang', 2),
+        await read('classDeliveryMethod', 'plan-wang', 2),
+      ];
+    };
+    let auth = await signIn();
+    const atStart = await lessonState(auth);
+    const feedbacks = [{ programFeedbackPropertyId: 'fp-effort', value: '1' }];
+    for (const [plan, item, programme] of [
+      [feedbackPlan, 'pi-2-catch', 'tp-catch'],
+      ['plan-wang', 'plan-wang-2-a', 'tp-plan-wang-2-a'],
+    ]) {
+      const lesson = { userOfflineTrainingPlanId: plan, num: 2, feedbacks };
+      expect((await call('POST', `${path}/punchForNum`, lesson, auth)).status).toBe(200);
+      const saved = { planItemId: item, trainingProgramId: programme, feedbacks };
+      expect((await call('POST', `${path}/punch`, saved, auth)).status).toBe(200);
+    }
+    const usage = {
+      classHoursSettingType: 'Offline',
+      userOfflineTrainingPlanId: 'plan-wang',
+      userPlanNum: 2,
+    };
+    expect((await call('POST', '/api/tarvix/classHoursSettingRecords/usage', usage, auth)).status).toBe(200);
+    (await lessonState(auth)).forEach((changed, at) => expect(changed).not.toEqual(atStart[at]));
+
+    await call('POST', '/__demo/reset');
+    auth = await signIn();
+    expect(await lessonState(auth)).toEqual(atStart);
+  });
+});

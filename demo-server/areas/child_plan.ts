@@ -1,42 +1,24 @@
 import type { ServerResponse } from 'node:http';
 import { isJsonObject, numberOf, isJsonNumber, type JsonObject } from '../../src/apicore/json';
 import { FileModel } from '../../src/tarvixapi/model/file_model';
-import { NumPunchOutputDto } from '../../src/tarvixapi/model/num_punch_output_dto';
 import { UserAudioTrackProgressDto } from '../../src/tarvixapi/model/user_audio_track_progress_dto';
 import { UserOfflinePlanTrainingImageDto } from '../../src/tarvixapi/model/user_offline_plan_training_image_dto';
 import { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../src/tarvixapi/model/user_offline_training_plan_class_delivery_method_dto';
 import { UserOfflineTrainingPlanItemNumGroupDtoPagedResultDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_num_group_dto_paged_result_dto';
 import { FinishAudioTrackDto } from '../../src/tarvixapi/model/finish_audio_track_dto';
-import { demoChildPlans, demoClassHours, demoLesson, type DemoChildPlan } from '../data/child_plans';
-import { binjiangCentre, xuhuiCentre } from '../data/groups';
-import { stepChildPlans } from '../data/lesson_steps';
-import { plansOf } from '../data/plan_list';
+import { demoClassHours, demoLesson, type DemoChildPlan } from '../data/child_plans';
+import { lessonPlans } from '../data/plan_list';
 import { sendError, sendJson } from '../http_json';
 import { lessonKey, type LessonState } from '../lessons';
 import type { ApiRequest, ApiRouter } from '../router';
+import { feedbackLesson, numPunchOf, withItemFeedback } from './feedback';
 import { readJsonObject } from './request_body';
 
 const base = '/api/tarvix/userOfflinePlan';
 
-// Every plan the lists show opens a lesson: the plans of the next and end rules and the other listed ones
-// have lessons, photos and music progress here too.
-function listedPlans(): DemoChildPlan[] {
-  return [xuhuiCentre, binjiangCentre].flatMap(plansOf).map((entry) => ({
-    id: entry.id ?? '',
-    childId: entry.userId ?? '',
-    childName: entry.userName ?? '',
-    childNumber: entry.outpatientNumber ?? '',
-    displayName: entry.displayName ?? '',
-    currentNum: entry.currentNum ?? 1,
-    totalNum: entry.totalNum ?? 18,
-  }));
-}
-
-const knownPlans = () => [...demoChildPlans, ...stepChildPlans(), ...listedPlans()];
-
 function planOf(url: URL): DemoChildPlan | undefined {
   const id = url.searchParams.get('UserOfflinePlanId');
-  return knownPlans().find((plan) => plan.id === id);
+  return lessonPlans().find((plan) => plan.id === id);
 }
 
 function numOf(url: URL): number {
@@ -133,20 +115,28 @@ export function addChildPlanArea(router: ApiRouter): void {
     );
   });
 
-  router.add('GET', `${base}/forNumPunch`, ({ res, url }) => {
-    if (!planOf(url)) return noPlan(res);
-    sendJson(res, 200, new NumPunchOutputDto({ num: numOf(url) }));
-  });
-
-  router.add('GET', `${base}/forPunch`, ({ res, url }) => {
+  router.add('GET', `${base}/forNumPunch`, ({ res, url, demo }) => {
     const plan = planOf(url);
     if (!plan) return noPlan(res);
-    sendJson(res, 200, demoLesson(plan, Math.max(1, numOf(url))));
+    const lesson = feedbackLesson(demo, plan.id, numOf(url));
+    if (!lesson) return sendError(res, 404, 'EntityNotFound', '没有这节课');
+    sendJson(res, 200, numPunchOf(lesson));
   });
 
-  router.add('GET', `${base}/classDeliveryMethod`, ({ res, url }) => {
-    if (!planOf(url)) return noPlan(res);
-    sendJson(res, 200, new UserOfflineTrainingPlanClassDeliveryMethodDto({}));
+  router.add('GET', `${base}/forPunch`, ({ res, url, demo }) => {
+    const plan = planOf(url);
+    if (!plan) return noPlan(res);
+    const num = Math.max(1, numOf(url));
+    const lesson = feedbackLesson(demo, plan.id, num);
+    if (!lesson) return sendError(res, 404, 'EntityNotFound', '没有这节课');
+    sendJson(res, 200, withItemFeedback(demoLesson(plan, num), lesson));
+  });
+
+  router.add('GET', `${base}/classDeliveryMethod`, ({ res, url, demo }) => {
+    const plan = planOf(url);
+    if (!plan) return noPlan(res);
+    const recorded = demo.lessons.delivered.get(lessonKey(plan.id, numOf(url)));
+    sendJson(res, 200, recorded ?? new UserOfflineTrainingPlanClassDeliveryMethodDto({}));
   });
 
   router.add('GET', '/api/tarvix/classHoursSettingRecords/records/child-wang', ({ res }) => {
@@ -206,7 +196,7 @@ export function addChildPlanArea(router: ApiRouter): void {
     const planId = text(body, 'userOfflinePlanId');
     const fileId = text(body, 'imageUri');
     const num = body?.['num'];
-    if (!isJsonObject(body) || !isJsonNumber(num) || !knownPlans().some((plan) => plan.id === planId)) {
+    if (!isJsonObject(body) || !isJsonNumber(num) || !lessonPlans().some((plan) => plan.id === planId)) {
       return sendError(res, 400, 'InvalidRequest', '训练照片信息不完整');
     }
     if (!demo.uploads.describe(fileId)) return sendError(res, 400, 'InvalidRequest', '照片文件不存在');

@@ -7,6 +7,8 @@ import { PunchNumInputDto } from '../../src/tarvixapi/model/punch_num_input_dto'
 import { UserOfflinePlanItemDoneInputDto } from '../../src/tarvixapi/model/user_offline_plan_item_done_input_dto';
 import { UserOfflineTrainingPlanItemDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+import type { DemoContext } from '../context';
+import { demoLesson, type DemoChildPlan } from '../data/child_plans';
 import {
   feedbackLessonCount,
   feedbackPlanId,
@@ -17,24 +19,16 @@ import {
   partlyRecordedNum,
   type DemoLessonItem,
 } from '../data/feedback_lessons';
+import { lessonPlans } from '../data/plan_list';
+import type { StoredItem, StoredLesson } from '../feedback_state';
 import { sendError, sendJson } from '../http_json';
 import type { ApiRequest, ApiRouter } from '../router';
 import { readJsonObject } from './request_body';
 
-// Lesson feedback of the demo plan: what a save sends is stored, so a reload shows it. A POST adds a record
-// and a PUT replaces the first, as the product server does, so a duplicate save would show as two records.
-
-interface StoredItem extends DemoLessonItem {
-  hasDone?: boolean;
-  feedbacks: PlanFeedbackDto[];
-}
-
-interface StoredLesson {
-  num: number;
-  hasDone?: boolean;
-  feedbacks: PlanFeedbackDto[];
-  items: StoredItem[];
-}
+// Lesson feedback of the demo lessons: what a save sends is stored, so a reload shows it. A POST adds a
+// record and a PUT replaces the first, as the product server does, so a duplicate save would show as two
+// records. The feedback plan's lessons carry forms of every kind; the other plans' lessons take the same
+// forms for the items their lesson page shows.
 
 function record(
   answers: readonly PlanFeedbackPropertyDto[],
@@ -50,12 +44,12 @@ function record(
   return new PlanFeedbackDto({ ...extra, feedbackProperties });
 }
 
-function newLesson(num: number): StoredLesson {
-  const lesson: StoredLesson = {
-    num,
-    feedbacks: [],
-    items: lessonItems(num).map((item) => ({ ...item, feedbacks: [] })),
-  };
+function newLesson(planId: string, num: number, items: readonly DemoLessonItem[]): StoredLesson {
+  return { planId, num, feedbacks: [], items: items.map((item) => ({ ...item, feedbacks: [] })) };
+}
+
+function newFeedbackPlanLesson(num: number): StoredLesson {
+  const lesson = newLesson(feedbackPlanId, num, lessonItems(num));
   if (num === partlyRecordedNum) {
     const [first] = lesson.items;
     first.hasDone = true;
@@ -74,27 +68,41 @@ function newLesson(num: number): StoredLesson {
   return lesson;
 }
 
-/** The lessons of one running server, made on first use. */
-export class FeedbackLessons {
-  private readonly lessons = new Map<number, StoredLesson>();
-
-  lesson(planId: string | undefined, num: number | undefined): StoredLesson | undefined {
-    if (planId !== feedbackPlanId || num === undefined || !Number.isInteger(num)) return undefined;
-    if (num < 1 || num > feedbackLessonCount) return undefined;
-    let lesson = this.lessons.get(num);
-    if (!lesson) this.lessons.set(num, (lesson = newLesson(num)));
-    return lesson;
+/** A lesson of a plan the lesson page opens: its items as the page shows them; done ones are all in. */
+function newPlanLesson(plan: DemoChildPlan, num: number, done: boolean): StoredLesson {
+  const items = demoLesson(plan, num).planItems.map((item) => ({
+    id: item.id ?? '',
+    programme: { id: item.trainingProgramId ?? '', programme: item.trainingProgram! },
+    static: false,
+  }));
+  const lesson = newLesson(plan.id, num, items);
+  if (done) {
+    lesson.hasDone = true;
+    for (const item of lesson.items) item.hasDone = true;
   }
-
-  item(planItemId: string | undefined): { lesson: StoredLesson; item: StoredItem } | undefined {
-    const num = Number(/^pi-(\d+)-/.exec(planItemId ?? '')?.[1]);
-    const lesson = this.lesson(feedbackPlanId, num);
-    const item = lesson?.items.find((candidate) => candidate.id === planItemId);
-    return lesson && item ? { lesson, item } : undefined;
-  }
+  return lesson;
 }
 
-function numPunchOf(lesson: StoredLesson): NumPunchOutputDto {
+/**
+ * The feedback records of a lesson of any demo plan, or none when there is no such lesson. The lessons
+ * before a step plan's current one, and its current one when its feedback is in, start with all done.
+ */
+export function feedbackLesson(
+  demo: DemoContext,
+  planId: string | null | undefined,
+  num: number | undefined,
+): StoredLesson | undefined {
+  if (!planId || num === undefined || !Number.isInteger(num) || num < 1) return undefined;
+  return demo.lessons.feedback.lesson(planId, num, () => {
+    if (planId === feedbackPlanId) return num <= feedbackLessonCount ? newFeedbackPlanLesson(num) : undefined;
+    const plan = lessonPlans().find((entry) => entry.id === planId);
+    if (!plan || num > plan.totalNum) return undefined;
+    const step = demo.lessons.steps.plan(planId);
+    return newPlanLesson(plan, num, step !== undefined && (num < step.currentNum || step.feedbackDone));
+  });
+}
+
+export function numPunchOf(lesson: StoredLesson): NumPunchOutputDto {
   return new NumPunchOutputDto({
     num: lesson.num,
     hasDone: lesson.hasDone,
@@ -107,7 +115,7 @@ function itemOf(lesson: StoredLesson, item: StoredItem): UserOfflineTrainingPlan
   return new UserOfflineTrainingPlanItemDto({
     id: item.id,
     num: lesson.num,
-    userOfflineTrainingPlanId: feedbackPlanId,
+    userOfflineTrainingPlanId: lesson.planId,
     trainingProgramId: item.programme.id,
     trainingProgram: item.programme.programme,
     hasDone: item.hasDone,
@@ -121,6 +129,24 @@ function lessonOf(lesson: StoredLesson): UserOfflineTrainingPlanItemNumGroupDto 
     num: lesson.num,
     planItems: lesson.items.filter((item) => !item.static).map((item) => itemOf(lesson, item)),
     nonePlaybook: lesson.items.filter((item) => item.static).map((item) => itemOf(lesson, item)),
+  });
+}
+
+/** A lesson page's lesson with the feedback state of its items. */
+export function withItemFeedback(
+  answer: UserOfflineTrainingPlanItemNumGroupDto,
+  lesson: StoredLesson,
+): UserOfflineTrainingPlanItemNumGroupDto {
+  const withFeedback = (item: UserOfflineTrainingPlanItemDto) => {
+    const stored = lesson.items.find((candidate) => candidate.id === item.id);
+    if (!stored) return item;
+    const { hasDone, feedbacks, feedbackProperties } = itemOf(lesson, stored);
+    return new UserOfflineTrainingPlanItemDto({ ...item, hasDone, feedbacks, feedbackProperties });
+  };
+  return new UserOfflineTrainingPlanItemNumGroupDto({
+    ...answer,
+    planItems: answer.planItems.map(withFeedback),
+    nonePlaybook: answer.nonePlaybook.map(withFeedback),
   });
 }
 
@@ -138,30 +164,35 @@ function queryNum(url: URL): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function addFeedbackArea(router: ApiRouter, lessons = new FeedbackLessons()): void {
+/** The feedback plan's reads, and the saves of every plan's lessons. */
+export function addFeedbackArea(router: ApiRouter): void {
   const base = '/api/tarvix/userOfflinePlan';
+  const ownLesson = ({ url, demo }: ApiRequest) => {
+    const planId = url.searchParams.get('UserOfflinePlanId');
+    return planId === feedbackPlanId ? feedbackLesson(demo, planId, queryNum(url)) : undefined;
+  };
 
-  router.add('GET', `${base}/forNumPunch`, ({ url, res, next }) => {
-    const lesson = lessons.lesson(url.searchParams.get('UserOfflinePlanId') ?? undefined, queryNum(url));
-    if (!lesson) return next ? next() : noLesson(res);
-    sendJson(res, 200, numPunchOf(lesson));
+  router.add('GET', `${base}/forNumPunch`, (request) => {
+    const lesson = ownLesson(request);
+    if (!lesson) return request.next ? request.next() : noLesson(request.res);
+    sendJson(request.res, 200, numPunchOf(lesson));
   });
 
-  router.add('GET', `${base}/forPunch`, ({ url, res, next }) => {
-    const lesson = lessons.lesson(url.searchParams.get('UserOfflinePlanId') ?? undefined, queryNum(url));
-    if (!lesson) return next ? next() : noLesson(res);
-    sendJson(res, 200, lessonOf(lesson));
+  router.add('GET', `${base}/forPunch`, (request) => {
+    const lesson = ownLesson(request);
+    if (!lesson) return request.next ? request.next() : noLesson(request.res);
+    sendJson(request.res, 200, lessonOf(lesson));
   });
 
-  const punchForNum = async ({ req, res, coachId }: ApiRequest) => {
+  const punchForNum = async ({ req, res, coachId, demo }: ApiRequest) => {
     const input = PunchNumInputDto.fromJson(await readJsonObject(req));
     if (!input) return badInput(res);
-    const lesson = lessons.lesson(input.userOfflineTrainingPlanId, input.num);
+    const lesson = feedbackLesson(demo, input.userOfflineTrainingPlanId, input.num);
     if (!lesson) return noLesson(res);
     const saved = record(input.feedbacks, {
       userId: coachId,
       num: lesson.num,
-      userOfflineTrainingPlanId: feedbackPlanId,
+      userOfflineTrainingPlanId: lesson.planId,
     });
     store(lesson.feedbacks, req.method ?? 'POST', saved);
     lesson.hasDone = true;
@@ -170,9 +201,9 @@ export function addFeedbackArea(router: ApiRouter, lessons = new FeedbackLessons
   router.add('POST', `${base}/punchForNum`, punchForNum);
   router.add('PUT', `${base}/punchForNum`, punchForNum);
 
-  const punch = async ({ req, res, coachId }: ApiRequest) => {
+  const punch = async ({ req, res, coachId, demo }: ApiRequest) => {
     const input = PunchInputDto.fromJson(await readJsonObject(req));
-    const found = lessons.item(input?.planItemId);
+    const found = demo.lessons.feedback.item(input?.planItemId);
     if (!input || !found) return input ? noLesson(res) : badInput(res);
     if (input.trainingProgramId !== found.item.programme.id) return badInput(res);
     const saved = record(input.feedbacks, {
@@ -187,9 +218,9 @@ export function addFeedbackArea(router: ApiRouter, lessons = new FeedbackLessons
   router.add('POST', `${base}/punch`, punch);
   router.add('PUT', `${base}/punch`, punch);
 
-  router.add('POST', `${base}/numDone`, async ({ req, res }) => {
+  router.add('POST', `${base}/numDone`, async ({ req, res, demo }) => {
     const input = NextUserOfflinePlanNumInputDto.fromJson(await readJsonObject(req));
-    const lesson = input ? lessons.lesson(input.offlinePlanId, input.num) : undefined;
+    const lesson = input ? feedbackLesson(demo, input.offlinePlanId, input.num) : undefined;
     if (!lesson) return noLesson(res);
     // The whole lesson, with every item still open, is recorded as not done.
     lesson.hasDone = input?.hasDone ?? false;
@@ -198,9 +229,9 @@ export function addFeedbackArea(router: ApiRouter, lessons = new FeedbackLessons
     res.end();
   });
 
-  router.add('POST', `${base}/done`, async ({ req, res }) => {
+  router.add('POST', `${base}/done`, async ({ req, res, demo }) => {
     const input = UserOfflinePlanItemDoneInputDto.fromJson(await readJsonObject(req));
-    const found = lessons.item(input?.planItemId);
+    const found = demo.lessons.feedback.item(input?.planItemId);
     if (!found) return noLesson(res);
     found.item.hasDone = input?.hasDone ?? true;
     sendJson(res, 200, itemOf(found.lesson, found.item));

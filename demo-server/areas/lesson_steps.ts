@@ -1,7 +1,6 @@
 import { ClassHoursSettingType } from '../../src/tarvixapi/model/class_hours_setting_type';
 import { CreateClassHoursSettingRecordUsageLogDto } from '../../src/tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
 import { NextUserOfflinePlanNumInputDto } from '../../src/tarvixapi/model/next_user_offline_plan_num_input_dto';
-import { NumPunchOutputDto } from '../../src/tarvixapi/model/num_punch_output_dto';
 import { OfflineParentalInterviewsNeedOutputDto } from '../../src/tarvixapi/model/offline_parental_interviews_need_output_dto';
 import { TryStatusDto } from '../../src/tarvixapi/model/try_status_dto';
 import { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../src/tarvixapi/model/user_offline_training_plan_class_delivery_method_dto';
@@ -14,8 +13,11 @@ import { centresOfCoach } from '../data/centres';
 import { demoLesson } from '../data/child_plans';
 import { feedbackPlanId } from '../data/feedback_lessons';
 import { demoCheckIn, roleLimitTypesOf, stepClassHours, type StepPlan } from '../data/lesson_steps';
+import { lessonPlans } from '../data/plan_list';
 import { sendError, sendJson } from '../http_json';
+import { lessonKey } from '../lessons';
 import type { ApiHandler, ApiRequest, ApiRouter } from '../router';
+import { feedbackLesson, numPunchOf, withItemFeedback } from './feedback';
 import { readJsonObject } from './request_body';
 
 const base = '/api/tarvix/userOfflinePlan';
@@ -130,19 +132,22 @@ export function addLessonStepsArea(router: ApiRouter, childPlanReads: ChildPlanF
       sendError(request.res, 404, 'EntityNotFound', '没有找到这个训练计划');
     });
   };
-  feedbackRead('forNumPunch', (plan, { res, url }) => {
-    const num = numOf(url);
-    const done = num < plan.currentNum || plan.feedbackDone;
-    sendJson(res, 200, new NumPunchOutputDto({ num, hasDone: done ? true : undefined }));
+  feedbackRead('forNumPunch', (plan, { res, url, demo }) => {
+    const lesson = feedbackLesson(demo, plan.id, numOf(url));
+    if (!lesson) return sendError(res, 404, 'EntityNotFound', '没有这节课');
+    sendJson(res, 200, numPunchOf(lesson));
   });
-  feedbackRead('forPunch', (plan, { res, url }) =>
-    sendJson(res, 200, lessonOf(plan, Math.max(1, numOf(url)))),
-  );
+  feedbackRead('forPunch', (plan, { res, url, demo }) => {
+    const num = Math.max(1, numOf(url));
+    const lesson = feedbackLesson(demo, plan.id, num);
+    if (!lesson) return sendError(res, 404, 'EntityNotFound', '没有这节课');
+    sendJson(res, 200, withItemFeedback(lessonOf(plan, num), lesson));
+  });
 
   forStepPlans(router, 'GET', `${base}/classDeliveryMethod`, (plan, request) => {
     const { res, url } = request;
     const num = numOf(url);
-    const recorded = stepsOf(request).delivered.get(`${plan.id}#${num}`);
+    const recorded = request.demo.lessons.delivered.get(lessonKey(plan.id, num));
     const delivered = plan.delivered || num < plan.currentNum;
     sendJson(
       res,
@@ -201,15 +206,15 @@ export function addLessonStepsArea(router: ApiRouter, childPlanReads: ChildPlanF
     );
   });
 
+  // Any plan's lesson records its method; the lesson page reads it back.
   router.add('POST', `${hours}/usage`, async (request) => {
-    const { req, res } = request;
-    const state = stepsOf(request);
+    const { req, res, demo } = request;
     const usage = CreateClassHoursSettingRecordUsageLogDto.fromJson(await readJsonObject(req));
-    const plan = state.plan(usage?.userOfflineTrainingPlanId);
+    const plan = lessonPlans().find((entry) => entry.id === usage?.userOfflineTrainingPlanId);
     if (!usage?.classHoursSettingType || !plan)
       return sendError(res, 400, 'InvalidRequest', '上课方式不完整');
-    state.delivered.set(
-      `${plan.id}#${usage.userPlanNum ?? 0}`,
+    demo.lessons.delivered.set(
+      lessonKey(plan.id, usage.userPlanNum ?? 0),
       new UserOfflineTrainingPlanClassDeliveryMethodDto({
         classHoursSettingType: usage.classHoursSettingType,
         typeOnlineVideoLink: usage.typeOnlineVideoLink,

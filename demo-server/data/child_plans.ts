@@ -7,6 +7,7 @@ import { FileModel } from '../../src/tarvixapi/model/file_model';
 import { ILsCourseDto } from '../../src/tarvixapi/model/i_ls_course_dto';
 import { ILsTrackDto } from '../../src/tarvixapi/model/i_ls_track_dto';
 import { TrainingProgramDetailDto } from '../../src/tarvixapi/model/training_program_detail_dto';
+import { TrainingProgramSimpleDto } from '../../src/tarvixapi/model/training_program_simple_dto';
 import { UserOfflineTrainingPlanDto } from '../../src/tarvixapi/model/user_offline_training_plan_dto';
 import { UserOfflineTrainingPlanItemDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../src/tarvixapi/model/user_offline_training_plan_item_num_group_dto';
@@ -60,9 +61,14 @@ function item(
   videos: FileModel[],
   content = `<p>${title}：<b>双脚并拢</b>，跳过软垫。</p>`,
 ) {
+  // The programme's id is the item's own, so each item of a lesson has a feedback form of its own.
+  const programmeId = `tp-${id}`;
   return new UserOfflineTrainingPlanItemDto({
     id,
+    trainingProgramId: programmeId,
+    trainingProgram: new TrainingProgramSimpleDto({ id: programmeId, title, videos }),
     trainingProgramDetail: new TrainingProgramDetailDto({
+      id: programmeId,
       title,
       code: id.toUpperCase(),
       difficulty: Difficulty.lv2,

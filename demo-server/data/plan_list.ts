@@ -1,7 +1,7 @@
 import { DateTime } from '../../src/apicore/date_time';
 import { UserOfflineTrainingPlanListDto } from '../../src/tarvixapi/model/user_offline_training_plan_list_dto';
-import { demoChildPlans } from './child_plans';
-import { stepPlanCurrentNum } from './lesson_steps';
+import { demoChildPlans, type DemoChildPlan } from './child_plans';
+import { stepChildPlans, stepPlanCurrentNum } from './lesson_steps';
 import { binjiangCentre, xuhuiCentre } from './groups';
 
 // The started child plans each centre lists: the demo plan with its lessons first, then enough others
@@ -67,3 +67,20 @@ export function plansOf(centreId: string | undefined): UserOfflineTrainingPlanLi
   if (centreId === binjiangCentre) return binjiangPlans();
   return [];
 }
+
+// Every plan the lists show opens a lesson: the plans of the next and end rules and the other listed ones
+// have lessons, photos, feedback and music progress too.
+function listedPlans(): DemoChildPlan[] {
+  return [xuhuiCentre, binjiangCentre].flatMap(plansOf).map((entry) => ({
+    id: entry.id ?? '',
+    childId: entry.userId ?? '',
+    childName: entry.userName ?? '',
+    childNumber: entry.outpatientNumber ?? '',
+    displayName: entry.displayName ?? '',
+    currentNum: entry.currentNum ?? 1,
+    totalNum: entry.totalNum ?? 18,
+  }));
+}
+
+/** Every plan with lessons, the demo plan first. */
+export const lessonPlans = (): DemoChildPlan[] => [...demoChildPlans, ...stepChildPlans(), ...listedPlans()];

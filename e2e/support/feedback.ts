@@ -1,8 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { apiRequests, route, signInHome } from './demo';
 
-// The feedback pages are opened by the lesson page; until a flow reaches them from there, the tests open
-// the route through the app's own navigator, found by a stand-in for React's developer-tools hook.
+// The feedback plan's lessons are listed by no screen (the lesson page opens the other plans' feedback), so
+// the tests open its route through the app's own navigator, found by a stand-in for React's developer-tools
+// hook.
 
 export const feedbackPlanId = 'f3b7e0c1-0fb0-4d1e-9b2a-00000000fb01';
 

@@ -82,6 +82,15 @@ describe('number item', () => {
     expect(wheelNumber(undefined, range)).toBe(0);
   });
 
+  test.each([
+    ['min 0, step 5, start 12', '{"minValue":"0","step":"5","maxValue":"20","modalDefaultValue":"12"}', 12],
+    ['min 3, step 1, start 8', '{"minValue":"3","maxValue":"10","modalDefaultValue":"8"}', 8],
+  ])('without an answer the wheel opens at the start, not the minimum: %s', (_, extra, onWheel) => {
+    const range = numberRange(configOf(extra));
+    const items = numberItems(range);
+    expect(items[numberSelects(items, wheelNumber(undefined, range))]).toBe(onWheel);
+  });
+
   // The wheel opens at the current number even when the choices are not aligned to the minimum.
   test.each([
     [undefined, 2, '—'],

@@ -10,20 +10,26 @@ import { defaultAnswer, PunchLogic, type PunchRepository } from './logic';
 import { emptyPunchState } from './state';
 
 const property = '{"id":"q","type":"Rating","isRequired":true}';
-const lessonText = (hasDone = '') =>
-  `{"planItems":[{"id":"a","trainingProgramId":"p"${hasDone},"feedbackProperties":[${property}]},` +
-  `{"id":"b","trainingProgramId":"p","feedbackProperties":[${property}]}],"nonePlaybook":[]}`;
+const lessonText = (done?: string) => {
+  const entry = (id: string) =>
+    `{"id":"${id}","trainingProgramId":"p"${id === done ? ',"hasDone":true' : ''},"feedbackProperties":[${property}]}`;
+  return `{"planItems":[${entry('a')},${entry('b')}],"nonePlaybook":[]}`;
+};
 
 /** A server that stores what it receives; `fail` answers the next save with a failure after storing it. */
 function fakeServer() {
   const calls: string[] = [];
   let numPunch = `{"feedbackProperties":[${property}]}`;
   let lesson = lessonText();
-  const state = { storeThenFail: false };
+  const state = { storeThenFail: false, readsFail: false };
+  const read = async <T>(answer: () => T) => {
+    if (state.readsFail) throw new Error('no connection');
+    return answer();
+  };
   const save = async (name: string, input: PunchNumInputDto | PunchInputDto) => {
     calls.push(`${name} ${JSON.stringify(input.feedbacks.map((f) => f.value))}`);
     if ('num' in input) numPunch = `{"hasDone":true,"feedbackProperties":[${property}]}`;
-    else lesson = lessonText(',"hasDone":true');
+    else lesson = lessonText((input as PunchInputDto).planItemId);
     if (state.storeThenFail) {
       state.storeThenFail = false;
       throw new Error('connection dropped');
@@ -33,9 +39,9 @@ function fakeServer() {
       : UserOfflineTrainingPlanItemDto.fromJson(parseJson('{}'));
   };
   const repository = {
-    getUserOfflinePlanForNumPunch: async () => NumPunchOutputDto.fromJson(parseJson(numPunch)),
-    getUserOfflinePlanForPunchGet: async () =>
-      UserOfflineTrainingPlanItemNumGroupDto.fromJson(parseJson(lesson)),
+    getUserOfflinePlanForNumPunch: () => read(() => NumPunchOutputDto.fromJson(parseJson(numPunch))),
+    getUserOfflinePlanForPunchGet: () =>
+      read(() => UserOfflineTrainingPlanItemNumGroupDto.fromJson(parseJson(lesson))),
     postUserOfflinePlanPunchForNum: (input: PunchNumInputDto) => save('POST lesson', input),
     putTarvixUserOfflinePlanPunchForNum: (input: PunchNumInputDto) => save('PUT lesson', input),
     postUserOfflinePlanPunch: (input: PunchInputDto) => save(`POST ${input.planItemId}`, input),
@@ -72,16 +78,38 @@ describe('saving a form', () => {
     expect(server.calls).toEqual([`POST ${sent} ["3"]`, `PUT ${sent} ["5"]`]);
   });
 
-  test('a save whose answer was lost but which the server stored is retried as a replacement', async () => {
+  test.each([
+    ['the lesson form', undefined, 'lesson'],
+    ['an item form', 'b', 'b'],
+  ])(
+    '%s: a save whose answer was lost but which the server stored is retried at once as a replacement',
+    async (_, planItemId, sent) => {
+      const { logic, server, rate } = await openForm(planItemId);
+      rate('2');
+      server.state.storeThenFail = true;
+      await logic.submit(false);
+      expect(logic.state.isLoading).toBe(false);
+      expect(logic.state.userFeedback).toEqual([{ propertyId: 'q', value: '2' }]);
+      await logic.submit(false);
+      expect(server.calls).toEqual([`POST ${sent} ["2"]`, `PUT ${sent} ["2"]`]);
+    },
+  );
+
+  test('while the record cannot be checked after a lost answer, a retry sends nothing and keeps the answers', async () => {
     const { logic, server, rate } = await openForm();
     rate('2');
     server.state.storeThenFail = true;
+    server.state.readsFail = true;
     await logic.submit(false);
+    await logic.submit(false);
+    expect(server.calls).toEqual(['POST lesson ["2"]']);
     expect(logic.state.isLoading).toBe(false);
     expect(logic.state.userFeedback).toEqual([{ propertyId: 'q', value: '2' }]);
-    await new Promise((settle) => setTimeout(settle, 0));
+
+    server.state.readsFail = false;
+    rate('4');
     await logic.submit(false);
-    expect(server.calls).toEqual(['POST lesson ["2"]', 'PUT lesson ["2"]']);
+    expect(server.calls).toEqual(['POST lesson ["2"]', 'PUT lesson ["4"]']);
   });
 });
 

@@ -97,6 +97,8 @@ export class PunchLogic extends PageLogic<PunchState> {
   readonly num: number;
   /** The open form has a record on the server: a save replaces it instead of adding one. */
   hasRecord = false;
+  /** A save of the open form failed: the server may have stored it all the same. */
+  private recordUnknown = false;
 
   private readonly repository: PunchRepository;
   private readonly showMessage: PunchSeams['showMessage'];
@@ -204,11 +206,22 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateIsLoading(true);
     const target = this.target;
     const feedbacks = feedbacksToSend(this.getShowItems(), this.state.userFeedback);
+    // After a failed save nothing goes out until the server has said whether it stored that one.
+    if (this.recordUnknown) {
+      const known = await attempt(() => this.recordOnServer(target));
+      if (this.isClosed) return;
+      if (known === undefined) {
+        this.updateIsLoading(false);
+        return;
+      }
+      this.hasRecord = known;
+      this.recordUnknown = false;
+    }
     const saved = await attempt(() => this.send(target, feedbacks));
     if (this.isClosed) return;
     if (saved === undefined) {
+      this.recordUnknown = true;
       this.updateIsLoading(false);
-      void this.recheckRecord(target);
       return;
     }
     // The record exists now: saving again must replace it, not add a second one.
@@ -250,25 +263,15 @@ export class PunchLogic extends PageLogic<PunchState> {
       : this.repository.postUserOfflinePlanPunch(input);
   }
 
-  /**
-   * After a failed save the record may still have been stored (an answer lost on the way back); asking the
-   * server again keeps a retry from adding a second record. The answers on screen stay as typed.
-   */
-  private async recheckRecord(target: FormTarget): Promise<void> {
-    try {
-      if (isLessonForm(target)) {
-        const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
-        if (answer !== undefined && sameTarget(target, this.target))
-          this.hasRecord ||= answer.hasDone !== undefined;
-      } else {
-        const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
-        const item = openItem(answer, target);
-        if (item !== undefined && sameTarget(target, this.target))
-          this.hasRecord ||= item.hasDone !== undefined;
-      }
-    } catch {
-      // Still offline: the next save decides as before.
+  /** Whether the open form has a record on the server; none when the server gives no answer. */
+  private async recordOnServer(target: FormTarget): Promise<boolean | undefined> {
+    if (isLessonForm(target)) {
+      const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
+      return answer === undefined ? undefined : answer.hasDone !== undefined;
     }
+    const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
+    const item = openItem(answer, target);
+    return item === undefined ? undefined : item.hasDone !== undefined;
   }
 
   /** Opens the next pending form, chosen from the data loaded before the save. */
@@ -297,6 +300,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateUserFeedback([]);
     this.updateCanNotDone(false);
     this.hasRecord = false;
+    this.recordUnknown = false;
     void this.getPunch();
     void this.getForNumPunch();
   }
