@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
+import {
+  addFault,
+  apiRequests,
+  coaches,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+  signInHome,
+} from './support/demo';
+import { answersOf, pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -252,4 +262,22 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   expect(sent).toEqual([]);
   await quizPage.getByRole('button', { name: '返回' }).click();
   await expect(itemPage(page).getByText('未开始')).toBeVisible();
+});
+
+test('a pull during a slow first load ends with the modules and no loading view', async ({
+  page,
+  request,
+}) => {
+  await openWithTermsAccepted(page);
+  await addFault(request, { operation: 'GET /api/tarvix/trainerTraining', delayMs: 4000 });
+  const answers = answersOf(page, '/api/tarvix/trainerTraining');
+  await signIn(page, coaches.oneCentre);
+  const tab = studyTab(page);
+  await expect(tab.locator('.tz-loading-view')).toBeVisible();
+  await pullDown(tab);
+  await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
+  // The slow first answer arrives after the pull's: the modules stay, with no loading view.
+  await expect.poll(() => answers.length, { timeout: 8000 }).toBe(2);
+  await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
+  await expect(tab.locator('.tz-loading-view')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import { FinishCourseDetailDto } from '../../tarvixapi/model/finish_course_detai
 import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study';
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
 import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/video_player';
+import { NewestRequest } from '../../utils/newest_request';
 import type { CourseItemState } from './state';
 
 export interface CourseItemArgs {
@@ -56,7 +57,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   readonly updateSelectedItem = this.updater('selectedItem');
   readonly updateIsPanelOpen = this.updater('isPanelOpen');
   aliyunPlayer: VideoPlayer | undefined;
-  private courseRequest = 0;
+  private readonly courseRequests = new NewestRequest();
   private submitting = false;
 
   constructor(
@@ -170,14 +171,16 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
 
   /** Reloads the course and finds the shown content in it again; only the newest answer counts. */
   async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<void> {
-    const request = ++this.courseRequest;
+    const settle = this.courseRequests.begin();
     try {
       const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
-      if (!course || request !== this.courseRequest || this.isClosed) return;
-      this.updateCourse(course);
-      const selectedId = this.state.selectedItem?.id;
-      const again = course.contents.find((content) => content.id === selectedId);
-      if (again) this.updateSelectedItem(again);
+      if (!course || this.isClosed) return;
+      settle(() => {
+        this.updateCourse(course);
+        const selectedId = this.state.selectedItem?.id;
+        const again = course.contents.find((content) => content.id === selectedId);
+        if (again) this.updateSelectedItem(again);
+      });
     } catch (error) {
       void this.deps.handleError(error);
     }
