@@ -1,10 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Pulls `target` down by touch, as a finger does, far past the refresh threshold, and lets go. Real touch
- * events through the browser's input, since the list's gesture listens to touches only.
+ * Pulls `target` down by touch, as a finger does, far past the refresh threshold, runs `whilePulled` and lets
+ * go. Real touch events through the browser's input, since the list's gesture listens to touches only.
  */
-export async function pullDown(target: Locator, distance = 200): Promise<void> {
+export async function pullDown(
+  target: Locator,
+  whilePulled: () => Promise<void> = async () => {},
+  distance = 200,
+): Promise<void> {
   const page = target.page();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to pull: the target is not shown');
@@ -19,6 +23,7 @@ export async function pullDown(target: Locator, distance = 200): Promise<void> {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
       await page.waitForTimeout(16);
     }
+    await whilePulled();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
