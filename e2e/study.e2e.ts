@@ -281,3 +281,41 @@ test('a pull during a slow first load ends with the modules and no loading view'
   await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
   await expect(tab.locator('.tz-loading-view')).toHaveCount(0);
 });
+
+test('a failed application shows a retry, not that the form is unfilled; the retry loads it', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, {
+    operation: 'GET /api/tarvix/userQuestionnaire/trainingApplication',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await signInHome(page);
+  const tab = studyTab(page);
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(tab.getByText('您的培训申请表未填')).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
+});
+
+test("a not-started module whose courses fail shows a retry, not another module's figures", async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  const tab = studyTab(page);
+  await expect(tab.locator('.tz-study-summary')).toContainText('约2小时6分钟');
+  await addFault(request, {
+    operation: 'GET /api/tarvix/trainerTraining/courseList',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await tab.getByRole('tab', { name: '中级训练师' }).click();
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(tab.getByText(/共\d+节/)).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: '开始学习' })).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '开始学习' })).toBeVisible();
+});

@@ -70,6 +70,20 @@ describe('study tab loads', () => {
     expect(logic.state).toMatchObject({ loadFailed: false, selectModuleId: 'tm-a' });
   });
 
+  it('marks a failed application load, and a later answer clears the mark', async () => {
+    const getTrainingApplication = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new UserQuestionnaireDto({}));
+    const { logic } = studyWith({ getTrainingApplication });
+    await settle();
+    expect(logic.state).toMatchObject({ applicationLoadFailed: true, isApplicationLoading: false });
+    const retry = logic.getTrainingApplication();
+    expect(logic.state.isApplicationLoading).toBe(true);
+    await retry;
+    expect(logic.state).toMatchObject({ applicationLoadFailed: false, isApplicationLoading: false });
+  });
+
   it('keeps the newest course list when an older answer for the same module arrives late', async () => {
     const first = deferred<TrainingModule2CourseDto[]>();
     const second = deferred<TrainingModule2CourseDto[]>();

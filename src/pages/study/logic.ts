@@ -51,6 +51,8 @@ export class StudyLogic extends PageLogic<StudyState> {
   readonly updateIsLoading = this.updater('isLoading');
   readonly updateIsCourseLoading = this.updater('isCourseLoading');
   private readonly updateLoadFailed = this.updater('loadFailed');
+  private readonly updateApplicationLoadFailed = this.updater('applicationLoadFailed');
+  private readonly updateIsApplicationLoading = this.updater('isApplicationLoading');
   private readonly updateCourseLoadFailed = this.updater('courseLoadFailed');
   private readonly updateModuleTabIndex = this.updater('moduleTabIndex');
   private readonly updateRefreshFailed = this.updater('refreshFailed');
@@ -58,6 +60,7 @@ export class StudyLogic extends PageLogic<StudyState> {
   /** The module of the latest course-list request. */
   currentModuleId: string | undefined;
   // An older answer that arrives late is dropped; the newest ends the loading view.
+  private readonly applications = new NewestRequest(() => this.updateIsApplicationLoading(false));
   private readonly modules = new NewestRequest(() => this.updateIsLoading(false));
   private readonly courses = new NewestRequest(() => this.updateIsCourseLoading(false));
   private starting = false;
@@ -74,10 +77,17 @@ export class StudyLogic extends PageLogic<StudyState> {
   }
 
   async getTrainingApplication(): Promise<void> {
+    const settle = this.applications.begin();
+    this.updateIsApplicationLoading(true);
     try {
       const application = await this.deps.server.getTrainingApplication();
-      if (application && !this.isClosed) this.updateTrainingApplication(application);
+      if (this.isClosed) return;
+      settle(() => {
+        if (application) this.updateTrainingApplication(application);
+        this.updateApplicationLoadFailed(false);
+      });
     } catch (error) {
+      if (!this.isClosed) settle(() => this.updateApplicationLoadFailed(true));
       void this.deps.handleError(error);
     }
   }
