@@ -206,7 +206,22 @@ test('a document address that answers an error page shows the failure, not a bla
     .click();
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toContainText(/PDF/);
-  await expect(reader.getByLabel('页码')).toHaveText('1/0');
+  await expect(reader.getByLabel('页码')).toHaveCount(0);
+});
+
+test('a document downloaded without a connection says so, with no page count', async ({ page }) => {
+  await page.route('**/media/handbook.pdf', (handled) => handled.abort('internetdisconnected'));
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  const reader = route(page, 'LearningPdfPage');
+  await expect(reader.getByRole('alert')).toHaveText('无法连接到网络，请检查网络设置');
+  await expect(reader.getByLabel('页码')).toHaveCount(0);
 });
 
 test('a forged or foreign "complete" shows the failure and changes nothing', async ({
