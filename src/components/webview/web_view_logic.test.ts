@@ -317,9 +317,10 @@ describe('channels', () => {
   });
 
   it.each([
-    ['another origin', 'https://evil.example', true],
-    ['another frame', pageOrigin, false],
-  ])('tells a channel of a message from %s that it was refused', async (_name, origin, fromOwnFrame) => {
+    ['from another origin', '{}', 'https://evil.example', true],
+    ['from another frame', '{}', pageOrigin, false],
+    ['that is not text', { isPass: true }, pageOrigin, true],
+  ])('tells a channel of a message %s that it was refused', async (_name, message, origin, fromOwnFrame) => {
     const received: string[] = [];
     let refused = 0;
     const complete = {
@@ -328,7 +329,7 @@ describe('channels', () => {
       onRefused: () => refused++,
     };
     const h = await loaded({ javascriptChannels: [complete] });
-    h.logic.receive({ channel: 'complete', message: '{}' }, origin, fromOwnFrame);
+    h.logic.receive({ channel: 'complete', message }, origin, fromOwnFrame);
     expect({ received, refused }).toEqual({ received: [], refused: 1 });
   });
 });

@@ -7,7 +7,7 @@ import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_ad
 export interface JavascriptChannel {
   name?: string;
   onMessageReceived?: (message: string) => void;
-  /** A message for this channel that did not come from the view's own page, refused. */
+  /** A message for this channel refused: not from the view's own page, or not text. */
   onRefused?: () => void;
 }
 
@@ -207,7 +207,8 @@ export class WebViewLogic {
 
   /**
    * A message posted to the app's window. It counts only when it comes from this view's frame and from the
-   * origin of the page the view loaded, in the form {channel, message} with a text message.
+   * origin of the page the view loaded, in the form {channel, message} with a text message; the channel
+   * hears of any other message for it, so a malformed result is not lost in silence.
    */
   receive(data: unknown, origin: string, fromOwnFrame: boolean): void {
     if (this.closed) return;
@@ -220,7 +221,10 @@ export class WebViewLogic {
       target?.onRefused?.();
       return;
     }
-    if (typeof message !== 'string') return;
+    if (typeof message !== 'string') {
+      target?.onRefused?.();
+      return;
+    }
     target?.onMessageReceived?.(message);
   }
 
