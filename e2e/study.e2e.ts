@@ -334,3 +334,39 @@ test("a not-started module whose courses fail shows a retry, not another module'
   await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
   await expect(tab.getByRole('button', { name: '开始学习' })).toBeVisible();
 });
+
+test('a quiz result the server fails to take loads the quiz afresh, and the coach submits again', async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+  const quizPage = route(page, 'CourseQuizPage');
+  const quiz = quizPage.frameLocator('iframe');
+  // Taps reach the page once the loading view has faded.
+  const ready = () => expect(quizPage.locator('.tz-webview-loading')).toHaveAttribute('aria-hidden', 'true');
+  await ready();
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('问卷提交失败')).toBeVisible();
+  // The page waited on its result: it shows afresh, ready to submit.
+  await expect(quiz.getByLabel('活动关节')).not.toBeChecked();
+  await ready();
+  await expect(quiz.getByText('提交中')).toHaveCount(0);
+  await expect(quiz.getByRole('button', { name: '提交' })).toBeEnabled();
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  const report = route(page, 'CourseReportPage').frameLocator('iframe');
+  await expect(report.getByText('正确率 100%')).toBeVisible();
+});

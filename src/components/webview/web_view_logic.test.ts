@@ -9,7 +9,13 @@ import {
   loggableAddress,
   webAddress,
 } from './web_address';
-import { loadTimeLimitMs, WebViewLogic, type WebViewDeps, type WebViewOptions } from './web_view_logic';
+import {
+  loadTimeLimitMs,
+  WebViewLogic,
+  type MessageSource,
+  type WebViewDeps,
+  type WebViewOptions,
+} from './web_view_logic';
 
 const zhBase = 'https://web.example';
 const enBase = 'https://web-en.example';
@@ -306,6 +312,20 @@ describe('channels', () => {
     const h = await loaded();
     h.logic.receive(data, origin, fromOwnFrame);
     expect(h.messages).toEqual([]);
+  });
+
+  it('lets a channel load the page that posted afresh, behind the loading view', async () => {
+    const complete = {
+      name: 'complete',
+      onMessageReceived: (_message: string, source: MessageSource) => source.reload(),
+    };
+    const h = await loaded({ javascriptChannels: [complete] });
+    h.logic.onLoaded();
+    const before = h.logic.state.loadCount;
+    h.logic.receive({ channel: 'complete', message: '{}' }, pageOrigin, true);
+    expect(h.logic.state.isReady).toBe(false);
+    await settle();
+    expect(h.logic.state.loadCount).toBe(before + 1);
   });
 
   it("hands the caller's channels their messages, each channel once", async () => {

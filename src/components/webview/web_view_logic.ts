@@ -3,10 +3,16 @@ import { ObservedRecord } from '../../kernel/observed_record';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
 
+/** The web view a message came from, so its channel can answer the page. */
+export interface MessageSource {
+  /** Loads the view's page afresh, behind the loading view. */
+  reload(): void;
+}
+
 /** A named message channel: pages post `{channel, message}` to their parent window. */
 export interface JavascriptChannel {
   name?: string;
-  onMessageReceived?: (message: string) => void;
+  onMessageReceived?: (message: string, source: MessageSource) => void;
   /** A message for this channel refused: not from the view's own page, or not text. */
   onRefused?: () => void;
 }
@@ -64,6 +70,7 @@ export class WebViewLogic {
   private cancelLoadTimer?: () => void;
   private stopWaitingOnline?: () => void;
   private attempt = 0;
+  private readonly source: MessageSource = { reload: () => this.reload() };
 
   constructor(
     private readonly options: WebViewOptions,
@@ -174,6 +181,13 @@ export class WebViewLogic {
     this.cancelLoadTimer = this.deps.setTimer(() => this.onLoadError(), loadTimeLimitMs);
   }
 
+  /** A fresh frame of the same page: what the old one showed is gone. */
+  reload(): void {
+    if (this.closed) return;
+    this.record.set('isReady', false);
+    this.loadUrl(this.url);
+  }
+
   /** The frame finished loading its page. */
   onLoaded(): void {
     if (this.closed) return;
@@ -225,7 +239,7 @@ export class WebViewLogic {
       target?.onRefused?.();
       return;
     }
-    target?.onMessageReceived?.(message);
+    target?.onMessageReceived?.(message, this.source);
   }
 
   _toasterJavascriptChannel(): JavascriptChannel {

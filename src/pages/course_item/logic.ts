@@ -1,4 +1,4 @@
-import type { JavascriptChannel } from '../../components/webview/web_view_logic';
+import type { JavascriptChannel, MessageSource } from '../../components/webview/web_view_logic';
 import { AccountRepository } from '../../data/account_repository';
 import { PageLogic } from '../../kernel/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
@@ -219,12 +219,13 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   _complete(): JavascriptChannel {
     return {
       name: 'complete',
-      onMessageReceived: (message) => void this.onQuizComplete(message),
+      onMessageReceived: (message, source) => void this.onQuizComplete(message, source),
       onRefused: () => this.deps.showMessage('问卷提交失败'),
     };
   }
 
-  private async onQuizComplete(message: string): Promise<void> {
+  /** A result the app could not take leaves the quiz page waiting on it: it loads afresh, to submit again. */
+  private async onQuizComplete(message: string, quiz: MessageSource): Promise<void> {
     const result = quizResultOf(message, {
       trainerTrainingId: this.trainingTrainerId,
       courseId: this.state.course?.id ?? '',
@@ -233,6 +234,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (!result) {
       this.deps.log('complete message refused');
       this.deps.showMessage('问卷提交失败');
+      quiz.reload();
       return;
     }
     if (this.submitting) return;
@@ -243,6 +245,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     } catch (error) {
       this.deps.log(error);
       this.deps.showMessage('问卷提交失败');
+      if (!this.isClosed) quiz.reload();
     } finally {
       this.submitting = false;
     }
