@@ -9,6 +9,7 @@ import {
   route,
   signIn,
 } from './support/demo';
+import { answersOf, pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -92,4 +93,22 @@ test('a failed first page empties the list; a failed next page can be asked agai
   await footer(page).click();
   await expect(rows(page)).toHaveCount(14);
   await expect(footer(page)).toHaveText('没有更多数据');
+});
+
+test('a pull during a slow first load ends with the list and no loading view', async ({ page, request }) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await chooseCentre(page, '上海徐汇中心');
+  await expect(route(page, '/')).toBeVisible();
+  await addFault(request, { operation: 'POST /api/tarvix/group/getList', delayMs: 4000 });
+  const answers = answersOf(page, '/group/getList');
+  await openTab(page, '班级');
+  await expect(tab(page).locator('.tz-delayed-loading-gif img')).toBeVisible();
+  await pullDown(tab(page).locator('.tz-class-list'));
+  await expect(rows(page)).toHaveCount(12);
+  // The slow first answer arrives after the pull's: the list stays, with no loading view.
+  await expect.poll(() => answers.length, { timeout: 8000 }).toBe(2);
+  await expect(tab(page).getByText('班级（14）')).toBeVisible();
+  await expect(rows(page)).toHaveCount(12);
+  await expect(tab(page).locator('.tz-delayed-loading-gif')).toHaveCount(0);
 });

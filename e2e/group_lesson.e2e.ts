@@ -9,6 +9,7 @@ import {
   route,
   signIn,
 } from './support/demo';
+import { pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -143,4 +144,19 @@ test('one child at a time: another is refused while music plays; leaving asks, a
   await expect(
     page.locator('.tz-player-frame, [data-route="GroupTrainingAudioPage"]').getByText('QA102').first(),
   ).toBeVisible();
+});
+
+test('pulling the lesson list down does nothing', async ({ page }) => {
+  await openGroupLesson(page);
+  await lessonPage(page).getByRole('button', { name: '课程列表' }).click();
+  const drawer = page.locator('.tz-group-drawer');
+  await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(15);
+  // The drawer has slid in whole, so the finger lands on the list.
+  await expect(drawer).toBeInViewport({ ratio: 1 });
+  const header = drawer.locator('.adm-pull-to-refresh-head');
+  // A list that refreshes opens its header under the finger ("松开刷新").
+  await pullDown(drawer.locator('.tz-group-lesson-row').first(), async () => {
+    expect(await header.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+  });
+  await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(15);
 });

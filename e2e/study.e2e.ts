@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
+import {
+  addFault,
+  apiRequests,
+  coaches,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+  signInHome,
+} from './support/demo';
+import { answersOf, pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -196,7 +206,22 @@ test('a document address that answers an error page shows the failure, not a bla
     .click();
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toContainText(/PDF/);
-  await expect(reader.getByLabel('页码')).toHaveText('1/0');
+  await expect(reader.getByLabel('页码')).toHaveCount(0);
+});
+
+test('a document downloaded without a connection says so, with no page count', async ({ page }) => {
+  await page.route('**/media/handbook.pdf', (handled) => handled.abort('internetdisconnected'));
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  const reader = route(page, 'LearningPdfPage');
+  await expect(reader.getByRole('alert')).toHaveText('无法连接到网络，请检查网络设置');
+  await expect(reader.getByLabel('页码')).toHaveCount(0);
 });
 
 test('a forged or foreign "complete" shows the failure and changes nothing', async ({
@@ -252,4 +277,96 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   expect(sent).toEqual([]);
   await quizPage.getByRole('button', { name: '返回' }).click();
   await expect(itemPage(page).getByText('未开始')).toBeVisible();
+});
+
+test('a pull during a slow first load ends with the modules and no loading view', async ({
+  page,
+  request,
+}) => {
+  await openWithTermsAccepted(page);
+  await addFault(request, { operation: 'GET /api/tarvix/trainerTraining', delayMs: 4000 });
+  const answers = answersOf(page, '/api/tarvix/trainerTraining');
+  await signIn(page, coaches.oneCentre);
+  const tab = studyTab(page);
+  await expect(tab.locator('.tz-loading-view')).toBeVisible();
+  await pullDown(tab);
+  await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
+  // The slow first answer arrives after the pull's: the modules stay, with no loading view.
+  await expect.poll(() => answers.length, { timeout: 8000 }).toBe(2);
+  await expect(tab.locator('.tz-study-course').first()).toContainText('感统训练入门');
+  await expect(tab.locator('.tz-loading-view')).toHaveCount(0);
+});
+
+test('a failed application shows a retry, not that the form is unfilled; the retry loads it', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, {
+    operation: 'GET /api/tarvix/userQuestionnaire/trainingApplication',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await signInHome(page);
+  const tab = studyTab(page);
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(tab.getByText('您的培训申请表未填')).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(tab.getByRole('tab')).toHaveText(['初级训练师', '中级训练师', '高级训练师']);
+});
+
+test("a not-started module whose courses fail shows a retry, not another module's figures", async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  const tab = studyTab(page);
+  await expect(tab.locator('.tz-study-summary')).toContainText('约2小时6分钟');
+  await addFault(request, {
+    operation: 'GET /api/tarvix/trainerTraining/courseList',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await tab.getByRole('tab', { name: '中级训练师' }).click();
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(tab.getByText(/共\d+节/)).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: '开始学习' })).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '开始学习' })).toBeVisible();
+});
+
+test('a quiz result the server fails to take loads the quiz afresh, and the coach submits again', async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+  const quizPage = route(page, 'CourseQuizPage');
+  const quiz = quizPage.frameLocator('iframe');
+  // Taps reach the page once the loading view has faded.
+  const ready = () => expect(quizPage.locator('.tz-webview-loading')).toHaveAttribute('aria-hidden', 'true');
+  await ready();
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('问卷提交失败')).toBeVisible();
+  // The page waited on its result: it shows afresh, ready to submit.
+  await expect(quiz.getByLabel('活动关节')).not.toBeChecked();
+  await ready();
+  await expect(quiz.getByText('提交中')).toHaveCount(0);
+  await expect(quiz.getByRole('button', { name: '提交' })).toBeEnabled();
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  const report = route(page, 'CourseReportPage').frameLocator('iframe');
+  await expect(report.getByText('正确率 100%')).toBeVisible();
 });

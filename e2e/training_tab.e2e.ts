@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  addFault,
   apiRequests,
   chooseCentre,
   coaches,
@@ -9,6 +10,7 @@ import {
   route,
   signIn,
 } from './support/demo';
+import { answersOf, pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -92,4 +94,21 @@ test('a new coach sees the notice once by itself; its start opens the first less
   await page.goBack();
   await expect(tab(page)).toBeVisible();
   expect((await planListCalls(request)).length).toBe(before);
+});
+
+test('a pull during a slow first load ends with the list and no loading view', async ({ page, request }) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await addFault(request, { operation: 'GET /api/tarvix/userOfflinePlan/planList', delayMs: 4000 });
+  const answers = answersOf(page, '/planList');
+  await chooseCentre(page, '上海徐汇中心');
+  await openTab(page, '训练');
+  await expect(tab(page).locator('.tz-delayed-loading-gif img')).toBeVisible();
+  await pullDown(tab(page).locator('.tz-class-list'));
+  await expect(rows(page)).toHaveCount(12);
+  // The slow first answer arrives after the pull's: the list stays, with no loading view.
+  await expect.poll(() => answers.length, { timeout: 8000 }).toBe(2);
+  await expect(tab(page).getByText('训练（14）')).toBeVisible();
+  await expect(rows(page)).toHaveCount(12);
+  await expect(tab(page).locator('.tz-delayed-loading-gif')).toHaveCount(0);
 });

@@ -35,7 +35,8 @@ ${script}`,
   });
 }
 
-// One question; the right answer passes with 100 %, the other fails with 0 %.
+// One question; the right answer passes with 100 %, the other fails with 0 %. Like the service's page, it
+// waits on the app once it has posted its result: "提交" stays off until the page is loaded again.
 function quizPage(query: URLSearchParams): string {
   const ids = {
     trainerTrainingId: query.get('moduleId') ?? '',
@@ -54,6 +55,9 @@ function quizPage(query: URLSearchParams): string {
   const script = `var ids = ${JSON.stringify(ids).replace(/</g, '\\u003c')};
 document.getElementById('quiz').addEventListener('submit', function (event) {
   event.preventDefault();
+  var submit = document.querySelector('#quiz button');
+  if (submit.disabled) return;
+  submit.disabled = true;
   var chosen = document.querySelector('input[name=answer]:checked');
   var pass = chosen !== null && chosen.value === 'joints';
   document.getElementById('state').textContent = '提交中';

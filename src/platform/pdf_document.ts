@@ -1,3 +1,8 @@
+/** The download got no answer (no connection, or the connection dropped). */
+export class DocumentUnreachable extends Error {
+  override readonly name = 'DocumentUnreachable';
+}
+
 /** One opened PDF document. */
 export interface PdfDocument {
   readonly numPages: number;
@@ -11,7 +16,8 @@ export interface PdfDocument {
 export interface PdfDocuments {
   /**
    * Downloads `url` by one plain GET (no app headers, no cookies) and opens the bytes as a PDF whatever
-   * the answer's status, so a server's error page fails as "not a PDF".
+   * the answer's status, so a server's error page fails as "not a PDF"; without an answer it fails with
+   * `DocumentUnreachable`.
    */
   open(url: string, signal: AbortSignal): Promise<PdfDocument>;
 }
@@ -28,8 +34,14 @@ async function pdfLibrary() {
 
 export const pdfDocuments = {
   async open(url, signal) {
-    const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
-    const bytes = new Uint8Array(await answer.arrayBuffer());
+    let bytes: Uint8Array;
+    try {
+      const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
+      bytes = new Uint8Array(await answer.arrayBuffer());
+    } catch (error) {
+      if (signal.aborted) throw error;
+      throw new DocumentUnreachable(error instanceof Error ? error.message : String(error));
+    }
     const pdfjs = await pdfLibrary();
     // Fonts and scripts inside a document stay inert.
     const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });

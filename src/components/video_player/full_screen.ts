@@ -1,3 +1,4 @@
+import { navigation, type AppNavigator } from '../../kernel/navigator';
 import { orientation } from '../../platform/orientation';
 import { systemBars } from '../../platform/system_bars';
 
@@ -5,6 +6,33 @@ const portraitAgainMs = 5000;
 
 function logError(error: unknown): void {
   console.log(`error: ${String(error)}`);
+}
+
+/**
+ * Runs `action` after `ms` unless the page on top now has been removed by then: the timer ends with its page.
+ * Answers its cancel.
+ */
+function afterOnThisPage(
+  pages: Pick<AppNavigator, 'current' | 'entries' | 'subscribe'>,
+  ms: number,
+  action: () => void,
+): () => void {
+  const page = pages.current;
+  let stopWatching = () => {};
+  const cancel = () => {
+    clearTimeout(timer);
+    stopWatching();
+  };
+  const timer = setTimeout(() => {
+    stopWatching();
+    action();
+  }, ms);
+  if (page) {
+    stopWatching = pages.subscribe(() => {
+      if (!pages.entries.some((entry) => entry.id === page.id)) cancel();
+    });
+  }
+  return cancel;
 }
 
 export function enterFullScreen(): void {
@@ -22,6 +50,10 @@ export function leaveFullScreen(): void {
     .then(() => systemBars.show())
     .catch(logError)
     .finally(() => {
-      setTimeout(() => orientation.request('portrait').catch(logError), portraitAgainMs);
+      afterOnThisPage(
+        navigation,
+        portraitAgainMs,
+        () => void orientation.request('portrait').catch(logError),
+      );
     });
 }

@@ -9,7 +9,13 @@ import {
   loggableAddress,
   webAddress,
 } from './web_address';
-import { loadTimeLimitMs, WebViewLogic, type WebViewDeps, type WebViewOptions } from './web_view_logic';
+import {
+  loadTimeLimitMs,
+  WebViewLogic,
+  type MessageSource,
+  type WebViewDeps,
+  type WebViewOptions,
+} from './web_view_logic';
 
 const zhBase = 'https://web.example';
 const enBase = 'https://web-en.example';
@@ -308,6 +314,20 @@ describe('channels', () => {
     expect(h.messages).toEqual([]);
   });
 
+  it('lets a channel load the page that posted afresh, behind the loading view', async () => {
+    const complete = {
+      name: 'complete',
+      onMessageReceived: (_message: string, source: MessageSource) => source.reload(),
+    };
+    const h = await loaded({ javascriptChannels: [complete] });
+    h.logic.onLoaded();
+    const before = h.logic.state.loadCount;
+    h.logic.receive({ channel: 'complete', message: '{}' }, pageOrigin, true);
+    expect(h.logic.state.isReady).toBe(false);
+    await settle();
+    expect(h.logic.state.loadCount).toBe(before + 1);
+  });
+
   it("hands the caller's channels their messages, each channel once", async () => {
     const received: string[] = [];
     const complete = { name: 'complete', onMessageReceived: (message: string) => received.push(message) };
@@ -317,9 +337,10 @@ describe('channels', () => {
   });
 
   it.each([
-    ['another origin', 'https://evil.example', true],
-    ['another frame', pageOrigin, false],
-  ])('tells a channel of a message from %s that it was refused', async (_name, origin, fromOwnFrame) => {
+    ['from another origin', '{}', 'https://evil.example', true],
+    ['from another frame', '{}', pageOrigin, false],
+    ['that is not text', { isPass: true }, pageOrigin, true],
+  ])('tells a channel of a message %s that it was refused', async (_name, message, origin, fromOwnFrame) => {
     const received: string[] = [];
     let refused = 0;
     const complete = {
@@ -328,7 +349,7 @@ describe('channels', () => {
       onRefused: () => refused++,
     };
     const h = await loaded({ javascriptChannels: [complete] });
-    h.logic.receive({ channel: 'complete', message: '{}' }, origin, fromOwnFrame);
+    h.logic.receive({ channel: 'complete', message }, origin, fromOwnFrame);
     expect({ received, refused }).toEqual({ received: [], refused: 1 });
   });
 });

@@ -3,11 +3,17 @@ import { ObservedRecord } from '../../kernel/observed_record';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
 import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
 
+/** The web view a message came from, so its channel can answer the page. */
+export interface MessageSource {
+  /** Loads the view's page afresh, behind the loading view. */
+  reload(): void;
+}
+
 /** A named message channel: pages post `{channel, message}` to their parent window. */
 export interface JavascriptChannel {
   name?: string;
-  onMessageReceived?: (message: string) => void;
-  /** A message for this channel that did not come from the view's own page, refused. */
+  onMessageReceived?: (message: string, source: MessageSource) => void;
+  /** A message for this channel refused: not from the view's own page, or not text. */
   onRefused?: () => void;
 }
 
@@ -64,6 +70,7 @@ export class WebViewLogic {
   private cancelLoadTimer?: () => void;
   private stopWaitingOnline?: () => void;
   private attempt = 0;
+  private readonly source: MessageSource = { reload: () => this.reload() };
 
   constructor(
     private readonly options: WebViewOptions,
@@ -174,6 +181,13 @@ export class WebViewLogic {
     this.cancelLoadTimer = this.deps.setTimer(() => this.onLoadError(), loadTimeLimitMs);
   }
 
+  /** A fresh frame of the same page: what the old one showed is gone. */
+  reload(): void {
+    if (this.closed) return;
+    this.record.set('isReady', false);
+    this.loadUrl(this.url);
+  }
+
   /** The frame finished loading its page. */
   onLoaded(): void {
     if (this.closed) return;
@@ -207,7 +221,8 @@ export class WebViewLogic {
 
   /**
    * A message posted to the app's window. It counts only when it comes from this view's frame and from the
-   * origin of the page the view loaded, in the form {channel, message} with a text message.
+   * origin of the page the view loaded, in the form {channel, message} with a text message; the channel
+   * hears of any other message for it, so a malformed result is not lost in silence.
    */
   receive(data: unknown, origin: string, fromOwnFrame: boolean): void {
     if (this.closed) return;
@@ -220,8 +235,11 @@ export class WebViewLogic {
       target?.onRefused?.();
       return;
     }
-    if (typeof message !== 'string') return;
-    target?.onMessageReceived?.(message);
+    if (typeof message !== 'string') {
+      target?.onRefused?.();
+      return;
+    }
+    target?.onMessageReceived?.(message, this.source);
   }
 
   _toasterJavascriptChannel(): JavascriptChannel {

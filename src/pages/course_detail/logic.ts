@@ -5,6 +5,7 @@ import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_conte
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import { isOpenable } from '../../tarvixapi/rules/course_study';
 import { showTimedMessage } from '../../utils/show_message';
+import { NewestRequest } from '../../utils/newest_request';
 import { commonHandleRequestError } from '../../utils/utils';
 import type { Course_detailState } from './state';
 
@@ -27,7 +28,8 @@ export class Course_detailLogic extends PageLogic<Course_detailState> {
   readonly updateCourseDetail = this.updater('courseDetail');
   private readonly setIsLoading = this.updater('isLoading');
   private readonly updateLoadFailed = this.updater('loadFailed');
-  private request = 0;
+  // Only a course ends the loading view: a failure shows the retry over it.
+  private readonly requests = new NewestRequest();
   private readonly deps: CourseDetailDeps;
 
   constructor(
@@ -56,15 +58,17 @@ export class Course_detailLogic extends PageLogic<Course_detailState> {
 
   /** Loads the course; only the newest request's answer is shown. */
   async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<void> {
-    const request = ++this.request;
+    const settle = this.requests.begin();
     this.updateLoadFailed(false);
     try {
       const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
-      if (request !== this.request || this.isClosed || !course) return;
-      this.updateCourseDetail(course);
-      this.updateIsLoading();
+      if (this.isClosed || !course) return;
+      settle(() => {
+        this.updateCourseDetail(course);
+        this.updateIsLoading();
+      });
     } catch (error) {
-      if (request === this.request && !this.isClosed) this.updateLoadFailed(true);
+      if (!this.isClosed) settle(() => this.updateLoadFailed(true));
       void this.deps.handleError(error);
     }
   }

@@ -158,38 +158,44 @@ describe('the "complete" channel', () => {
     });
   let channel: ReturnType<CourseItemLogic['_complete']>;
   let harness: ReturnType<typeof itemWith>;
+  const quiz = { reload: vi.fn() };
 
   beforeEach(() => {
     harness = itemWith();
     channel = harness.logic._complete();
+    quiz.reload.mockClear();
   });
 
   it('sends the result and closes the quiz with true', async () => {
-    channel.onMessageReceived?.(message());
+    channel.onMessageReceived?.(message(), quiz);
     await settle();
     expect(harness.deps.server.submitTrainingUserQuestion).toHaveBeenCalledOnce();
     expect(harness.deps.closeWebPage).toHaveBeenCalledWith(true);
+    expect(quiz.reload).not.toHaveBeenCalled();
   });
 
+  // The quiz page that sent a result waits on it; one from elsewhere leaves the quiz as it is.
   it.each([
-    ['a malformed message', () => channel.onMessageReceived?.('{"isPass":true')],
-    ['another content', () => channel.onMessageReceived?.(message({ courseDetailId: 'v2' }))],
-    ['another origin', () => channel.onRefused?.()],
-  ])('shows the failure and sends nothing for %s', async (_name, post) => {
+    ['a malformed message', () => channel.onMessageReceived?.('{"isPass":true', quiz), 1],
+    ['another content', () => channel.onMessageReceived?.(message({ courseDetailId: 'v2' }), quiz), 1],
+    ['another origin', () => channel.onRefused?.(), 0],
+  ])('shows the failure and sends nothing for %s', async (_name, post, reloads) => {
     post();
     await settle();
     expect(harness.deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
     expect(harness.deps.server.submitTrainingUserQuestion).not.toHaveBeenCalled();
     expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+    expect(quiz.reload).toHaveBeenCalledTimes(reloads);
   });
 
-  it('keeps the quiz open when the result could not be sent', async () => {
+  it('keeps the quiz open and loads it afresh when the result could not be sent', async () => {
     const submit = vi.mocked(harness.deps.server.submitTrainingUserQuestion);
     submit.mockRejectedValueOnce(new Error('500'));
-    channel.onMessageReceived?.(message());
+    channel.onMessageReceived?.(message(), quiz);
     await settle();
     expect(harness.deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
     expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+    expect(quiz.reload).toHaveBeenCalledOnce();
   });
 });
 

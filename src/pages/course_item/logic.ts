@@ -1,4 +1,4 @@
-import type { JavascriptChannel } from '../../components/webview/web_view_logic';
+import type { JavascriptChannel, MessageSource } from '../../components/webview/web_view_logic';
 import { AccountRepository } from '../../data/account_repository';
 import { PageLogic } from '../../kernel/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
@@ -8,6 +8,7 @@ import { FinishCourseDetailDto } from '../../tarvixapi/model/finish_course_detai
 import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study';
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
 import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/video_player';
+import { NewestRequest } from '../../utils/newest_request';
 import type { CourseItemState } from './state';
 
 export interface CourseItemArgs {
@@ -56,7 +57,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   readonly updateSelectedItem = this.updater('selectedItem');
   readonly updateIsPanelOpen = this.updater('isPanelOpen');
   aliyunPlayer: VideoPlayer | undefined;
-  private courseRequest = 0;
+  private readonly courseRequests = new NewestRequest();
   private submitting = false;
 
   constructor(
@@ -170,14 +171,16 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
 
   /** Reloads the course and finds the shown content in it again; only the newest answer counts. */
   async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<void> {
-    const request = ++this.courseRequest;
+    const settle = this.courseRequests.begin();
     try {
       const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
-      if (!course || request !== this.courseRequest || this.isClosed) return;
-      this.updateCourse(course);
-      const selectedId = this.state.selectedItem?.id;
-      const again = course.contents.find((content) => content.id === selectedId);
-      if (again) this.updateSelectedItem(again);
+      if (!course || this.isClosed) return;
+      settle(() => {
+        this.updateCourse(course);
+        const selectedId = this.state.selectedItem?.id;
+        const again = course.contents.find((content) => content.id === selectedId);
+        if (again) this.updateSelectedItem(again);
+      });
     } catch (error) {
       void this.deps.handleError(error);
     }
@@ -216,12 +219,13 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   _complete(): JavascriptChannel {
     return {
       name: 'complete',
-      onMessageReceived: (message) => void this.onQuizComplete(message),
+      onMessageReceived: (message, source) => void this.onQuizComplete(message, source),
       onRefused: () => this.deps.showMessage('问卷提交失败'),
     };
   }
 
-  private async onQuizComplete(message: string): Promise<void> {
+  /** A result the app could not take leaves the quiz page waiting on it: it loads afresh, to submit again. */
+  private async onQuizComplete(message: string, quiz: MessageSource): Promise<void> {
     const result = quizResultOf(message, {
       trainerTrainingId: this.trainingTrainerId,
       courseId: this.state.course?.id ?? '',
@@ -230,6 +234,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (!result) {
       this.deps.log('complete message refused');
       this.deps.showMessage('问卷提交失败');
+      quiz.reload();
       return;
     }
     if (this.submitting) return;
@@ -240,6 +245,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     } catch (error) {
       this.deps.log(error);
       this.deps.showMessage('问卷提交失败');
+      if (!this.isClosed) quiz.reload();
     } finally {
       this.submitting = false;
     }

@@ -5,6 +5,7 @@ import { GetGroupListDto } from '../../tarvixapi/model/get_group_list_dto';
 import type { GroupDto } from '../../tarvixapi/model/group_dto';
 import type { GroupDtoPagedResultDto } from '../../tarvixapi/model/group_dto_paged_result_dto';
 import { runningGroupPlan } from '../../tarvixapi/rules/group_plan';
+import { NewestRequest } from '../../utils/newest_request';
 import { commonHandleRequestError } from '../../utils/utils';
 import { showTimedMessage } from '../../utils/show_message';
 import type { GroupTrainingState } from './state';
@@ -26,8 +27,8 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
   readonly updateIsLoading = this.updater('isLoading');
   readonly updateClassList = this.updater('groupClassList');
   readonly updateTotalCount = this.updater('totalCount');
-  // Each first-page load starts a new list; answers meant for an older list are dropped.
-  private listGeneration = 0;
+  // Each first-page load or refresh starts a new list; answers meant for an older list are dropped.
+  private readonly firstPages = new NewestRequest(() => this.updateIsLoading(false));
 
   constructor(
     state: GroupTrainingState,
@@ -67,38 +68,33 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
   }
 
   async getClassList(): Promise<void> {
-    const generation = ++this.listGeneration;
+    const settle = this.firstPages.begin();
     this.updateIsLoading(true);
     this.state.refreshController.resetNoData();
     const { page } = await this.page(0);
-    if (this.isClosed || generation !== this.listGeneration) return;
-    this.showFirstPage(page);
-    this.updateIsLoading(false);
+    if (this.isClosed) return;
+    settle(() => this.showFirstPage(page));
   }
 
   async onRefresh(): Promise<void> {
     const controller = this.state.refreshController;
     controller.resetNoData();
     if (!controller.startRefresh()) return;
-    const generation = ++this.listGeneration;
+    const settle = this.firstPages.begin();
     const { page, failed } = await this.page(0);
     if (this.isClosed) return;
-    if (generation !== this.listGeneration) {
-      controller.refreshDone(false);
-      return;
-    }
-    this.showFirstPage(page);
-    controller.refreshDone(failed);
+    // An overtaken refresh leaves the list to the newer request.
+    controller.refreshDone(settle(() => this.showFirstPage(page)) && failed);
   }
 
   async onLoad(): Promise<void> {
     const controller = this.state.refreshController;
     // The first page is still coming: a next page now would repeat it.
     if (this.state.isLoading || !controller.startLoading()) return;
-    const generation = this.listGeneration;
+    const sameList = this.firstPages.current();
     const { page, failed } = await this.page(this.state.groupClassList.length);
     if (this.isClosed) return;
-    if (generation !== this.listGeneration) {
+    if (!sameList()) {
       controller.loadComplete(true);
       return;
     }

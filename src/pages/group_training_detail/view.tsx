@@ -198,6 +198,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
         ) : (
           <PagedList
             controller={state.refreshController}
+            pullToRefresh={false}
             onRefresh={async () => {}}
             onLoad={() => logic.onLoadTrainingTotal()}
           >

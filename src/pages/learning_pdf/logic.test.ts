@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { registry } from '../../kernel/registry';
-import type { PdfDocument, PdfDocuments } from '../../platform/pdf_document';
+import { DocumentUnreachable, type PdfDocument, type PdfDocuments } from '../../platform/pdf_document';
 import { deferred, settle } from '../../utils/testing/deferred';
 import { isNearEnd, Learning_pdfLogic } from './logic';
 import { emptyLearningPdfState } from './state';
@@ -62,6 +62,14 @@ describe('loading', () => {
     });
     await settle();
     expect(logic.state).toMatchObject({ errorText: 'Invalid PDF structure.', isViewedLastPage: false });
+  });
+
+  it("says a download without an answer has no connection, not the browser's words", async () => {
+    const { logic } = readerWith(async () => {
+      throw new DocumentUnreachable('Failed to fetch');
+    });
+    await settle();
+    expect(logic.state.errorText).toBe('无法连接到网络，请检查网络设置');
   });
 
   it('downloads nothing from an address it may not use', async () => {

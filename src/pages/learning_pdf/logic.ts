@@ -1,12 +1,25 @@
 import { orientation } from '../../platform/orientation';
 import { PageLogic } from '../../kernel/page_logic';
-import { pdfDocuments, type PdfDocument, type PdfDocuments } from '../../platform/pdf_document';
+import {
+  DocumentUnreachable,
+  pdfDocuments,
+  type PdfDocument,
+  type PdfDocuments,
+} from '../../platform/pdf_document';
 import { isAllowedDocumentAddress } from '../../utils/document_address';
+import { noConnectionMessage } from '../../utils/failure_messages';
 import type { LearningPdfState } from './state';
 
 /** Whether page p of n is one of the last three. */
 export function isNearEnd(page: number, pageCount: number): boolean {
   return pageCount > 0 && pageCount - page < 3;
+}
+
+/** What the reader says of a failed download or opening. */
+export function documentFailureText(error: unknown): string {
+  // The browser's own words for a lost connection ("Failed to fetch") mean nothing to a coach.
+  if (error instanceof DocumentUnreachable) return noConnectionMessage;
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The reader's logic: the download and whether the coach reached the end. */
@@ -44,7 +57,7 @@ export class Learning_pdfLogic extends PageLogic<LearningPdfState> {
       this.updatePageCount(document.numPages);
       if (document.numPages < 3) this.updateIsViewedLastPage();
     } catch (error) {
-      if (!this.isClosed) this.updateErrorText(error instanceof Error ? error.message : String(error));
+      if (!this.isClosed) this.updateErrorText(documentFailureText(error));
     }
   }
 

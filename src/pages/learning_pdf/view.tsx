@@ -39,9 +39,12 @@ export const LearningPdfPage = observer(function LearningPdfPage({ fileName, url
         ) : (
           <span className="tz-pdf-spinner" role="progressbar" />
         )}
-        <span className="tz-pdf-indicator" aria-label="页码">
-          {currentPage}/{pageCount}
-        </span>
+        {/* A document that failed has no pages to count. */}
+        {errorText === undefined && (
+          <span className="tz-pdf-indicator" aria-label="页码">
+            {currentPage}/{pageCount}
+          </span>
+        )}
         <WaterMark />
       </div>
     </div>

@@ -70,6 +70,20 @@ describe('study tab loads', () => {
     expect(logic.state).toMatchObject({ loadFailed: false, selectModuleId: 'tm-a' });
   });
 
+  it('marks a failed application load, and a later answer clears the mark', async () => {
+    const getTrainingApplication = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new UserQuestionnaireDto({}));
+    const { logic } = studyWith({ getTrainingApplication });
+    await settle();
+    expect(logic.state).toMatchObject({ applicationLoadFailed: true, isApplicationLoading: false });
+    const retry = logic.getTrainingApplication();
+    expect(logic.state.isApplicationLoading).toBe(true);
+    await retry;
+    expect(logic.state).toMatchObject({ applicationLoadFailed: false, isApplicationLoading: false });
+  });
+
   it('keeps the newest course list when an older answer for the same module arrives late', async () => {
     const first = deferred<TrainingModule2CourseDto[]>();
     const second = deferred<TrainingModule2CourseDto[]>();
@@ -115,10 +129,53 @@ describe('study tab loads', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce([module('fresh')]);
     const { logic } = studyWith({ getTrainerTraining });
+    // The pull overtakes the full load: its answer ends the loading view the full load showed.
     await logic.onLoad(undefined);
+    expect(logic.state.isLoading).toBe(false);
     first.resolve([module('stale')]);
     await settle();
     expect(logic.state.trainingList.map((m) => m.id)).toEqual(['tt-fresh']);
+    expect([logic.state.isLoading, logic.state.isCourseLoading]).toEqual([false, false]);
+  });
+
+  it('a failed pull that overtook the full load shows the retry, not the loading view', async () => {
+    const first = deferred<TrainerTrainingModuleDto[]>();
+    const getTrainerTraining = vi
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockRejectedValueOnce(new Error('offline'));
+    const { logic } = studyWith({ getTrainerTraining });
+    await logic.onLoad(undefined);
+    first.resolve([module('stale')]);
+    await settle();
+    expect(logic.state).toMatchObject({
+      isLoading: false,
+      loadFailed: true,
+      refreshFailed: true,
+      trainingList: [],
+    });
+  });
+
+  it("a failed course load under the loading view does not show the other module's courses", async () => {
+    const slow = deferred<TrainingModule2CourseDto[]>();
+    const getTrainerTrainingCourseList = vi
+      .fn()
+      .mockResolvedValueOnce(courses('a'))
+      .mockReturnValueOnce(slow.promise)
+      .mockRejectedValueOnce(new Error('offline'));
+    const { logic } = studyWith({ getTrainerTrainingCourseList });
+    await settle();
+    logic.onTabTap(1);
+    // A pull while module b's courses load: its reload without the loading view overtakes them and fails.
+    await logic.onLoad('tm-b');
+    await settle();
+    slow.resolve(courses('late'));
+    await settle();
+    expect(logic.state).toMatchObject({
+      isCourseLoading: false,
+      courseLoadFailed: true,
+      selectModuleId: 'tm-b',
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { navigation, type RouteOpening } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import type { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
 import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
+import { NewestRequest } from '../../utils/newest_request';
 import { coachDebounce, commonHandleRequestError } from '../../utils/utils';
 import { showTimedMessage } from '../../utils/show_message';
 import type { StudyState } from './state';
@@ -50,15 +51,18 @@ export class StudyLogic extends PageLogic<StudyState> {
   readonly updateIsLoading = this.updater('isLoading');
   readonly updateIsCourseLoading = this.updater('isCourseLoading');
   private readonly updateLoadFailed = this.updater('loadFailed');
+  private readonly updateApplicationLoadFailed = this.updater('applicationLoadFailed');
+  private readonly updateIsApplicationLoading = this.updater('isApplicationLoading');
   private readonly updateCourseLoadFailed = this.updater('courseLoadFailed');
   private readonly updateModuleTabIndex = this.updater('moduleTabIndex');
   private readonly updateRefreshFailed = this.updater('refreshFailed');
 
   /** The module of the latest course-list request. */
   currentModuleId: string | undefined;
-  // Numbers of the latest requests: an older answer that arrives late is dropped.
-  private moduleRequest = 0;
-  private courseRequest = 0;
+  // An older answer that arrives late is dropped; the newest ends the loading view.
+  private readonly applications = new NewestRequest(() => this.updateIsApplicationLoading(false));
+  private readonly modules = new NewestRequest(() => this.updateIsLoading(false));
+  private readonly courses = new NewestRequest(() => this.updateIsCourseLoading(false));
   private starting = false;
   private readonly deps: StudyDeps;
 
@@ -73,17 +77,24 @@ export class StudyLogic extends PageLogic<StudyState> {
   }
 
   async getTrainingApplication(): Promise<void> {
+    const settle = this.applications.begin();
+    this.updateIsApplicationLoading(true);
     try {
       const application = await this.deps.server.getTrainingApplication();
-      if (application && !this.isClosed) this.updateTrainingApplication(application);
+      if (this.isClosed) return;
+      settle(() => {
+        if (application) this.updateTrainingApplication(application);
+        this.updateApplicationLoadFailed(false);
+      });
     } catch (error) {
+      if (!this.isClosed) settle(() => this.updateApplicationLoadFailed(true));
       void this.deps.handleError(error);
     }
   }
 
   /** The full load of the modules, showing the loading view; then the chosen module's courses. */
   async getModuleList({ selectModuleId }: { selectModuleId?: string } = {}): Promise<void> {
-    const request = ++this.moduleRequest;
+    const settle = this.modules.begin();
     this.updateIsLoading(true);
     let list: TrainerTrainingModuleDto[] | undefined;
     let failed = false;
@@ -93,14 +104,15 @@ export class StudyLogic extends PageLogic<StudyState> {
       failed = true;
       void this.deps.handleError(error);
     }
-    if (request !== this.moduleRequest || this.isClosed) return;
-    this.updateLoadFailed(failed);
-    if (list) {
-      this.updateModuleTabIndex(0);
-      this.updateTrainingList(list);
-    }
-    this.updateIsLoading(false);
-    if (list && list.length > 0) {
+    if (this.isClosed) return;
+    const newest = settle(() => {
+      this.updateLoadFailed(failed);
+      if (list) {
+        this.updateModuleTabIndex(0);
+        this.updateTrainingList(list);
+      }
+    });
+    if (newest && list && list.length > 0) {
       const { module, index } = chooseModule(list, selectModuleId);
       this.updateModuleTabIndex(index);
       this.currentModuleId = module.trainingModuleId;
@@ -108,13 +120,13 @@ export class StudyLogic extends PageLogic<StudyState> {
     }
   }
 
-  /** One module's courses; an answer for an older request is dropped but still ends the loading view. */
+  /** One module's courses; only the newest request's answer shows, and it ends the loading view. */
   async getCourseList(
     moduleId: string,
     trainerTrainingId: string,
     { needLoading = true }: { needLoading?: boolean } = {},
   ): Promise<void> {
-    const request = ++this.courseRequest;
+    const settle = this.courses.begin();
     this.currentModuleId = moduleId;
     this.updateSelectModuleId(moduleId);
     if (needLoading) this.updateIsCourseLoading(true);
@@ -127,15 +139,17 @@ export class StudyLogic extends PageLogic<StudyState> {
       void this.deps.handleError(error);
     }
     if (this.isClosed) return;
-    const latest = request === this.courseRequest && this.currentModuleId === moduleId;
-    if (latest && list) this.updateCourseList(list);
-    // A failed load of another module's courses would show the old module's list as this one's.
-    if (latest) this.updateCourseLoadFailed(failed && needLoading);
-    this.updateIsCourseLoading(false);
+    settle(() => {
+      if (list) this.updateCourseList(list);
+      // Failing under the loading view, the list held may be another module's: it must not show as this one's.
+      this.updateCourseLoadFailed(failed && this.state.isCourseLoading);
+    });
   }
 
   /** A tap on a module tab; the loading view shows at once, the load runs after the last quick tap. */
   onTabTap(index: number): void {
+    // A running load is for the module left: its answer must not end this loading view.
+    this.courses.overtake();
     this.updateIsCourseLoading(true);
     this.updateModuleTabIndex(index);
     this.deps.debounce(() => this._onTap(index));
@@ -156,20 +170,30 @@ export class StudyLogic extends PageLogic<StudyState> {
   }
 
   async onLoad(selectModuleId: string | undefined): Promise<void> {
-    const request = ++this.moduleRequest;
+    const settle = this.modules.begin();
     let list: TrainerTrainingModuleDto[] | undefined;
     try {
       list = await this.deps.server.getTrainerTraining();
     } catch (error) {
-      if (request === this.moduleRequest && !this.isClosed) this.updateRefreshFailed(true);
+      if (!this.isClosed) {
+        settle(() => {
+          this.updateRefreshFailed(true);
+          // A pull that overtook the full load stands for it: its failure offers the retry.
+          if (this.state.isLoading) this.updateLoadFailed(true);
+        });
+      }
       void this.deps.handleError(error);
       return;
     }
-    if (request !== this.moduleRequest || this.isClosed || !list) return;
-    this.updateRefreshFailed(false);
-    this.updateLoadFailed(false);
-    this.updateTrainingList(list);
-    if (list.length === 0) return;
+    if (this.isClosed) return;
+    const shown = list;
+    const newest = settle(() => {
+      if (!shown) return;
+      this.updateRefreshFailed(false);
+      this.updateLoadFailed(false);
+      this.updateTrainingList(shown);
+    });
+    if (!newest || !list || list.length === 0) return;
     const { module, index } = chooseModule(list, selectModuleId);
     this.updateModuleTabIndex(index);
     this.currentModuleId = module.trainingModuleId;

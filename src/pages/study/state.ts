@@ -5,6 +5,10 @@ import type { UserQuestionnaireDto } from '../../tarvixapi/model/user_questionna
 export interface StudyState {
   /** The coach's training application; filled in once its `finishTime` is set. */
   trainingApplication: UserQuestionnaireDto | undefined;
+  /** The last application load failed: the tab offers a retry instead of saying the form is not filled in. */
+  applicationLoadFailed: boolean;
+  /** An application load runs. */
+  isApplicationLoading: boolean;
   /** The coach's modules in the server's order, one tab each. */
   trainingList: TrainerTrainingModuleDto[];
   courseList: TrainingModule2CourseDto[];
@@ -25,6 +29,8 @@ export interface StudyState {
 export function emptyStudyState(): StudyState {
   return {
     trainingApplication: undefined,
+    applicationLoadFailed: false,
+    isApplicationLoading: false,
     trainingList: [],
     courseList: [],
     selectModuleId: undefined,

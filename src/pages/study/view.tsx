@@ -77,10 +77,14 @@ const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }
   if (isCourseLoading) return <LoadingView />;
   if (!module) return <p className="tz-study-single">未找到该模块</p>;
   const endText = endDateText(module.endDate);
-  switch (module.status?.value) {
+  const status = module.status?.value;
+  const unpaid = module.trainingOrder?.status?.value === 'NotPay' && module.isPay !== true;
+  // The views that show the course list must not show another module's.
+  if (courseLoadFailed && (status === 'Learning' || (status === 'NotStarted' && !unpaid))) {
+    return <LoadFailedView onRetry={() => logic._onTap(logic.state.moduleTabIndex)} />;
+  }
+  switch (status) {
     case 'Learning':
-      if (courseLoadFailed)
-        return <LoadFailedView onRetry={() => logic._onTap(logic.state.moduleTabIndex)} />;
       return (
         <div className="tz-study-module">
           <div className="tz-study-summary">
@@ -99,12 +103,12 @@ const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }
       return (
         <Notice
           picture={expiredPicture}
-          title={module.status.value === 'Expired' ? '您的培训已过期' : '您的培训已停止'}
+          title={status === 'Expired' ? '您的培训已过期' : '您的培训已停止'}
           lines={['如想继续学习，请联系您的培训负责人', endText]}
         />
       );
     case 'NotStarted':
-      if (module.trainingOrder?.status?.value === 'NotPay' && module.isPay !== true) {
+      if (unpaid) {
         return (
           <Notice
             picture={unfilledPicture}
@@ -136,6 +140,7 @@ const ModuleBody = observer(function ModuleBody({ logic }: { logic: StudyLogic }
 
 const StudyBody = observer(function StudyBody({ logic }: { logic: StudyLogic }) {
   const { isLoading, loadFailed, trainingList, trainingApplication, moduleTabIndex } = logic.state;
+  const { applicationLoadFailed, isApplicationLoading } = logic.state;
   if (isLoading) return <LoadingView />;
   if (loadFailed && trainingList.length === 0) {
     return <LoadFailedView onRetry={() => void logic.getModuleList()} />;
@@ -150,6 +155,11 @@ const StudyBody = observer(function StudyBody({ logic }: { logic: StudyLogic }) 
     );
   }
   if (!trainingApplication?.finishTime) {
+    // Not known to be unfilled: a failed load offers to load it again.
+    if (applicationLoadFailed) {
+      if (isApplicationLoading) return <LoadingView />;
+      return <LoadFailedView onRetry={() => void logic.getTrainingApplication()} />;
+    }
     return (
       <Notice picture={unfilledPicture} title="您的培训申请表未填" lines={['请到网站填写您的培训申请表']} />
     );

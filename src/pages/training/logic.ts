@@ -5,6 +5,7 @@ import { SearchableListLogic } from '../../components/search_title/searchable_li
 import { weChat } from '../../platform/wechat';
 import type { UserOfflineTrainingPlanListDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto';
 import type { UserOfflineTrainingPlanListDtoPagedResultDto } from '../../tarvixapi/model/user_offline_training_plan_list_dto_paged_result_dto';
+import { NewestRequest } from '../../utils/newest_request';
 import { commonHandleRequestError } from '../../utils/utils';
 import type { TrainingState } from './state';
 
@@ -39,8 +40,8 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
   readonly updatePlanItems = this.updater('planItems');
   readonly updateIsLoading = this.updater('isLoading');
   private readonly setDialogShowed = this.updater('isDialogShowed');
-  // Each first-page load starts a new list; answers meant for an older list are dropped.
-  private listGeneration = 0;
+  // Each first-page load or refresh starts a new list; answers meant for an older list are dropped.
+  private readonly firstPages = new NewestRequest(() => this.updateIsLoading(false));
 
   constructor(
     state: TrainingState,
@@ -74,24 +75,27 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
   }
 
   async getTrainingList(): Promise<void> {
-    const generation = ++this.listGeneration;
+    const settle = this.firstPages.begin();
     this.state.refreshController.resetNoData();
     this.updateIsLoading(true);
     const { page } = await this.page(0);
-    if (this.isClosed || generation !== this.listGeneration) return;
+    if (this.isClosed) return;
     // A failed load keeps what was listed.
-    if (page) this.showFirstPage(page);
-    this.updateIsLoading(false);
+    settle(() => {
+      if (page) this.showFirstPage(page);
+    });
   }
 
   async onRefresh(): Promise<void> {
     const controller = this.state.refreshController;
     controller.resetNoData();
     if (!controller.startRefresh()) return;
-    const generation = ++this.listGeneration;
+    const settle = this.firstPages.begin();
     const { page, failed } = await this.page(0);
     if (this.isClosed) return;
-    if (generation === this.listGeneration && page) this.showFirstPage(page);
+    settle(() => {
+      if (page) this.showFirstPage(page);
+    });
     controller.refreshDone(failed);
   }
 
@@ -99,10 +103,10 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
     const controller = this.state.refreshController;
     if (this.state.isLoading || this.state.planItems.length < planPageSize || !controller.startLoading())
       return;
-    const generation = this.listGeneration;
+    const sameList = this.firstPages.current();
     const { page, failed } = await this.page(this.state.planItems.length);
     if (this.isClosed) return;
-    if (generation !== this.listGeneration) {
+    if (!sameList()) {
       controller.loadComplete(true);
       return;
     }
