@@ -215,3 +215,18 @@ test('a photo uploads and shows on its button; a failed upload keeps what was th
   const preview = page.getByRole('button', { name: '预览', exact: true });
   await expect(preview.locator('img')).toHaveAttribute('src', /^\/uploads\//);
 });
+
+test('back during a slow photo upload keeps the lesson, which tells "上传成功"', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', delayMs: 6000 });
+  await choosePhoto(page, 'slow.png', '拍照');
+  await expect(page.getByText('上传中')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/trainingDetail')).toBeVisible();
+  await expect(route(page, '/')).toBeHidden();
+  await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
+});

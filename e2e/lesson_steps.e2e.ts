@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  addFault,
   apiRequests,
   chooseCentre,
   coaches,
@@ -156,6 +157,23 @@ test('a trial lesson with one left is confirmed, passes the checklist and ends; 
   await lesson(page).locator('.tz-appbar-back').click();
   await expect(tab(page)).toBeVisible();
   await expect.poll(() => calls(request, '/planList')).toBe(before + 1);
+});
+
+test('back during a slow end keeps the lesson until "结束成功"', async ({ page, request }) => {
+  await openPlan(page, '孩子6', 4);
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+  await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/next', delayMs: 8000 });
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('加载中...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('结束成功')).toBeVisible({ timeout: 12_000 });
+  await expect(lesson(page)).toBeVisible();
+  await expect(action(page, '开启')).toBeVisible();
+  // Once told, back leaves as usual.
+  await page.goBack();
+  await expect(tab(page)).toBeVisible();
 });
 
 test('a trial with no lesson left cannot be ended', async ({ page, request }) => {

@@ -23,6 +23,7 @@ export interface PhotoOwner {
   updateTrainingPhotoFileModel(image: FileModel): void;
   updateTrainingPhotoProgress(value: number): void;
   getTrainingImages(): Promise<void>;
+  holdingBack<T>(action: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -49,7 +50,12 @@ export class TrainingPhoto {
     return this.uploadImage(file);
   }
 
-  async uploadImage(file: File): Promise<FileModel | undefined> {
+  /** The page stays until the upload has ended and its notice has gone. */
+  uploadImage(file: File): Promise<FileModel | undefined> {
+    return this.owner.holdingBack(() => this.upload(file));
+  }
+
+  private async upload(file: File): Promise<FileModel | undefined> {
     const owner = this.owner;
     const loading = lessonDialogs().loading;
     const previous = owner.state.trainingPhotoFileModel;
@@ -104,9 +110,11 @@ export class TrainingPhoto {
     const id = this.owner.state.trainingPhotoFileModel?.id;
     if ((await lessonDialogs().confirm('取消', '确定', '是否确认删除')) !== true) return;
     closePreview();
-    // A record without its server id (its reload failed) is found again by the reload.
-    if (id !== undefined) await this.deleteTrainingImage(id);
-    await this.owner.getTrainingImages();
+    await this.owner.holdingBack(async () => {
+      // A record without its server id (its reload failed) is found again by the reload.
+      if (id !== undefined) await this.deleteTrainingImage(id);
+      await this.owner.getTrainingImages();
+    });
   }
 
   async deleteTrainingImage(id: string, { withLoading = true }: { withLoading?: boolean } = {}) {

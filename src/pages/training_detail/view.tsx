@@ -144,6 +144,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const leave = useCallback(async () => {
+    if (logic.holdBack()) return;
     if (await logic.onPop()) navigation.back();
   }, [logic]);
   useBackHandler(
