@@ -176,6 +176,44 @@ test('back during a slow end keeps the lesson until "结束成功"', async ({ pa
   await expect(tab(page)).toBeVisible();
 });
 
+test('"提交" of the checklist while a replacement photo is stored says "正在上传图片" and waits for it', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子6', 4);
+  const picture = {
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('src/assets/images/camera.png'),
+  };
+  // A pick left open while another photo is stored: its picture then replaces that photo.
+  const pending = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  const replacement = await pending;
+  const first = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await first).setFiles(picture);
+  await expect(action(page, '预览')).toBeVisible();
+
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+  const sheet = page.locator('.tz-end-checklist');
+  await expect(sheet.getByText('未满足打卡条件')).toBeVisible();
+  // The new photo is linked and its overlay gone; the old one is still being deleted.
+  await addFault(request, { operation: 'DELETE /api/tarvix/userOfflinePlan/trainingImage', delayMs: 4000 });
+  await replacement.setFiles(picture);
+  await expect(page.getByText('上传中')).toBeVisible();
+  await expect(page.getByText('上传中')).toBeHidden();
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('正在上传图片')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 8000 });
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.tz-end-confirm')).toBeVisible();
+});
+
 test('a trial with no lesson left cannot be ended', async ({ page, request }) => {
   await openPlan(page, '孩子7', 5);
   await action(page, '结束').click();

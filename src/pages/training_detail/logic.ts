@@ -79,6 +79,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   readonly updateSpeed = this.updater('currentSpeed');
   readonly updateTrainingPhotoFileModelWithImageDto = this.updater('trainingPhotoFileModel');
   readonly updateTrainingPhotoProgress = this.updater('trainingPhotoProgress');
+  readonly updateTrainingPhotoUploading = this.updater('trainingPhotoUploading');
 
   readonly userOfflinePlanId: string;
   readonly userId: string;

@@ -22,6 +22,7 @@ export interface PhotoOwner {
   readonly isClosed: boolean;
   updateTrainingPhotoFileModel(image: FileModel): void;
   updateTrainingPhotoProgress(value: number): void;
+  updateTrainingPhotoUploading(value: boolean): void;
   getTrainingImages(): Promise<void>;
   holdingBack<T>(action: () => Promise<T>): Promise<T>;
 }
@@ -60,6 +61,7 @@ export class TrainingPhoto {
     const loading = lessonDialogs().loading;
     const previous = owner.state.trainingPhotoFileModel;
     loading.show('上传中');
+    owner.updateTrainingPhotoUploading(true);
     const files = await UploadHelper.uploadFile(file, (sent, total) => {
       if (total <= 0 || owner.isClosed) return;
       owner.updateTrainingPhotoProgress(sent / total);
@@ -73,6 +75,7 @@ export class TrainingPhoto {
     if (oldId !== undefined && oldId !== '') await this.deleteTrainingImage(oldId, { withLoading: false });
     await owner.getTrainingImages();
     owner.updateTrainingPhotoProgress(0);
+    owner.updateTrainingPhotoUploading(false);
     await loading.success('上传成功', noticeMs);
     return uploaded;
   }
@@ -96,6 +99,7 @@ export class TrainingPhoto {
     const loading = lessonDialogs().loading;
     loading.dismiss();
     this.owner.updateTrainingPhotoProgress(0);
+    this.owner.updateTrainingPhotoUploading(false);
     await loading.error('上传失败', noticeMs);
     return undefined;
   }
