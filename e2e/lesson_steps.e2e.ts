@@ -84,6 +84,33 @@ test('a lesson shows its child, class hours, items, video and music, and pages i
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
 });
 
+/** The animations running on the lesson's action column. */
+const columnAnimations = (page: Page) =>
+  lesson(page)
+    .locator('.tz-lesson-actions')
+    .evaluate((column) => column.getAnimations().filter((running) => running.playState === 'running').length);
+
+test('the action column slides in once, when the lesson opens; a started lesson or a return does not replay it', async ({
+  page,
+}) => {
+  await openPlan(page, '孩子5', 10);
+  await expect.poll(() => columnAnimations(page)).toBe(1);
+  await expect.poll(() => columnAnimations(page), { timeout: 8000 }).toBe(0);
+
+  await action(page, '开启').click();
+  await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+  await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+  await expect(action(page, '反馈')).toBeVisible();
+  expect(await columnAnimations(page)).toBe(0);
+
+  await action(page, '反馈').click();
+  await expect(lesson(page)).toBeHidden();
+  await page.goBack();
+  await expect(action(page, '反馈')).toBeVisible();
+  expect(await columnAnimations(page)).toBe(0);
+});
+
 test('feedback asks the delivery method first; leaving it opens nothing, saving opens the feedback list', async ({
   page,
   request,
