@@ -210,6 +210,24 @@ test('leaving with unsaved answers asks first, by the arrow and by the system ba
   await expect(list(page)).toBeVisible();
 });
 
+test('the system back during a slow save is held until it ends, and no question follows', async ({
+  page,
+  request,
+}) => {
+  await openFeedbackList(page, 12);
+  await listRows(page).nth(3).click();
+  await expect(form(page).getByRole('heading', { name: '平衡木行走' })).toBeVisible();
+  await item(page, '完成质量').getByRole('button', { name: '优秀' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/punch', delayMs: 3000 });
+  await form(page).getByRole('button', { name: '保存并下一项' }).click();
+  await expect(form(page).getByRole('button', { name: '保存并下一项' })).toBeDisabled();
+  await page.goBack();
+  await expect(message(page)).toHaveText('保存成功', { timeout: 6000 });
+  await expect(form(page).getByRole('heading', { name: '静态活动' })).toBeVisible();
+  await expect(page.getByText('确定离开吗？')).toHaveCount(0);
+  expect((await savedRecords(request, 12)).items['pi-12-balance-2'].feedbacks).toHaveLength(1);
+});
+
 test('a required text of blanks cannot be saved', async ({ page }) => {
   await openFeedbackList(page, 9);
   await listRows(page).first().click();

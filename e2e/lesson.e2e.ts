@@ -246,3 +246,18 @@ async function lessonPhotos(request: APIRequestContext): Promise<string[]> {
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { imageUri: string }[]).map((photo) => photo.imageUri);
 }
+
+test('back during a slow photo upload keeps the lesson, which tells "上传成功"', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', delayMs: 6000 });
+  await choosePhoto(page, 'slow.png', '拍照');
+  await expect(page.getByText('上传中')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/trainingDetail')).toBeVisible();
+  await expect(route(page, '/')).toBeHidden();
+  await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
+});

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
+  addFault,
   apiRequests,
   chooseCentre,
   coaches,
@@ -81,6 +82,33 @@ test('a lesson shows its child, class hours, items, video and music, and pages i
   await view.getByRole('button', { name: 'QRT音乐' }).click();
   await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+});
+
+/** The animations running on the lesson's action column. */
+const columnAnimations = (page: Page) =>
+  lesson(page)
+    .locator('.tz-lesson-actions')
+    .evaluate((column) => column.getAnimations().filter((running) => running.playState === 'running').length);
+
+test('the action column slides in once, when the lesson opens; a started lesson or a return does not replay it', async ({
+  page,
+}) => {
+  await openPlan(page, '孩子5', 10);
+  await expect.poll(() => columnAnimations(page)).toBe(1);
+  await expect.poll(() => columnAnimations(page), { timeout: 8000 }).toBe(0);
+
+  await action(page, '开启').click();
+  await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+  await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+  await expect(action(page, '反馈')).toBeVisible();
+  expect(await columnAnimations(page)).toBe(0);
+
+  await action(page, '反馈').click();
+  await expect(lesson(page)).toBeHidden();
+  await page.goBack();
+  await expect(action(page, '反馈')).toBeVisible();
+  expect(await columnAnimations(page)).toBe(0);
 });
 
 test('feedback asks the delivery method first; leaving it opens nothing, saving opens the feedback list', async ({
@@ -206,6 +234,61 @@ test('a trial lesson with one left is confirmed, passes the checklist and ends; 
   await lesson(page).locator('.tz-appbar-back').click();
   await expect(tab(page)).toBeVisible();
   await expect.poll(() => calls(request, '/planList')).toBe(before + 1);
+});
+
+test('back during a slow end keeps the lesson until "结束成功"', async ({ page, request }) => {
+  await openPlan(page, '孩子6', 4);
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+  await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/next', delayMs: 8000 });
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('加载中...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('结束成功')).toBeVisible({ timeout: 12_000 });
+  await expect(lesson(page)).toBeVisible();
+  await expect(action(page, '开启')).toBeVisible();
+  // Once told, back leaves as usual.
+  await page.goBack();
+  await expect(tab(page)).toBeVisible();
+});
+
+test('"提交" of the checklist while a replacement photo is stored says "正在上传图片" and waits for it', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子6', 4);
+  const picture = {
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('src/assets/images/camera.png'),
+  };
+  // A pick left open while another photo is stored: its picture then replaces that photo.
+  const pending = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  const replacement = await pending;
+  const first = page.waitForEvent('filechooser');
+  await action(page, '拍照').click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await first).setFiles(picture);
+  await expect(action(page, '预览')).toBeVisible();
+
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+  const sheet = page.locator('.tz-end-checklist');
+  await expect(sheet.getByText('未满足打卡条件')).toBeVisible();
+  // The new photo is linked and its overlay gone; the old one is still being deleted.
+  await addFault(request, { operation: 'DELETE /api/tarvix/userOfflinePlan/trainingImage', delayMs: 4000 });
+  await replacement.setFiles(picture);
+  await expect(page.getByText('上传中')).toBeVisible();
+  await expect(page.getByText('上传中')).toBeHidden();
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('正在上传图片')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 8000 });
+  await sheet.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.tz-end-confirm')).toBeVisible();
 });
 
 test('a trial with no lesson left cannot be ended', async ({ page, request }) => {

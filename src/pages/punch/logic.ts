@@ -367,8 +367,12 @@ export class PunchLogic extends PageLogic<PunchState> {
     else this.close(true);
   }
 
-  /** Whether the page may close: asks first when answers are unsaved. */
+  /** The system back while a save runs stays on the page, which then tells how it ended. */
+  readonly holdBack = (): boolean => this.state.isLoading;
+
+  /** Whether the page may close: never while a save runs; asks first when answers are unsaved. */
   async confirmLeave(): Promise<boolean> {
+    if (this.holdBack()) return false;
     if (!this.state.isDirty) return true;
     const stay = await this.showAlert('离开', '继续填', '确定离开吗？', {
       subtitle: '尚未保存，离开后数据将不会保存',

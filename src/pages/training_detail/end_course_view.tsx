@@ -66,7 +66,8 @@ const Checklist = observer(function Checklist({
 }) {
   const met = targets.programTargetMet && targets.audioTargetMet && targets.feedbackWordageMet;
   const hasPhoto = state.trainingPhotoFileModel !== undefined;
-  const uploading = state.trainingPhotoProgress !== 0 && !hasPhoto;
+  // A replacement keeps the old photo on show while the new one uploads.
+  const uploading = state.trainingPhotoUploading;
   const lines: [string, boolean][] = [
     ['成功提交至少一个训练活动', targets.programTargetMet],
     ['完整聆听至少两首QRT音乐', targets.audioTargetMet],

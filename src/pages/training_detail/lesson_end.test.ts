@@ -62,6 +62,9 @@ function permissions(granted: boolean) {
   return new TenantFrontPermissionDtoPagedResultDto({ totalCount: items.length, items });
 }
 
+/** Whether the page held the system back, at each request sent. */
+let heldAtRequests: boolean[];
+
 /** A logic on a fake repository whose operations answer from `answers` and are logged in `sent`. */
 function openLesson(c: Case, sent: string[], shown: string[]) {
   const logic = new Training_detailLogic(emptyTraining_detailState(), {
@@ -74,6 +77,7 @@ function openLesson(c: Case, sent: string[], shown: string[]) {
   if (c.totalNum !== undefined || c.num > 0) logic.updateTrainingDetail(lessonOf(c.num, c.totalNum));
   const answer = (name: string) => async () => {
     sent.push(name);
+    heldAtRequests.push(logic.holdBack());
     const value = c.answers?.[name];
     if (value === fails) throw new Error(`${name} failed`);
     return value;
@@ -98,6 +102,7 @@ function openLesson(c: Case, sent: string[], shown: string[]) {
 beforeEach(() => {
   dialogs = fakeDialogs();
   choices = [];
+  heldAtRequests = [];
   dialogs.confirm = async (_cancel, _confirm, title) => {
     dialogs.shown.push(title);
     return choices.length > 0 ? choices.shift() : true;
@@ -365,6 +370,9 @@ async function run(c: Case, flow: (logic: Training_detailLogic) => Promise<void>
   expect({ sent, shown }).toEqual({ sent: c.sent, shown: c.shown });
   if (c.numAfter !== undefined) expect(logic.num).toBe(c.numAfter);
   expect(logic.isStartingNextCourse || logic.isEndingCourse).toBe(false);
+  // Every request ran behind the overlay with the page held, and every ending lets the page go again.
+  expect(heldAtRequests).toEqual(c.sent.map(() => true));
+  expect(logic.holdBack()).toBe(false);
 }
 
 describe('next lesson', () => {

@@ -23,19 +23,27 @@ export function interviewRule(num: number): InterviewRule {
 const loadingText = '加载中...';
 const endedNoticeMs = 2000;
 
-/** Runs `request` behind the loading overlay; a failure goes to the common handler and gives nothing. */
-async function behindLoading<T>(request: () => Promise<T>): Promise<{ ok: true; answer: T } | { ok: false }> {
-  const loading = lessonDialogs().loading;
-  loading.show(loadingText);
-  try {
-    const answer = await request();
-    loading.dismiss();
-    return { ok: true, answer };
-  } catch (error) {
-    loading.dismiss();
-    await commonHandleRequestError(error);
-    return { ok: false };
-  }
+/**
+ * Runs `request` behind the loading overlay, the page held against the system back meanwhile; a failure
+ * goes to the common handler and gives nothing.
+ */
+function behindLoading<T>(
+  host: LessonStepsHost,
+  request: () => Promise<T>,
+): Promise<{ ok: true; answer: T } | { ok: false }> {
+  return host.holdingBack(async () => {
+    const loading = lessonDialogs().loading;
+    loading.show(loadingText);
+    try {
+      const answer = await request();
+      loading.dismiss();
+      return { ok: true as const, answer };
+    } catch (error) {
+      loading.dismiss();
+      await commonHandleRequestError(error);
+      return { ok: false as const };
+    }
+  });
 }
 
 /** What the steps read and change of the lesson logic, so this file need not import it. */
@@ -49,6 +57,7 @@ export interface LessonStepsHost {
   isEndingCourse: boolean;
   reloadAfterStartedLesson(): void;
   reloadAfterEndedLesson(): Promise<void>[];
+  holdingBack<T>(action: () => Promise<T>): Promise<T>;
 }
 
 /** Starting the next lesson and ending the current one, for the lesson logic. */
@@ -77,7 +86,7 @@ export class LessonSteps {
       }
       const rule = interviewRule(logic.num);
       if (rule === 'notAsked') return await this.checkTimeSettingAndStartNext();
-      const asked = await behindLoading(() =>
+      const asked = await behindLoading(logic, () =>
         logic.repository.getUserOfflinePlanParentalInterviewsNeed(logic.userOfflinePlanId, logic.num),
       );
       if (!asked.ok || logic.isClosed) return;
@@ -105,11 +114,16 @@ export class LessonSteps {
   async startNextCourse(): Promise<void> {
     const logic = this.logic;
     if ((await lessonDialogs().confirm('暂不', '开启', '是否开启下一课时')) !== true) return;
-    const sent = await behindLoading(() => logic.repository.postUserOfflinePlanStartNext(this.input(true)));
-    if (!sent.ok || logic.isClosed) return;
-    logic.num += 1;
-    await showTimedMessage('课程已开启');
-    logic.reloadAfterStartedLesson();
+    // Held until the coach has been told, so the outcome shows on this page.
+    await logic.holdingBack(async () => {
+      const sent = await behindLoading(logic, () =>
+        logic.repository.postUserOfflinePlanStartNext(this.input(true)),
+      );
+      if (!sent.ok || logic.isClosed) return;
+      logic.num += 1;
+      await showTimedMessage('课程已开启');
+      logic.reloadAfterStartedLesson();
+    });
   }
 
   async checkTryStatus(): Promise<void> {
@@ -117,7 +131,9 @@ export class LessonSteps {
     if (logic.isEndingCourse) return;
     logic.isEndingCourse = true;
     try {
-      const checked = await behindLoading(() => logic.repository.checkCertificateState(this.input(false)));
+      const checked = await behindLoading(logic, () =>
+        logic.repository.checkCertificateState(this.input(false)),
+      );
       if (!checked.ok || checked.answer === undefined || logic.isClosed) return;
       const trial = trialVerdict(checked.answer);
       if (trial.verdict === 'noTrialsLeft') {
@@ -140,7 +156,7 @@ export class LessonSteps {
     const permitted = grantsLessonPermission(permissions, lessonPermission.timesSetting);
     const input = this.input(true);
     if (permitted) {
-      const judged = await behindLoading(() => logic.repository.postJudgeCheckIn(input));
+      const judged = await behindLoading(logic, () => logic.repository.postJudgeCheckIn(input));
       if (!judged.ok || judged.answer === undefined || logic.isClosed) return;
       const targets = checkInTargets(judged.answer);
       if (targets !== undefined) {
@@ -148,13 +164,16 @@ export class LessonSteps {
       }
     }
     if ((await endCourseSheets().showEndCourseConfirm()) !== true) return;
-    const ended = await behindLoading(() => logic.repository.postUserOfflinePlanNext(input));
-    if (!ended.ok || logic.isClosed) return;
-    await lessonDialogs().loading.success('结束成功', endedNoticeMs);
-    const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
-    if (reloads.some((reload) => reload.status === 'rejected')) {
-      lessonDialogs().loading.dismiss();
-      await showTimedMessage('获取训练信息失败');
-    }
+    // Held until the ended lesson has been told and reloaded, so the outcome shows on this page.
+    await logic.holdingBack(async () => {
+      const ended = await behindLoading(logic, () => logic.repository.postUserOfflinePlanNext(input));
+      if (!ended.ok || logic.isClosed) return;
+      await lessonDialogs().loading.success('结束成功', endedNoticeMs);
+      const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
+      if (reloads.some((reload) => reload.status === 'rejected')) {
+        lessonDialogs().loading.dismiss();
+        await showTimedMessage('获取训练信息失败');
+      }
+    });
   }
 }

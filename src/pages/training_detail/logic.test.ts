@@ -398,6 +398,25 @@ describe('training photo', () => {
     expect(await photoIds(logic)).toBe('photo-1');
   });
 
+  it.each([
+    ['succeeds', undefined],
+    ['fails', 500],
+  ])(
+    'holds the system back and counts as uploading until the upload that %s has told so',
+    async (_name, status) => {
+      const logic = open();
+      await fault('POST /api/tarvix/File/UserOfflinePlanTrainingImage', { delayMs: 300, status });
+      const upload = logic.takePhotoAndUpload('gallery');
+      await until(() => dialogs.shown.includes('loading 上传中'), 'the upload overlay');
+      expect(logic.holdBack()).toBe(true);
+      expect(logic.state.trainingPhotoUploading).toBe(true);
+      await upload;
+      expect(dialogs.shown.at(-1)).toBe(status === undefined ? 'success 上传成功' : 'error 上传失败');
+      expect(logic.holdBack()).toBe(false);
+      expect(logic.state.trainingPhotoUploading).toBe(false);
+    },
+  );
+
   it('a cancelled pick changes nothing', async () => {
     const logic = open();
     picker.next = undefined;

@@ -79,6 +79,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   readonly updateSpeed = this.updater('currentSpeed');
   readonly updateTrainingPhotoFileModelWithImageDto = this.updater('trainingPhotoFileModel');
   readonly updateTrainingPhotoProgress = this.updater('trainingPhotoProgress');
+  readonly updateTrainingPhotoUploading = this.updater('trainingPhotoUploading');
 
   readonly userOfflinePlanId: string;
   readonly userId: string;
@@ -104,6 +105,8 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private musicStops = 0;
   /** First sends of reports still on their way; leaving waits for them. */
   private readonly reportsInFlight = new Set<Promise<unknown>>();
+  /** Actions running behind their overlay (photo, next, end). */
+  private heldActions = 0;
 
   constructor(state: Training_detailState, params: Training_detailParams) {
     super(state);
@@ -144,6 +147,19 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     this._backGroundAudioServiceSubscription?.();
     this._backGroundMediaItemSubscription?.();
     this._backGroundPlaybackStateSubscription?.();
+  }
+
+  /** The system back while an action's overlay runs stays on the page: its outcome shows where it began. */
+  readonly holdBack = (): boolean => this.heldActions > 0;
+
+  /** Runs `action` with the page held against the system back until it has ended. */
+  async holdingBack<T>(action: () => Promise<T>): Promise<T> {
+    this.heldActions += 1;
+    try {
+      return await action();
+    } finally {
+      this.heldActions -= 1;
+    }
   }
 
   updateTrainingPhotoFileModel(image: FileModel): void {

@@ -31,6 +31,8 @@ export interface Training_detailState {
   trainingPhotoFileModel: UserOfflinePlanTrainingImageDto | undefined;
   /** 0 to 1 while a photo uploads, else 0. */
   trainingPhotoProgress: number;
+  /** True from the start of a photo upload until it has ended, also while the old photo is still shown. */
+  trainingPhotoUploading: boolean;
 }
 
 /** A new state with a new player, auto-start on; the logic sets its completion handler. */
@@ -54,5 +56,6 @@ export function emptyTraining_detailState(): Training_detailState {
     currentSpeed: '正常',
     trainingPhotoFileModel: undefined,
     trainingPhotoProgress: 0,
+    trainingPhotoUploading: false,
   };
 }

@@ -22,7 +22,9 @@ export interface PhotoOwner {
   readonly isClosed: boolean;
   updateTrainingPhotoFileModel(image: FileModel): void;
   updateTrainingPhotoProgress(value: number): void;
+  updateTrainingPhotoUploading(value: boolean): void;
   getTrainingImages(): Promise<void>;
+  holdingBack<T>(action: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -49,11 +51,17 @@ export class TrainingPhoto {
     return this.uploadImage(file);
   }
 
-  async uploadImage(file: File): Promise<FileModel | undefined> {
+  /** The page stays until the upload has ended and its notice has gone. */
+  uploadImage(file: File): Promise<FileModel | undefined> {
+    return this.owner.holdingBack(() => this.upload(file));
+  }
+
+  private async upload(file: File): Promise<FileModel | undefined> {
     const owner = this.owner;
     const loading = lessonDialogs().loading;
     const previous = owner.state.trainingPhotoFileModel;
     loading.show('上传中');
+    owner.updateTrainingPhotoUploading(true);
     const files = await UploadHelper.uploadFile(file, (sent, total) => {
       if (total <= 0 || owner.isClosed) return;
       owner.updateTrainingPhotoProgress(sent / total);
@@ -67,6 +75,7 @@ export class TrainingPhoto {
     if (oldId !== undefined && oldId !== '') await this.deleteTrainingImage(oldId, { withLoading: false });
     await owner.getTrainingImages();
     owner.updateTrainingPhotoProgress(0);
+    owner.updateTrainingPhotoUploading(false);
     await loading.success('上传成功', noticeMs);
     return uploaded;
   }
@@ -90,6 +99,7 @@ export class TrainingPhoto {
     const loading = lessonDialogs().loading;
     loading.dismiss();
     this.owner.updateTrainingPhotoProgress(0);
+    this.owner.updateTrainingPhotoUploading(false);
     await loading.error('上传失败', noticeMs);
     return undefined;
   }
@@ -104,9 +114,11 @@ export class TrainingPhoto {
     const id = this.owner.state.trainingPhotoFileModel?.id;
     if ((await lessonDialogs().confirm('取消', '确定', '是否确认删除')) !== true) return;
     closePreview();
-    // A record without its server id (its reload failed) is found again by the reload.
-    if (id !== undefined) await this.deleteTrainingImage(id);
-    await this.owner.getTrainingImages();
+    await this.owner.holdingBack(async () => {
+      // A record without its server id (its reload failed) is found again by the reload.
+      if (id !== undefined) await this.deleteTrainingImage(id);
+      await this.owner.getTrainingImages();
+    });
   }
 
   async deleteTrainingImage(id: string, { withLoading = true }: { withLoading?: boolean } = {}) {

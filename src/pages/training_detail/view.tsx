@@ -142,8 +142,20 @@ export const Training_detailPage = observer(function Training_detailPage({
   const playback = useSubjectValue(useAudioHandler().playbackState);
   const landscape = useLandscape();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The column slides in once, when the page opens: a reloaded lesson or a return must not replay it.
+  const [slideDone, setSlideDone] = useState(false);
+  const endSlide = useCallback(() => setSlideDone(true), []);
+  // A page hidden mid-slide cancels it, which React reports no event for.
+  const slidingColumn = useCallback(
+    (column: HTMLDivElement | null) => {
+      column?.addEventListener('animationcancel', endSlide);
+      return () => column?.removeEventListener('animationcancel', endSlide);
+    },
+    [endSlide],
+  );
 
   const leave = useCallback(async () => {
+    if (logic.holdBack()) return;
     if (await logic.onPop()) navigation.back();
   }, [logic]);
   useBackHandler(
@@ -360,7 +372,11 @@ export const Training_detailPage = observer(function Training_detailPage({
             </div>
             <ProgramDetail program={detail} noDifficulty="0" />
           </div>
-          <div className="tz-lesson-actions">
+          <div
+            ref={slidingColumn}
+            className={slideDone ? 'tz-lesson-actions' : 'tz-lesson-actions tz-lesson-actions-slide'}
+            onAnimationEnd={endSlide}
+          >
             <div className="tz-lesson-action-slot">
               {!ended && (
                 <ActionButton
