@@ -107,6 +107,11 @@ export async function serveCoursePages(
     send(res, 'video/webm', await readFile(resolve(mediaDir, video)), head);
     return true;
   }
+  return serveDocument(res, url, head);
+}
+
+/** Answers a PDF document under /media/; answers false for any other path. */
+export function serveDocument(res: ServerResponse, url: URL, head: boolean): boolean {
   const name = url.pathname.startsWith('/media/') ? url.pathname.slice('/media/'.length) : '';
   const pages = Object.hasOwn(demoDocuments, name) ? demoDocuments[name] : undefined;
   if (pages === undefined) return false;

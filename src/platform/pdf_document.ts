@@ -28,8 +28,15 @@ async function pdfLibrary() {
 
 export const pdfDocuments = {
   async open(url, signal) {
-    const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
-    const bytes = new Uint8Array(await answer.arrayBuffer());
+    let bytes: Uint8Array;
+    try {
+      const answer = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
+      bytes = new Uint8Array(await answer.arrayBuffer());
+    } catch (failure) {
+      // The browser's own words ("Failed to fetch") say nothing to the coach.
+      if (signal.aborted) throw failure;
+      throw new Error('文档下载失败');
+    }
     const pdfjs = await pdfLibrary();
     // Fonts and scripts inside a document stay inert.
     const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
