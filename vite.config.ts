@@ -27,9 +27,9 @@ export function fileOrigins(env: Record<string, string>): string[] {
 
 /**
  * The app's content security policy, in its page: scripts and styles from the app itself, frames from the
- * web base, connections to the server base and the file origins, pictures also from the web base and the
- * file origins. Without a configured base the app's own origin serves (the demo server names an own origin
- * for its service pages and its files in the page it serves).
+ * web base, connections to the server base, the version file and the file origins, pictures also from the
+ * web base and the file origins. Without a configured base the app's own origin serves (the demo server
+ * names an own origin for its service pages and its files in the page it serves).
  */
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const api = originOf(env.VITE_BASE_URL);
@@ -44,7 +44,7 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
     `img-src ${sources('data:', 'blob:', 'https:', web, ...files)}`,
     "media-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src ${sources(api, web, ...files)}`,
+    `connect-src ${sources(api, web, originOf(env.VITE_APP_VERSION_FILE_URL), ...files)}`,
     `frame-src ${web ?? "'self'"}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
