@@ -25,8 +25,16 @@ process.env.E2E_PORT ??= freePort();
 while (!process.env.E2E_WEB_PORT || process.env.E2E_WEB_PORT === process.env.E2E_PORT) {
   process.env.E2E_WEB_PORT = freePort();
 }
+// And the file storage that serves documents from an origin of its own.
+while (
+  !process.env.E2E_FILE_PORT ||
+  [process.env.E2E_PORT, process.env.E2E_WEB_PORT].includes(process.env.E2E_FILE_PORT)
+) {
+  process.env.E2E_FILE_PORT = freePort();
+}
 const port = Number(process.env.E2E_PORT);
 const webPort = Number(process.env.E2E_WEB_PORT);
+const filePort = Number(process.env.E2E_FILE_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -64,7 +72,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx demo-server/main.ts --port ${port} --web-port ${webPort}`,
+    command: `npx tsx demo-server/main.ts --port ${port} --web-port ${webPort} --file-port ${filePort}`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60000,

@@ -13,30 +13,70 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The origins of the addresses in VITE_FILE_ORIGINS (blank- or comma-separated), where documents live. */
+export function fileOrigins(env: Record<string, string>): string[] {
+  const entries = (env.VITE_FILE_ORIGINS ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    const origin = originOf(entry);
+    if (!origin || !/^https?:$/.test(new URL(entry).protocol)) {
+      throw new Error(`VITE_FILE_ORIGINS: "${entry}" is not an http(s) address`);
+    }
+    return origin;
+  });
+}
+
 /**
  * The app's content security policy, in its page: scripts and styles from the app itself, frames from the
- * web base, connections to the server base. Without a configured base the app's own origin serves (the demo
- * server names an own origin for its service pages in the page it serves).
+ * web base, connections to the server base, the version file and the file origins, pictures also from the
+ * web base and the file origins. Without a configured base the app's own origin serves (the demo server
+ * names an own origin for its service pages and its files in the page it serves).
  */
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const api = originOf(env.VITE_BASE_URL);
   const web = originOf(env.VITE_WEB_BASE_URL);
+  const files = fileOrigins(env);
   const sources = (...extra: (string | undefined)[]) =>
-    ["'self'", ...extra.filter((source) => source !== undefined)].join(' ');
+    [...new Set(["'self'", ...extra.filter((source) => source !== undefined)])].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
-    "img-src 'self' data: blob: https:",
+    `img-src ${sources('data:', 'blob:', 'https:', web, ...files)}`,
     "media-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src ${sources(api, web)}`,
+    `connect-src ${sources(api, web, originOf(env.VITE_APP_VERSION_FILE_URL), ...files)}`,
     `frame-src ${web ?? "'self'"}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/** The addresses an Android build must be given: there the page's own origin is the app's own files. */
+export const nativeAddressVariables = [
+  'VITE_BASE_URL',
+  'VITE_WEB_BASE_URL',
+  'VITE_APP_VERSION_FILE_URL',
+  'VITE_APP_PACKAGE_URL',
+] as const;
+
+/** The web view's own origin in the Android app (Capacitor's default scheme and host). */
+const nativeOwnOrigin = 'https://localhost';
+
+/** Why an Android build's settings cannot serve, one line each; empty when they can. */
+export function nativeBuildProblems(env: Record<string, string>): string[] {
+  const problems: string[] = [];
+  for (const name of nativeAddressVariables) {
+    const origin = originOf(env[name]);
+    if (!env[name]) problems.push(`${name} is not set`);
+    else if (!origin || !origin.startsWith('https://')) problems.push(`${name} is not an https address`);
+    else if (origin === nativeOwnOrigin) problems.push(`${name} names the app's own origin ${origin}`);
+  }
+  for (const origin of fileOrigins(env)) {
+    if (!origin.startsWith('https://')) problems.push(`VITE_FILE_ORIGINS: ${origin} is not https`);
+  }
+  return problems;
 }
 
 function securityPolicy(env: Record<string, string>): Plugin {
@@ -54,6 +94,14 @@ function securityPolicy(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The Android build (mode "android") would otherwise send sign-in and every request to its own files.
+  const problems = mode === 'android' ? nativeBuildProblems(env) : [];
+  if (problems.length > 0) {
+    throw new Error(
+      `The Android build needs the servers' https addresses (${nativeAddressVariables.join(', ')}):\n` +
+        problems.map((problem) => `  - ${problem}`).join('\n'),
+    );
+  }
   return {
     plugins: [
       react(),

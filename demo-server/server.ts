@@ -4,7 +4,7 @@ import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
 import { applyFault, applyFaultAfter, handleControl } from './controls';
 import { sendError } from './http_json';
-import { serveCoursePages } from './areas/course_pages';
+import { serveCoursePages, serveDocument } from './areas/course_pages';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
 import { serveMedia } from './media/serve_media';
@@ -34,6 +34,8 @@ export interface DemoServerOptions {
   webOrigin?: string;
   /** The service's pages and the version file; shared with the web pages' server. */
   webPages?: WebPages;
+  /** Where a file storage of its own serves the documents (`createFileServer`); the app's page is told it. */
+  fileOrigin?: string;
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): Server {
@@ -109,12 +111,17 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       if (options.webOrigin === undefined && webPages.serve(req, res, url)) return;
       if (webPages.serveDistribution(req, res, url)) return;
       if (await serveCoursePages(req, res, url, demo)) return;
+      // A medium the demo does not have is not the app's page either.
+      if (url.pathname.startsWith('/media/')) {
+        sendError(res, 404, 'NotFound', `No medium at ${url.pathname}`);
+        return;
+      }
       if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'MethodNotAllowed', `${method} is not served here`);
         return;
       }
       setAppPageHeaders(res);
-      await serveStatic(req, res, distDir, url.pathname, options.webOrigin);
+      await serveStatic(req, res, distDir, url.pathname, options.webOrigin, options.fileOrigin);
     };
     answer().catch((error: unknown) => answerFailure(res, error));
   });
@@ -141,5 +148,17 @@ export function createWebPagesServer(webPages: WebPages, appOrigin: string, demo
       if (demo && (await serveCoursePages(req, res, url, demo))) return;
       sendError(res, 404, 'NotFound', `No page at ${url.pathname}`);
     })().catch((error: unknown) => answerFailure(res, error));
+  });
+}
+
+/** A file storage on an origin of its own: the course documents, readable by any page (as storage is). */
+export function createFileServer(): Server {
+  return createServer((req, res) => {
+    setCommonHeaders(res);
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = req.method ?? 'GET';
+    if ((method === 'GET' || method === 'HEAD') && serveDocument(res, url, method === 'HEAD')) return;
+    sendError(res, 404, 'NotFound', `No file at ${url.pathname}`);
   });
 }

@@ -45,13 +45,25 @@ async function isFile(path: string): Promise<boolean> {
 
 /**
  * The app's page names the origin of the service's web pages when they have one of their own: the app
- * takes its web base from it, and its policy lets it frame them.
+ * takes its web base from it, and its policy lets it frame them and show their pictures.
  */
 export function withWebOrigin(html: string, webOrigin: string): string {
   return html
     .replace('<meta name="tz-web-base" content="" />', `<meta name="tz-web-base" content="${webOrigin}" />`)
     .replace("frame-src 'self'", `frame-src ${webOrigin}`)
-    .replace("connect-src 'self'", `connect-src 'self' ${webOrigin}`);
+    .replace("connect-src 'self'", `connect-src 'self' ${webOrigin}`)
+    .replace("img-src 'self'", `img-src 'self' ${webOrigin}`);
+}
+
+/** The same for the file storage's origin: the app may download documents and show pictures from it. */
+export function withFileOrigin(html: string, fileOrigin: string): string {
+  return html
+    .replace(
+      '<meta name="tz-file-origins" content="" />',
+      `<meta name="tz-file-origins" content="${fileOrigin}" />`,
+    )
+    .replace("connect-src 'self'", `connect-src 'self' ${fileOrigin}`)
+    .replace("img-src 'self'", `img-src 'self' ${fileOrigin}`);
 }
 
 /** Serves the built app from `root`; any other path gets the app's page, which routes by itself. */
@@ -61,6 +73,7 @@ export async function serveStatic(
   root: string,
   pathname: string,
   webOrigin?: string,
+  fileOrigin?: string,
 ) {
   const wanted = fileInside(root, pathname);
   const file = wanted && (await isFile(wanted)) ? wanted : join(root, 'index.html');
@@ -72,6 +85,8 @@ export async function serveStatic(
   let body: Buffer | string = await readFile(file);
   if (webOrigin !== undefined && extname(file) === '.html')
     body = withWebOrigin(body.toString('utf8'), webOrigin);
+  if (fileOrigin !== undefined && extname(file) === '.html')
+    body = withFileOrigin(body.toString('utf8'), fileOrigin);
   res.writeHead(200, {
     'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
     'cache-control': cachePolicy(root, file),

@@ -100,3 +100,35 @@ test('stored keys have their own names, and a sign-in kept under the old ones st
   await expect(route(page, '/')).toBeVisible();
   expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keys);
 });
+
+test("the app's policy lets it show pictures of the web base and the file storage, not of any other origin", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const origins = await page.evaluate(() => ({
+    web: document.querySelector<HTMLMetaElement>('meta[name="tz-web-base"]')!.content,
+    files: document.querySelector<HTMLMetaElement>('meta[name="tz-file-origins"]')!.content,
+  }));
+  // The music's artwork lives on the web base; a missing picture answers 404, which is no policy report.
+  const refused = await page.evaluate(
+    async (addresses) => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(event.blockedURI));
+      await Promise.all(
+        addresses.map(
+          (src) =>
+            new Promise((done) => {
+              const image = new Image();
+              image.onload = image.onerror = done;
+              image.src = src;
+            }),
+        ),
+      );
+      await new Promise((done) => setTimeout(done, 100));
+      return seen;
+    },
+    [`${origins.web}/app/logo.png`, `${origins.files}/media/logo.png`, 'http://127.0.0.2:9/logo.png'],
+  );
+  expect(origins.files).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(refused).toEqual(['http://127.0.0.2:9/logo.png']);
+});

@@ -370,3 +370,54 @@ test('a quiz result the server fails to take loads the quiz afresh, and the coac
   const report = route(page, 'CourseReportPage').frameLocator('iframe');
   await expect(report.getByText('正确率 100%')).toBeVisible();
 });
+
+/** The course's answer with its handbook moved to `origin`, as a storage or file origin would serve it. */
+async function handbookAt(page: Page, origin: string): Promise<void> {
+  await page.route('**/api/tarvix/trainerTraining/courseDetail?**', async (handled) => {
+    const answer = await handled.fetch();
+    const body = (await answer.text()).replaceAll(
+      /http:\/\/127\.0\.0\.1:\d+\/media\/handbook\.pdf/g,
+      `${origin}/media/handbook.pdf`,
+    );
+    await handled.fulfill({ response: answer, body });
+  });
+}
+
+test('a document from the configured file origin opens; one from any other origin is refused in words', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/.test(message.text())) violations.push(message.text());
+  });
+  const fileOrigin = `http://127.0.0.1:${process.env.E2E_FILE_PORT}`;
+  await handbookAt(page, fileOrigin);
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  const download = page.waitForRequest((sent) => sent.url() === `${fileOrigin}/media/handbook.pdf`);
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  await download;
+  const reader = route(page, 'LearningPdfPage');
+  await expect(reader.getByLabel('页码')).toHaveText('1/6');
+  expect(violations).toEqual([]);
+
+  await reader.getByRole('button', { name: '返回' }).click();
+  await itemPage(page).getByRole('button', { name: '返回' }).click();
+  await page.unroute('**/api/tarvix/trainerTraining/courseDetail?**');
+  await handbookAt(page, 'https://storage.elsewhere.example');
+  await route(page, '/courseDetail').getByRole('button', { name: '返回' }).click();
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
+  await expect(route(page, 'LearningPdfPage').getByRole('alert')).toHaveText('文档地址无效');
+  expect(violations).toEqual([]);
+});

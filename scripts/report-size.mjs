@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dir = 'dist/assets';
+const dir = join(process.argv[2] ?? 'dist', 'assets');
 const rows = readdirSync(dir)
   .filter((name) => name.endsWith('.js'))
   .map((name) => {

@@ -45,8 +45,18 @@ const unitStatus = run('npx', [
 ]);
 add(countVitest(readJson(`${reports}/vitest.json`)), unitStatus);
 
-// The web build, copied into the Android project as a fresh clone's package build would.
-const buildStatus = run('npm', ['run', '--silent', 'android:sync']);
+// The Android build, copied into the Android project as a fresh clone's package build would. It must be
+// given the servers' https addresses: reserved example names here, so no such build can reach a real server
+// (and the phone's own loopback would be no server either). The flows then run on the browser build.
+const androidAddresses = {
+  VITE_BASE_URL: 'https://api.tarvix-zazur.example',
+  VITE_WEB_BASE_URL: 'https://web.tarvix-zazur.example',
+  VITE_APP_VERSION_FILE_URL: 'https://download.tarvix-zazur.example/app/version.json',
+  VITE_APP_PACKAGE_URL: 'https://download.tarvix-zazur.example/app/app-release.apk',
+  VITE_FILE_ORIGINS: 'https://files.tarvix-zazur.example',
+};
+const syncStatus = run('npm', ['run', '--silent', 'android:sync'], androidAddresses);
+const buildStatus = syncStatus === 0 ? run('npx', ['vite', 'build', '--logLevel', 'warn']) : syncStatus;
 if (buildStatus !== 0) {
   broken = true;
 } else {

@@ -1,9 +1,10 @@
 // The built-in settings maps, merged at start-up: `appSettings` first, then `prodAppSettings`, whose keys
 // replace those of the first. Only the server addresses, the two distribution addresses and
 // "CustomerServiceAppId" are read; the other keys are carried as they are. Server addresses come from the
-// build (VITE_BASE_URL, VITE_WEB_BASE_URL); the web base may also be named by the app's page (the demo
-// server serves the service's pages from an origin of their own and says so there). Both fall back to the
-// page's own origin, where the demo server serves the app.
+// build (VITE_BASE_URL, VITE_WEB_BASE_URL, VITE_APP_VERSION_FILE_URL, VITE_APP_PACKAGE_URL,
+// VITE_FILE_ORIGINS); the web base and the file origins may also be named by the app's page (the demo server
+// serves the service's pages and its files from origins of their own and says so there). The addresses fall
+// back to the page's own origin, where the demo server serves the app; an Android build must set them.
 
 export type SettingValue = string | number | { readonly [key: string]: SettingValue };
 export type SettingsMap = Readonly<Record<string, SettingValue>>;
@@ -13,10 +14,19 @@ const apiBase = import.meta.env.VITE_BASE_URL || pageOrigin;
 const webBase = import.meta.env.VITE_WEB_BASE_URL || hostPageWebBase() || pageOrigin;
 
 function hostPageWebBase(): string | undefined {
-  if (typeof document === 'undefined') return undefined;
-  const meta = document.querySelector<HTMLMetaElement>('meta[name="tz-web-base"]');
-  return meta?.content || undefined;
+  return hostPageMeta('tz-web-base') || undefined;
 }
+
+function hostPageMeta(name: string): string {
+  if (typeof document === 'undefined') return '';
+  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+}
+
+/** Origins besides the servers' that documents may come from; the page's policy lets the app reach them. */
+const fileOrigins = `${import.meta.env.VITE_FILE_ORIGINS ?? ''} ${hostPageMeta('tz-file-origins')}`
+  .split(/[\s,]+/)
+  .filter((origin) => origin !== '')
+  .join(' ');
 
 export const appSettings: SettingsMap = {
   LogLevel: 'ALL',
@@ -31,11 +41,15 @@ export const appSettings: SettingsMap = {
   CustomerServiceAppId: 'wx0000000000000001',
   // The account id of the user-manual mini program.
   UserManualMiniProgramId: 'gh_0000000000000',
+  // Its app id, which WeChat's URL scheme names it by.
+  UserManualMiniProgramAppId: 'wx0000000000000002',
   CustomerServiceCorpId: 'ww0000000000000000',
   CustomerServiceUrl: 'https://work.weixin.qq.com/kfid/kfc0000000000000000',
   // The app's distribution storage: the published version file and the Android package beside it.
-  appVersionFileUrl: `${pageOrigin}/app/version.json`,
-  appPackageUrl: `${pageOrigin}/app/app-release.apk`,
+  appVersionFileUrl: import.meta.env.VITE_APP_VERSION_FILE_URL || `${pageOrigin}/app/version.json`,
+  appPackageUrl: import.meta.env.VITE_APP_PACKAGE_URL || `${pageOrigin}/app/app-release.apk`,
+  // The document and file storage's origins, blank-separated.
+  fileOrigins,
   // The artwork of every track in the system's media controls.
   audioArtworkUrl: `${webBase}/app/logo.png`,
 };

@@ -26,6 +26,17 @@ function registerServiceWorker(): void {
     .catch((failure: unknown) => console.log(`service worker error: ${String(failure)}`));
 }
 
+/** Says why the coach starts signed out: the kept values could not be read, and new ones last this run. */
+function tellStoresUnreadable(): void {
+  import('./components/show_alert')
+    .then(({ showAlert }) =>
+      showAlert(undefined, '确定', '无法读取本机保存的数据', {
+        subtitle: '浏览器或系统拒绝了本机存储，请重新登录。登录信息只保留到关闭应用。',
+      }),
+    )
+    .catch((failure: unknown) => console.log(`store notice error: ${String(failure)}`));
+}
+
 /** Starts the app and draws it into `root` (in place of the early sign-in page, when there is one). */
 export async function startApp(root: Root): Promise<void> {
   installAntdRender();
@@ -38,7 +49,7 @@ export async function startApp(root: Root): Promise<void> {
   );
   if (isolation) console.warn(isolation);
   registerMessagePresenter();
-  await Di.setupStores();
+  const storesReadable = await Di.setupStores();
   // Start in the language chosen on the language page, kept by the user store.
   const language = languageFromStored(registry.find(UserManager)._getValue(currentLanguageKey));
   if (language) {
@@ -55,6 +66,7 @@ export async function startApp(root: Root): Promise<void> {
   weChat
     .register(textSetting('CustomerServiceAppId'), weChatUniversalLink)
     .catch((error: unknown) => console.error('wechat register error: ', error));
+  if (!storesReadable) afterFirstPaint(tellStoresUnreadable);
   afterFirstPaint(() => {
     // The overlay's style and the message dialogs load once the first page shows, so that later they
     // show at once, also offline; so do the media service and the offline cache.

@@ -105,13 +105,19 @@ export async function serveCoursePages(
     sendHtml(res, 200, html, head);
     return true;
   }
-  const video = videos[url.pathname];
+  // Own keys only: "/media/constructor" names no medium.
+  const video = Object.hasOwn(videos, url.pathname) ? videos[url.pathname] : undefined;
   if (video) {
     send(res, 'video/webm', await readFile(resolve(mediaDir, video)), head);
     return true;
   }
+  return serveDocument(res, url, head);
+}
+
+/** Answers a PDF document under /media/; answers false for any other path. */
+export function serveDocument(res: ServerResponse, url: URL, head: boolean): boolean {
   const name = url.pathname.startsWith('/media/') ? url.pathname.slice('/media/'.length) : '';
-  const pages = demoDocuments[name];
+  const pages = Object.hasOwn(demoDocuments, name) ? demoDocuments[name] : undefined;
   if (pages === undefined) return false;
   let bytes = documents.get(name);
   if (!bytes) {

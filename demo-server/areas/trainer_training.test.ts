@@ -102,4 +102,13 @@ describe('trainer training of the demo', () => {
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text).toContain('/Count 6');
   });
+
+  it.each(['/media/constructor', '/media/__proto__', '/media/toString', '/media/hasOwnProperty'])(
+    'answers no medium for the inherited name %s',
+    async (path) => {
+      const answer = await fetch(origin + path);
+      expect(answer.status).not.toBe(200);
+      expect(answer.headers.get('content-type')).not.toBe('application/pdf');
+    },
+  );
 });

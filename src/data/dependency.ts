@@ -1,12 +1,13 @@
 import { emptyGlobalState, GlobalStateController } from '../global_state';
-import { KeyValueStoreKey, openKeyValueStore } from '../platform/key_value_store';
+import { KeyValueStoreKey, openKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import { memoryKeyValueStore } from '../platform/key_value_store.memory';
 import type { MediaServiceConfig } from '../platform/media_service';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { appExit } from '../platform/app_exit';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
 import { RequestSessionKey } from '../utils/request_session';
-import { requestSessionOf, UserManager } from './user_manager';
+import { currentLanguageKey, requestSessionOf, tokenKey, UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
 export const audioServiceConfig: MediaServiceConfig = {
@@ -22,6 +23,22 @@ export const audioServiceConfig: MediaServiceConfig = {
   rewindIntervalMs: 10_000,
   preloadArtwork: false,
 };
+
+/** The store `open` gives when one read of `probeKey` answers; else one in memory, for this run only. */
+async function readableStore(
+  name: string,
+  open: () => KeyValueStore | Promise<KeyValueStore>,
+  probeKey: string,
+): Promise<{ store: KeyValueStore; readable: boolean }> {
+  try {
+    const store = await open();
+    await store.get(probeKey);
+    return { store, readable: true };
+  } catch (failure) {
+    console.log(`${name} store error: ${String(failure)}`);
+    return { store: memoryKeyValueStore(), readable: false };
+  }
+}
 
 let media: Promise<void> | undefined;
 
@@ -41,11 +58,17 @@ export class Di {
     await Di.mediaReady();
   }
 
-  /** What the first page reads: the stores, the user store (opened) and the app's state. */
-  static async setupStores(): Promise<void> {
+  /**
+   * What the first page reads: the stores, the user store (opened) and the app's state. Answers false when
+   * a store could not be read (a browser that refuses site data, a keystore that rejects): this run then
+   * keeps that store's values in memory, and the coach starts signed out.
+   */
+  static async setupStores(): Promise<boolean> {
     navigation.setExitApp(() => void appExit.exit());
-    registry.register(KeyValueStoreKey, await openKeyValueStore());
-    registry.register(SecureStoreKey, openSecureStore());
+    const plain = await readableStore('key-value', openKeyValueStore, currentLanguageKey);
+    const secure = await readableStore('secure', openSecureStore, tokenKey);
+    registry.register(KeyValueStoreKey, plain.store);
+    registry.register(SecureStoreKey, secure.store);
     // Its stored values are read once here, so that its reads answer at once from then on.
     const users = registry.register(UserManager, new UserManager());
     await users.open();
@@ -54,6 +77,7 @@ export class Di {
     // The HTTP client, the generated clients and their models load behind the start page's own work
     // (request_services_loader.ts).
     registry.register(GlobalStateController, new GlobalStateController(emptyGlobalState()));
+    return plain.readable && secure.readable;
   }
 
   /**

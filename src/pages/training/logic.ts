@@ -10,7 +10,8 @@ import { commonHandleRequestError } from '../../utils/utils';
 import type { TrainingState } from './state';
 
 export const planPageSize = 12;
-const manualPath = 'manual/pages/manual/index?type=userManual&title=居家干预手册';
+const manualPath = 'manual/pages/manual/index';
+const manualQuery = 'type=userManual&title=居家干预手册';
 
 /** How the plan list is asked for; tests replace it. */
 export interface PlanListSource {
@@ -144,6 +145,8 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
   }
 
   toWxArticle(): void {
-    void weChat.openMiniProgram(textSetting('UserManualMiniProgramId'), manualPath).catch(() => {});
+    void weChat
+      .openMiniProgram(textSetting('UserManualMiniProgramAppId'), manualPath, manualQuery)
+      .catch(() => {});
   }
 }
