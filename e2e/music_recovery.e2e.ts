@@ -173,6 +173,14 @@ test('offline at a track change, then "继续重试" back online: the next track
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
   await expect(button(page, '暂停')).toBeVisible();
   await expect(page.getByTestId('player-position')).toHaveText(/^00:0[1-4]$/);
+  // The finish of the first track, lost offline, goes out once the retry got through.
+  await expect
+    .poll(async () =>
+      (await reports(request))
+        .filter((report) => report.type === 'finish')
+        .map((report) => report.body?.trackCode),
+    )
+    .toEqual(['QA101']);
   const sent = await reports(request);
   expect(sent.filter((report) => report.type === 'start').map((report) => report.body?.trackCode)).toEqual([
     'QA101',

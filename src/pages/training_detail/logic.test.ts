@@ -345,6 +345,19 @@ describe('retry of a failed report', () => {
     expect(handler.calls).toEqual(calls);
   });
 
+  it('a failed finish of an earlier track is sent again once a retry got through', async () => {
+    open();
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
+    handler.publish('start');
+    handler.publish('finish');
+    await until(() => handler.calls.includes('play'), 'the resumed music');
+    await until(async () => (await reports()).length === 4, 'the finish sent again');
+    const sent = (await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`);
+    // The first two went out together, in either order.
+    expect([...sent.slice(0, 2)].sort()).toEqual(['finish!', 'start!']);
+    expect(sent.slice(2)).toEqual(['start', 'finish']);
+  });
+
   it('"退出播放" stops the music without a report', async () => {
     open();
     dialogs.answers.push(false);

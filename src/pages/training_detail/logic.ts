@@ -106,6 +106,8 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private readonly steps = new LessonSteps(this);
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
+  /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
+  private readonly unsentFinishes: RecordListeningRateDto[] = [];
   /** First sends of reports still on their way; leaving waits for them. */
   private readonly reportsInFlight = new Set<Promise<unknown>>();
 
@@ -365,7 +367,11 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       return;
     }
     if (type === 'finish') {
-      this.repository.finishAudioTrack(report).catch(() => this.showFinishFailure());
+      this.repository.finishAudioTrack(report).catch(() => {
+        // A finish lost to a dropped connection would leave the track unheard on the server.
+        this.unsentFinishes.push(report);
+        this.showFinishFailure();
+      });
       return;
     }
     const stopsAtFailure = this.musicStops;
@@ -418,6 +424,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     }
     if (this.isClosed) return;
     if (delivered.ok) {
+      void this.sendUnsentFinishes();
       const answer = delivered.answer;
       void handler
         .stop()
@@ -427,6 +434,12 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       void handler.stopWithNoLog();
     }
     void this.checkMusicProgress(this.state.trainingDetail, { needRouteToAudioPage: false });
+  }
+
+  private async sendUnsentFinishes(): Promise<void> {
+    for (const report of this.unsentFinishes.splice(0)) {
+      await this.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
+    }
   }
 
   private showFinishFailure(): void {
@@ -447,6 +460,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       const delivered = await this.retryUntilDelivered(() => this.repository.logAudioTrack(type, report));
       if (this.isClosed) return;
       if (delivered.ok) {
+        void this.sendUnsentFinishes();
         const allows = this.examineAnswer(type, delivered.answer);
         if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
         return;
