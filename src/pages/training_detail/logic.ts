@@ -417,7 +417,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       // Another failure meanwhile only pauses, as during any retry.
       this.isHandlingReportFailure = true;
       try {
-        delivered = await this.retryUntilDelivered(send);
+        delivered = await this.retryUntilDelivered(() => this.attempts(send));
       } finally {
         this.isHandlingReportFailure = false;
       }
@@ -457,7 +457,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     if (this.isHandlingReportFailure || this.isClosed) return;
     this.isHandlingReportFailure = true;
     try {
-      const delivered = await this.retryUntilDelivered(() => this.repository.logAudioTrack(type, report));
+      const delivered = await this.retryUntilDelivered(() => this.tryLogDataToServer(type, report));
       if (this.isClosed) return;
       if (delivered.ok) {
         void this.sendUnsentFinishes();
@@ -473,9 +473,9 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   }
 
   /** The three attempts, then "网络异常" until they get through or the coach chooses "退出播放". */
-  private async retryUntilDelivered<T>(send: () => Promise<T>): Promise<Delivered<T>> {
+  private async retryUntilDelivered<T>(attempts: () => Promise<Delivered<T>>): Promise<Delivered<T>> {
     for (;;) {
-      const delivered = await this.attempts(send);
+      const delivered = await attempts();
       if (delivered.ok || this.isClosed) return delivered;
       const again = await lessonDialogs().confirm(
         '退出播放',
