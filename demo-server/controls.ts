@@ -51,10 +51,12 @@ export class DemoControls {
     this.rules.push(rule);
   }
 
-  /** The first rule for this call, counted as used. */
-  take(method: string, path: string): FaultRule | undefined {
+  /** The first rule for this call, counted as used; `anyToo` lets a "*" rule apply. */
+  take(method: string, path: string, anyToo = true): FaultRule | undefined {
     const key = `${method.toUpperCase()} ${path}`;
-    const rule = this.rules.find((candidate) => candidate.operation === key || candidate.operation === '*');
+    const rule = this.rules.find(
+      (candidate) => candidate.operation === key || (anyToo && candidate.operation === '*'),
+    );
     if (!rule) return undefined;
     rule.times -= 1;
     if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);

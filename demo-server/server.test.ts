@@ -73,4 +73,22 @@ describe('demo server', () => {
       error: { code: 'NotFound', message: 'No operation at POST /api/tarvix/account/nothingHere' },
     });
   });
+
+  it('a track file takes a fault named by its path, never one for "*"', async () => {
+    const fault = (rule: object) =>
+      fetch(`${origin}/__demo/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+    await fault({ operation: '*', status: 500 });
+    await fault({ operation: 'GET /media/music/QA102.wav', status: 404 });
+    expect((await get('/media/music/QA101.wav')).status).toBe(200);
+    expect((await get('/media/music/QA102.wav')).status).toBe(404);
+    expect((await get('/media/music/QA102.wav')).status).toBe(200);
+    await fetch(`${origin}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+    });
+  });
 });

@@ -87,6 +87,11 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return;
       }
       if (serveVideo(req, res, url.pathname)) return;
+      if (url.pathname.startsWith('/media/music/')) {
+        // A track's file takes a fault named by its own path, never by "*".
+        const fault = demo.controls.take(method, url.pathname, false);
+        if (fault && (await applyFault(fault, req, res))) return;
+      }
       if (serveMedia(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/api/')) {
         setApiHeaders(res);

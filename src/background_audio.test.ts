@@ -231,7 +231,8 @@ describe('flags and the command guard', () => {
     ]);
     player.holdPlay = true;
     const playing = handler.play();
-    expect(handler.isCommandAllowed).toBe(false);
+    // Only telling the player holds the guard, not the wait for sound.
+    expect(handler.isCommandAllowed).toBe(true);
     player.releasePlay();
     await playing;
     expect(flags()).toEqual({ command: true, queue: true, session: true, group: false });
@@ -246,15 +247,16 @@ describe('flags and the command guard', () => {
     expect(events).toEqual([]);
   });
 
-  test('a command while another runs is dropped', async () => {
+  test('a pause while the track still loads is taken, and the play it replaced reports nothing', async () => {
     await handler.loadData(lesson);
+    events = [];
     player.holdPlay = true;
     const playing = handler.play();
     await handler.pause();
-    await handler.play();
-    player.releasePlay();
+    player.releasePlay('interrupted');
     await playing;
-    expect(player.calls.filter((call) => call === 'play' || call === 'pause')).toEqual(['play']);
+    expect(player.calls.filter((call) => call === 'play' || call === 'pause')).toEqual(['play', 'pause']);
+    expect(reports()).toEqual(['pause A1 0']);
   });
 
   test('a failing pause reopens the guard', async () => {

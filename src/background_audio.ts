@@ -58,6 +58,8 @@ export abstract class AudioPlayerHandler extends BaseAudioHandler<AudioEvent> {
   ): Promise<void>;
   abstract pauseWithNoLog(): Promise<void>;
   abstract stopWithNoLog(): Promise<void>;
+  /** Ends the play session a child-plan load opened when its music is not to be played: "stop" at zero. */
+  abstract stopUnplayedSession(): Promise<void>;
   abstract skipToQueueItem(index: number): Promise<void>;
   abstract setSpeed(speed: number): Promise<void>;
   abstract setShuffleMode(mode: ShuffleMode): Promise<void>;
@@ -153,6 +155,13 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
       player.playingStream.subscribe((playing) => (playing ? this._startTimer() : this._stopTimer())),
     );
     subs.push(player.positionStream.subscribe((position) => (this.lastPosition = position)));
+    // The player stands paused after a failed load; the coach hears why nothing plays.
+    subs.push(
+      player.loadErrorStream.subscribe((error) => {
+        console.error('audio load error: ', error.message);
+        void showTimedMessage(tr('playFail'));
+      }),
+    );
     subs.push(player.currentIndexStream.subscribe((index) => this.onTrackChange(index)));
     subs.push(
       player.processingStateStream
@@ -283,15 +292,17 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   async play(): Promise<void> {
     if (!this._isCommandAllowed || !this._isQueueLoaded) return;
     this._isCommandAllowed = false;
+    // The guard is held only while the player is told: a pause that comes while the track still loads
+    // must be taken, and it keeps the track from starting.
+    const playing = this.player.play();
+    this._isCommandAllowed = true;
     try {
-      const outcome = await this.player.play();
-      // A pause or stop that took its place leaves nothing to report.
+      const outcome = await playing;
+      // A pause or stop that took its place leaves nothing to report; a failed load was told already.
       if (outcome === 'started') this.publish('start', this.lastPosition, this.currentTrackCode());
     } catch (error) {
       console.error('play error: ', error);
       await showTimedMessage(tr('playFail'));
-    } finally {
-      this._isCommandAllowed = true;
     }
   }
 
@@ -330,6 +341,13 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     await this.untilIdle();
     this._isSessionActive = false;
     this.lessonItems = [];
+  }
+
+  async stopUnplayedSession(): Promise<void> {
+    // The load's "start" opened a session on the server; a group lesson has none.
+    if (this._isGroupSession || !this._isSessionActive) return;
+    this.publish('stop', 0, this.currentTrackCode());
+    this.playSessionId = undefined;
   }
 
   private async untilIdle(): Promise<void> {

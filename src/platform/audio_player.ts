@@ -22,8 +22,11 @@ export interface PlayerEvent {
   readonly updateTime: number;
 }
 
-/** How a play command ended: playback started, or a pause, stop or load took its place first. */
-export type PlayOutcome = 'started' | 'interrupted';
+/**
+ * How a play command ended: playback started, a pause, stop or load took its place first, or the track
+ * could not be loaded (told on the load error stream).
+ */
+export type PlayOutcome = 'started' | 'interrupted' | 'failed';
 
 export interface PlaylistAudioPlayer {
   readonly playbackEvents: Observable<PlayerEvent>;
@@ -36,6 +39,11 @@ export interface PlaylistAudioPlayer {
   readonly sequenceStream: Observable<readonly AudioSource[]>;
   readonly shuffleIndicesStream: Observable<readonly number[]>;
   readonly shuffleModeEnabledStream: Observable<boolean>;
+  /**
+   * A track that could not be loaded or broke off: the player then stands paused and ready where the
+   * track was to go on, and the next play loads it again.
+   */
+  readonly loadErrorStream: Observable<Error>;
 
   readonly playing: boolean;
   readonly position: Duration;

@@ -133,6 +133,27 @@ describe('the playlist player on an audio element', () => {
     await expect(playing).resolves.toBe('interrupted');
   });
 
+  test('a next track that fails to load stands paused and ready; the next play loads it again where it was to go on', async () => {
+    const setupResult = setup();
+    const { element, player } = setupResult;
+    await loaded(setupResult, 0, 0);
+    await player.play();
+    const errors: string[] = [];
+    player.loadErrorStream.subscribe((error) => errors.push(error.message));
+    element.end();
+    element.dispatchEvent(new Event('error'));
+    expect(errors).toEqual(['Cannot load /b.wav']);
+    expect([player.playing, player.processingState]).toEqual([false, 'ready']);
+    await player.seek(2 * 1_000_000);
+    let loads = 0;
+    element.addEventListener('loadstart', () => loads++);
+    const playing = player.play();
+    expect(loads).toBe(1);
+    element.metadata(5);
+    await expect(playing).resolves.toBe('started');
+    expect([element.src, element.currentTime, player.playing]).toEqual(['/b.wav', 2, true]);
+  });
+
   test('a play that fails by itself fails', async () => {
     const setupResult = setup();
     const { element, player } = setupResult;

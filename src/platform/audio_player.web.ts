@@ -35,6 +35,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private readonly sequenceValue = new BehaviorSubject<readonly AudioSource[]>([]);
   private readonly shuffleValue = new BehaviorSubject<readonly number[]>([]);
   private readonly shuffleEnabledValue = new BehaviorSubject(false);
+  private readonly loadErrors = new Subject<Error>();
   private index: number | undefined;
   private reportedIndex: number | undefined;
   private hasReportedIndex = false;
@@ -49,6 +50,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private generation = 0;
   /** Keeps playing across a track change at the end of a track. */
   private wantsPlay = false;
+  /** The element gave up on the current track: the next play loads it anew. */
+  private loadFailed = false;
 
   readonly playbackEvents = this.events.asObservable();
   readonly playingStream = this.playingValue.asObservable();
@@ -58,6 +61,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   readonly sequenceStream = this.sequenceValue.asObservable();
   readonly shuffleIndicesStream = this.shuffleValue.asObservable();
   readonly shuffleModeEnabledStream = this.shuffleEnabledValue.asObservable();
+  readonly loadErrorStream = this.loadErrors.asObservable();
 
   /** The element is made on first use, so building the handler needs no document. */
   constructor(private readonly makeElement: () => HTMLAudioElement = () => new Audio()) {}
@@ -71,6 +75,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     audio.addEventListener('waiting', () => this.setProcessing('buffering'));
     audio.addEventListener('loadedmetadata', () => this.onMetadata());
     audio.addEventListener('canplay', () => {
+      if (this.loadFailed) return;
       if (this.processingValue.value === 'loading' || this.processingValue.value === 'buffering') {
         this.setProcessing('ready');
       }
@@ -152,6 +157,8 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async play(): Promise<PlayOutcome> {
     const source = this.index === undefined ? undefined : this.sequence[this.index];
     if (!source) throw new Error('No track to play');
+    // An element in its error state never plays again by itself: the track is loaded anew at its position.
+    if (this.loadFailed) void this.loadAt(this.index!, this.position).catch(() => undefined);
     const generation = ++this.generation;
     this.wantsPlay = true;
     // After a stop the element still holds the track where it stood; after the end it plays it again.
@@ -164,6 +171,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     } catch (error) {
       if (generation !== this.generation) return 'interrupted';
       this.wantsPlay = false;
+      if (this.loadFailed) return 'failed';
       throw error;
     }
     return generation === this.generation ? 'started' : 'interrupted';
@@ -252,6 +260,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private loadAt(index: number, position: Duration): Promise<void> {
     this.generation++;
     this.settleReady();
+    this.loadFailed = false;
     this.index = index;
     this.pendingSeconds = Math.max(0, secondsOf(position));
     this.loadingPosition = DurationUtil.fromSeconds(this.pendingSeconds);
@@ -315,10 +324,20 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private onError(): void {
     if (!this.audio.getAttribute('src')) return;
     const error = new Error(`Cannot load ${this.audio.currentSrc || this.audio.src}`);
+    // Where the track was to go on; a seek meanwhile moves it, as while loading.
+    const position = this.position;
+    this.loadFailed = true;
+    this.wantsPlay = false;
+    this.pendingSeconds = secondsOf(position);
+    this.loadingPosition = position;
     const ready = this.ready;
     this.ready = undefined;
-    if (ready) ready.reject(error);
-    else console.error('audio error: ', error.message);
+    ready?.reject(error);
+    // Nothing plays and nothing loads: paused, and ready for a play that loads it again.
+    this.setPlaying(false);
+    this.setProcessing('ready');
+    this.emit();
+    this.loadErrors.next(error);
   }
 
   /** A load that another load replaced answers at once. */

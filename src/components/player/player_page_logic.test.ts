@@ -81,8 +81,14 @@ describe('the headset check on opening', () => {
     expect(names()).toEqual(['/trainingDetail', 'Player']);
   });
 
-  test.each([false, undefined])('answered %s: leaves without playing, still loading', async (answer) => {
+  test.each([false, undefined])('answered %s: leaves unplayed, ends the session', async (answer) => {
     await handler.loadData(lesson);
+    handler.playSessionId = 'ps-1';
+    const stops: string[] = [];
+    handler.customEvent.subscribe(({ logAudioPosition: report }) => {
+      if (report?.type === 'stop')
+        stops.push(`stop ${report.trackCode} ${report.position} ${report.playSessionId}`);
+    });
     answers = [answer];
     const logic = openPlayer();
     logic.scheduleTryAudio();
@@ -90,5 +96,6 @@ describe('the headset check on opening', () => {
     expect(player.calls).not.toContain('play');
     expect(logic.state.isLoading).toBe(true);
     expect(names()).toEqual(['/trainingDetail']);
+    expect(stops).toEqual(['stop A1 0 ps-1']);
   });
 });

@@ -84,6 +84,8 @@ export class PlayerPageLogic extends PageLogic<PlayerPageState> {
       this.updateIsLoading(false);
       return;
     }
+    // The music stays loaded for the bar, but the session the load opened is closed.
+    void this.handler.stopUnplayedSession();
     this.leave();
   }
 

@@ -280,7 +280,7 @@ describe('listening reports', () => {
 describe('retry of a failed report', () => {
   it.each([
     ['a failed start resumes', 'start', [], ['pauseWithNoLog', 'play']],
-    ['a failed pause does not play music the coach paused', 'pause', [], ['pauseWithNoLog']],
+    ['a failed pause plays on once its retry got through', 'pause', [], ['pauseWithNoLog', 'play']],
     ['a failed stop does not play music the coach stopped', 'stop', [], ['pauseWithNoLog']],
     ['a failed log does not resume after the coach paused meanwhile', 'log', ['pause'], ['pauseWithNoLog']],
   ] as const)('%s', async (_name, type, meanwhile, calls) => {
@@ -329,6 +329,33 @@ describe('retry of a failed report', () => {
     await until(() => handler.calls.includes('play'), 'the resumed music');
     expect(dialogs.shown).toEqual(['confirm 网络异常']);
     expect((await reports()).map((report) => report.failed)).toEqual([true, true, true, true, true, false]);
+  });
+
+  it.each([
+    ['"继续重试" sends it and shows the finish notice', true, ['confirm 网络异常', 'playFinish'], ['stop']],
+    ['"退出播放" ends the music without the notice', false, ['confirm 网络异常'], ['stopWithNoLog']],
+  ] as const)('a failed last finish asks "网络异常": %s', async (_name, again, shown, calls) => {
+    open();
+    dialogs.answers.push(again);
+    await fault('POST /api/tarvix/userOfflinePlan/finishAudioTrack', { times: 4, status: 500 });
+    handler.publish('finish', { showFinish: true });
+    await until(() => handler.calls.length > 0, 'the end of the music');
+    await new Promise((done) => setTimeout(done, 1200));
+    expect(dialogs.shown).toEqual(shown);
+    expect(handler.calls).toEqual(calls);
+  });
+
+  it('a failed finish of an earlier track is sent again once a retry got through', async () => {
+    open();
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
+    handler.publish('start');
+    handler.publish('finish');
+    await until(() => handler.calls.includes('play'), 'the resumed music');
+    await until(async () => (await reports()).length === 4, 'the finish sent again');
+    const sent = (await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`);
+    // The first two went out together, in either order.
+    expect([...sent.slice(0, 2)].sort()).toEqual(['finish!', 'start!']);
+    expect(sent.slice(2)).toEqual(['start', 'finish']);
   });
 
   it('"退出播放" stops the music without a report', async () => {

@@ -10,6 +10,7 @@ import { registry } from '../../kernel/registry';
 import { systemBars } from '../../platform/system_bars';
 import { cloudVideoSource, VideoPlayerState } from '../../platform/video_player';
 import type { FileModel } from '../../tarvixapi/model/file_model';
+import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
 import type { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import { UserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/user_offline_plan_training_image_dto';
@@ -29,6 +30,9 @@ import {
 import { RequestTurns } from './request_turns';
 import type { Training_detailState } from './state';
 import { TrainingPhoto } from './training_photo';
+
+/** A report that got through with its answer, or one given up on. */
+type Delivered<T> = { ok: true; answer: T } | { ok: false };
 
 /** The route's values, with their defaults already applied. */
 export interface Training_detailParams {
@@ -103,6 +107,8 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private readonly steps = new LessonSteps(this);
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
+  /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
+  private readonly unsentFinishes: RecordListeningRateDto[] = [];
   /** First sends of reports still on their way; leaving waits for them. */
   private readonly reportsInFlight = new Set<Promise<unknown>>();
   /** Actions running behind their overlay (photo, next, end). */
@@ -377,7 +383,11 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       return;
     }
     if (type === 'finish') {
-      this.repository.finishAudioTrack(report).catch(() => this.showFinishFailure());
+      this.repository.finishAudioTrack(report).catch(() => {
+        // A finish lost to a dropped connection would leave the track unheard on the server.
+        this.unsentFinishes.push(report);
+        this.showFinishFailure();
+      });
       return;
     }
     const stopsAtFailure = this.musicStops;
@@ -411,12 +421,41 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     return true;
   }
 
+  // The music counts as fully heard only once the server took the last finish: a failure goes through the
+  // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
   private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
-    const answer = await quietly(() => this.repository.finishAudioTrack(report));
-    void this.handler()
-      .stop()
-      .then(() => this.after(afterStopMs, () => void lessonDialogs().showPlayFinish(answer)));
+    const handler = this.handler();
+    const send = () => this.repository.finishAudioTrack(report);
+    let delivered: Delivered<FinishAudioTrackDto | undefined>;
+    try {
+      delivered = { ok: true, answer: await send() };
+    } catch {
+      // Another failure meanwhile only pauses, as during any retry.
+      this.isHandlingReportFailure = true;
+      try {
+        delivered = await this.retryUntilDelivered(() => this.attempts(send));
+      } finally {
+        this.isHandlingReportFailure = false;
+      }
+    }
+    if (this.isClosed) return;
+    if (delivered.ok) {
+      void this.sendUnsentFinishes();
+      const answer = delivered.answer;
+      void handler
+        .stop()
+        .then(() => this.after(afterStopMs, () => void lessonDialogs().showPlayFinish(answer)));
+    } else {
+      this.musicStops += 1;
+      void handler.stopWithNoLog();
+    }
     void this.checkMusicProgress(this.state.trainingDetail, { needRouteToAudioPage: false });
+  }
+
+  private async sendUnsentFinishes(): Promise<void> {
+    for (const report of this.unsentFinishes.splice(0)) {
+      await this.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
+    }
   }
 
   private showFinishFailure(): void {
@@ -434,38 +473,48 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     if (this.isHandlingReportFailure || this.isClosed) return;
     this.isHandlingReportFailure = true;
     try {
-      for (;;) {
-        const delivered = await this.tryLogDataToServer(type, report);
-        if (this.isClosed) return;
-        if (delivered.ok) {
-          const allows = this.examineAnswer(type, delivered.answer);
-          if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
-          return;
-        }
-        const again = await lessonDialogs().confirm(
-          '退出播放',
-          '继续重试',
-          '网络异常',
-          '请检查网络设置，后台正在进行播放数据的重试上传。。。',
-        );
-        if (again === true) continue;
-        this.musicStops += 1;
-        await handler.stopWithNoLog();
+      const delivered = await this.retryUntilDelivered(() => this.tryLogDataToServer(type, report));
+      if (this.isClosed) return;
+      if (delivered.ok) {
+        void this.sendUnsentFinishes();
+        const allows = this.examineAnswer(type, delivered.answer);
+        if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
         return;
       }
+      this.musicStops += 1;
+      await handler.stopWithNoLog();
     } finally {
       this.isHandlingReportFailure = false;
     }
   }
 
+  /** The three attempts, then "网络异常" until they get through or the coach chooses "退出播放". */
+  private async retryUntilDelivered<T>(attempts: () => Promise<Delivered<T>>): Promise<Delivered<T>> {
+    for (;;) {
+      const delivered = await attempts();
+      if (delivered.ok || this.isClosed) return delivered;
+      const again = await lessonDialogs().confirm(
+        '退出播放',
+        '继续重试',
+        '网络异常',
+        '请检查网络设置，后台正在进行播放数据的重试上传。。。',
+      );
+      if (again !== true) return { ok: false };
+    }
+  }
+
   /** Up to three attempts one second apart; answers the delivered answer, or not ok after the last one. */
-  async tryLogDataToServer(
+  tryLogDataToServer(
     type: string,
     report: RecordListeningRateDto,
-  ): Promise<{ ok: true; answer: UserAudioTrackProgressDto | undefined } | { ok: false }> {
+  ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
+    return this.attempts(() => this.repository.logAudioTrack(type, report));
+  }
+
+  private async attempts<T>(send: () => Promise<T>): Promise<Delivered<T>> {
     for (let attempt = 1; attempt <= retryAttempts; attempt++) {
       try {
-        return { ok: true, answer: await this.repository.logAudioTrack(type, report) };
+        return { ok: true, answer: await send() };
       } catch {
         if (attempt < retryAttempts) await this.wait(retryPauseMs);
       }

@@ -84,7 +84,8 @@ describe('reports and retries', () => {
     ['log', false, true, true],
     ['log', true, true, false],
     ['log', false, false, false],
-    ['pause', false, true, false],
+    ['pause', false, true, true],
+    ['pause', true, true, false],
     ['stop', false, true, false],
   ])('a retried %s (stopped meanwhile %s, allowed %s) resumes: %s', (type, stopped, allows, resumes) => {
     expect(resumesAfterRetry(type, stopped, allows)).toBe(resumes);

@@ -52,15 +52,16 @@ export function listeningReport(event: AudioReport): RecordListeningRateDto {
 }
 
 /**
- * After a retried report got through: the music plays again only for a start or 15-second report, only when
- * nothing stopped the music meanwhile, and only when the retried answer still allows listening.
+ * After a retried report got through the music plays again, a paused one too (the failure paused it the
+ * same way); not after a stop, which ended the music, nor when the coach paused or stopped it meanwhile,
+ * nor when the retried answer forbids listening.
  */
 export function resumesAfterRetry(
   type: string,
   stoppedSinceFailure: boolean,
   answerAllows: boolean,
 ): boolean {
-  return (type === 'start' || type === 'log') && !stoppedSinceFailure && answerAllows;
+  return type !== 'stop' && !stoppedSinceFailure && answerAllows;
 }
 
 /** Whether an answer to a "start" or "log" report forbids listening; other reports answer nothing. */

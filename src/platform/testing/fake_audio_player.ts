@@ -19,6 +19,7 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   readonly sequenceValue = new BehaviorSubject<readonly AudioSource[]>([]);
   readonly shuffleValue = new BehaviorSubject<readonly number[]>([]);
   readonly shuffleEnabledValue = new BehaviorSubject(false);
+  readonly loadErrors = new Subject<Error>();
 
   readonly playbackEvents = this.events.asObservable();
   readonly playingStream = this.playingValue.asObservable();
@@ -28,6 +29,7 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   readonly sequenceStream = this.sequenceValue.asObservable();
   readonly shuffleIndicesStream = this.shuffleValue.asObservable();
   readonly shuffleModeEnabledStream = this.shuffleEnabledValue.asObservable();
+  readonly loadErrorStream = this.loadErrors.asObservable();
 
   readonly calls: string[] = [];
   position: Duration = 0;

@@ -1,0 +1,253 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { addFault, resetDemo, signInHome } from './support/demo';
+import { buildHarness, openHarness } from './support/harness';
+
+// Lesson music through dropped connections, track files that fail or come slowly, failed reports and an
+// unconfirmed headset check, in real Chromium against the demo server's generated tracks.
+
+interface AudioHarness {
+  handler: {
+    isReporting: boolean;
+    playbackState: { value: { playing: boolean; processingState: string } };
+  };
+  events: { type: string; trackCode: string; position: number }[];
+  loadChild(list: typeof shortTracks, startCode: string, startSeconds: number): Promise<void>;
+  openPlayer(needTryAudio: boolean): void;
+}
+
+const harnessOf = (page: Page) => ({
+  load: (list: typeof shortTracks, code: string, wait = true) =>
+    page.evaluate(
+      async ([tracks, start, waits]) => {
+        const loading = (window as unknown as { harness: AudioHarness }).harness.loadChild(tracks, start, 0);
+        if (waits) await loading;
+      },
+      [list, code, wait] as const,
+    ),
+  openPlayer: () =>
+    page.evaluate(() => (window as unknown as { harness: AudioHarness }).harness.openPlayer(true)),
+  state: () =>
+    page.evaluate(() => {
+      const { handler } = (window as unknown as { harness: AudioHarness }).harness;
+      const { playing, processingState } = handler.playbackState.value;
+      return { playing, processingState, reporting: handler.isReporting };
+    }),
+  events: () =>
+    page.evaluate(() =>
+      (window as unknown as { harness: AudioHarness }).harness.events.map(
+        (event) => `${event.type} ${event.trackCode} ${event.position}`,
+      ),
+    ),
+});
+
+const track = (code: string, seconds: number, courseCode = 'QC1') => ({
+  code,
+  courseCode,
+  duration: `0:00:${String(seconds).padStart(2, '0')}.000000`,
+  url: `/media/music/${code}.wav`,
+});
+const shortTracks = [track('QA101', 4), track('QA102', 5), track('QA103', 6)];
+
+interface Report {
+  type: string;
+  body: { playSessionId?: string; trackCode?: string; progress?: string } | null;
+  failed: boolean;
+}
+
+async function reports(request: APIRequestContext): Promise<Report[]> {
+  return ((await (await request.get('/__demo/lesson/reports')).json()) as { reports: Report[] }).reports;
+}
+
+/** The report types so far, failed ones marked "!". */
+async function reportLine(request: APIRequestContext): Promise<string> {
+  return (await reports(request)).map((report) => `${report.type}${report.failed ? '!' : ''}`).join(' ');
+}
+
+async function openLesson(page: Page, num: number): Promise<void> {
+  await signInHome(page);
+  const route = `/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=${num}`;
+  await openHarness(page, 'lesson_harness', `?route=${encodeURIComponent(route)}`);
+  await expect(page.getByRole('heading', { name: `第${num}次课` })).toBeVisible();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const headsetCheck = (page: Page) => page.locator('.tz-try-audio');
+const networkDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '网络异常' });
+
+/** Opens the music through the gate and the headset check; the player page then plays. */
+async function startMusic(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  await expect(button(page, '暂停')).toBeVisible();
+}
+
+type MediaAction = 'pause' | 'nexttrack';
+
+/** Keeps the handlers the app gives the Media Session API, so the test can press the system's buttons. */
+async function captureMediaActions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const actions: Record<string, (details: { action: string }) => void> = {};
+    (window as unknown as { systemActions: typeof actions }).systemActions = actions;
+    const session = navigator.mediaSession;
+    const original = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      actions[action] = handler as never;
+      original(action, handler);
+    };
+  });
+}
+
+async function pressMedia(page: Page, action: MediaAction): Promise<void> {
+  await page.evaluate((name) => {
+    const actions = (window as unknown as { systemActions: Record<string, (d: { action: string }) => void> })
+      .systemActions;
+    actions[name]({ action: name });
+  }, action);
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  await buildHarness();
+  await buildHarness('lesson_harness');
+});
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('a next track that answers 404 stops the logs, tells the coach, and plays after a tap once the file is back', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, { operation: 'GET /media/music/QA102.wav', times: 1, status: 404 });
+  await openHarness(page);
+  const harness = harnessOf(page);
+  await harness.load(shortTracks, 'QA101');
+  await harness.openPlayer();
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102', { timeout: 10_000 });
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeVisible();
+  // Nothing plays, so no "log" timer runs, and the button offers play.
+  await expect.poll(harness.state).toEqual({ playing: false, processingState: 'ready', reporting: false });
+  await button(page, '播放').click();
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[1-4]$/);
+  expect((await harness.events()).at(-1)).toMatch(/^start QA102 0$/);
+});
+
+test('a system pause while the track still loads keeps the music paused once it has loaded', async ({
+  page,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await addFault(request, { operation: 'GET /media/music/QB201.wav', times: 1, delayMs: 3000 });
+  await openHarness(page);
+  const harness = harnessOf(page);
+  await harness.load([track('QB201', 40, 'QC2'), shortTracks[0]], 'QB201', false);
+  await harness.openPlayer();
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  expect((await harness.state()).processingState).toMatch(/^(loading|buffering)$/);
+  await pressMedia(page, 'pause');
+  await expect.poll(async () => (await harness.state()).processingState, { timeout: 10_000 }).toBe('ready');
+  // Give a play that was not called off the time to start.
+  await page.waitForTimeout(1000);
+  expect(await harness.state()).toEqual({ playing: false, processingState: 'ready', reporting: false });
+  // The load's own "start", then the pause; the play it called off reports nothing.
+  expect(await harness.events()).toEqual(['start QB201 0', 'pause QB201 0']);
+  await button(page, '播放').click();
+  await expect(button(page, '暂停')).toBeVisible();
+});
+
+test('offline at a track change, then "继续重试" back online: the next track loads again and plays', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openLesson(page, 1);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  await context.setOffline(true);
+  await expect(networkDialog(page)).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(false);
+  await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
+  await expect(networkDialog(page)).toBeHidden();
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect(page.getByTestId('player-position')).toHaveText(/^00:0[1-4]$/);
+  // The finish of the first track, lost offline, goes out once the retry got through.
+  await expect
+    .poll(async () =>
+      (await reports(request))
+        .filter((report) => report.type === 'finish')
+        .map((report) => report.body?.trackCode),
+    )
+    .toEqual(['QA101']);
+  const sent = await reports(request);
+  expect(sent.filter((report) => report.type === 'start').map((report) => report.body?.trackCode)).toEqual([
+    'QA101',
+    'QA101',
+    'QA102',
+    'QA102',
+  ]);
+});
+
+test('a failed pause report plays on once its retry gets through, at once or after "继续重试"', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 1 } })).ok()).toBe(true);
+  await button(page, '暂停').click();
+  await expect.poll(() => reportLine(request)).toBe('start start pause! pause start');
+  await expect(button(page, '暂停')).toBeVisible();
+
+  expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 4 } })).ok()).toBe(true);
+  await button(page, '暂停').click();
+  await expect(networkDialog(page)).toBeVisible();
+  await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
+  await expect
+    .poll(() => reportLine(request))
+    .toBe('start start pause! pause start pause! pause! pause! pause! pause start');
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect(networkDialog(page)).toBeHidden();
+});
+
+test('a last "finish" that fails offline asks "网络异常" instead of "全部播完", which shows once it got through', async ({
+  page,
+  context,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await openLesson(page, 1);
+  await startMusic(page);
+  await pressMedia(page, 'nexttrack');
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await pressMedia(page, 'nexttrack');
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
+  await expect.poll(async () => (await reportLine(request)).split(' finish').length - 1).toBe(2);
+  await context.setOffline(true);
+  await expect(networkDialog(page)).toBeVisible({ timeout: 15_000 });
+  await expect(networkDialog(page).getByRole('button', { name: '退出播放' })).toBeVisible();
+  await expect(page.getByText('当前课的QRT音乐已全部播完')).toBeHidden();
+  await context.setOffline(false);
+  await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
+  await expect(page.getByText('当前课的QRT音乐已全部播完')).toBeVisible();
+  const finishes = (await reports(request)).filter((report) => report.type === 'finish');
+  expect(finishes.map((report) => report.body?.trackCode)).toEqual(['QA101', 'QA102', 'QA103']);
+});
+
+test('the headset check closed with "关闭" after the load sends the stop of the session the load opened', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(headsetCheck(page)).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start');
+  await headsetCheck(page).getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(headsetCheck(page)).toHaveCount(0);
+  await expect.poll(() => reportLine(request)).toBe('start stop');
+  const stop = (await reports(request))[1];
+  expect(stop.body).toMatchObject({ playSessionId: 'ps-1', progress: '0:00:00.000000', trackCode: 'QB201' });
+});
