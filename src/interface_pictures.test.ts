@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 // Emoji and symbol characters drawn as pictures show as empty boxes on phones without an emoji font and
 // look different on every other one; the interface draws its pictures as icons instead.
 const pictureCharacters =
-  /[\p{Extended_Pictographic}\u{2190}-\u{21FF}\u{2300}-\u{23FF}\u{25A0}-\u{27BF}\u{2900}-\u{297F}\u{2B00}-\u{2BFF}\u{FE0F}\u{00D7}\u{2039}\u{203A}]/gu;
+  /[\p{Extended_Pictographic}\u{2190}-\u{21FF}\u{2300}-\u{23FF}\u{25A0}-\u{27BF}\u{2900}-\u{297F}\u{2B00}-\u{2BFF}\u{00D7}\u{2039}\u{203A}]|\u{FE0F}/gu;
 
 // Letter-like signs that every font draws as text.
 const textSigns = new Set(['©', '®', '™']);
