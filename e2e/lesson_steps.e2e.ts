@@ -46,9 +46,9 @@ test('a lesson shows its child, class hours, items, video and music, and pages i
   await expect(view.locator('.tz-lesson-child-line')).toHaveText('王小明  |  TZ0001  |  剩余居家课：未配置');
   await view.getByRole('button', { name: '更多' }).click();
   await expect(view.locator('.tz-lesson-hours-line')).toHaveText([
-    '居家课: 未配置',
-    '线上课: 未配置',
-    '剩余线下课次数: 17 ｜ 有效期至：2027/06/30',
+    '居家课：未配置',
+    '线上课：未配置',
+    '剩余线下课次数：17 ｜ 有效期至：2027/06/30',
   ]);
   await view.getByRole('button', { name: '收起' }).click();
   await expect(view.locator('.tz-lesson-hours-line')).toHaveCount(0);
@@ -204,7 +204,7 @@ test('a trial lesson with one left is confirmed, passes the checklist and ends; 
   ).setFiles({
     name: 'photo.png',
     mimeType: 'image/png',
-    buffer: readFileSync('src/assets/images/camera.png'),
+    buffer: readFileSync('src/assets/images/notlogin.png'),
   });
   await expect(action(page, '预览')).toBeVisible();
   await action(page, '结束').click();

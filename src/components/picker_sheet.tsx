@@ -9,8 +9,6 @@ import './picker_sheet.css';
 export interface PickerSheetLook {
   closeText: string;
   confirmText: string;
-  /** The bar's layout: the duration picker pads its buttons, the date picker also the bar's two ends. */
-  barClassName: string;
   /** Shown between the two buttons. */
   title?: string;
 }
@@ -40,7 +38,7 @@ const PickerSheet = observer(function PickerSheet({
       bodyClassName="tz-picker-sheet"
     >
       <div
-        className={`tz-picker-bar ${look.barClassName}`}
+        className="tz-picker-bar"
         onTouchStart={(event) => setDragStart(event.touches[0]?.clientY)}
         onTouchEnd={(event) => {
           const endY = event.changedTouches[0]?.clientY;

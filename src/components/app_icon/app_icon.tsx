@@ -14,20 +14,38 @@ export const AppIconGlyph = {
 } as const;
 export type AppIconGlyph = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
 
+// Drawn as lines, like the outline icons of antd-mobile-icons and the app's own pictures.
 const shapes: Record<AppIconGlyph, ReactNode> = {
   [AppIconGlyph.music]: (
-    <path d="M9 18.5a2.5 2.5 0 1 1-2.5-2.5H9V5l10-2v12.5a2.5 2.5 0 1 1-2.5-2.5H19V6.5L9 8.5z" />
+    <>
+      <path d="M9 18V6l10-2v12" />
+      <circle cx="6.5" cy="18" r="2.5" />
+      <circle cx="16.5" cy="16" r="2.5" />
+    </>
   ),
-  [AppIconGlyph.playing]: <path d="M4 10h2v4H4zm4-4h2v12H8zm4 2h2v8h-2zm4-3h2v14h-2zm4 5h2v4h-2z" />,
+  [AppIconGlyph.playing]: <path d="M4 10v4M8 6v12M12 8v8M16 5v14M20 10v4" />,
   [AppIconGlyph.clock]: (
-    <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16zm-1 3v6l5 3 1-1.6-4-2.4V7z" />
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </>
   ),
-  [AppIconGlyph.previous]: <path d="M6 5h2v14H6zm3 7l9-7v14z" />,
-  [AppIconGlyph.next]: <path d="M16 5h2v14h-2zM6 5l9 7-9 7z" />,
-  [AppIconGlyph.pause]: <path d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zM9 7h2v10H9zm4 0h2v10h-2z" />,
-  [AppIconGlyph.play]: <path d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zM9.5 7l7 5-7 5z" />,
-  [AppIconGlyph.list]: <path d="M3 5h13v2H3zm0 6h13v2H3zm0 6h9v2H3zm15-6l4 3-4 3z" />,
-  [AppIconGlyph.back]: <path d="M10 6L4 12l6 6v-4h10v-4H10z" />,
+  [AppIconGlyph.previous]: <path d="M6 5v14M18 5.5l-9 6.5 9 6.5z" />,
+  [AppIconGlyph.next]: <path d="M18 5v14M6 5.5l9 6.5-9 6.5z" />,
+  [AppIconGlyph.pause]: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M10 8.5v7M14 8.5v7" />
+    </>
+  ),
+  [AppIconGlyph.play]: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M10 8.5l5.5 3.5-5.5 3.5z" />
+    </>
+  ),
+  [AppIconGlyph.list]: <path d="M3 6h13M3 12h13M3 18h9M18 11l4 3-4 3z" />,
+  [AppIconGlyph.back]: <path d="M10 6l-6 6 6 6M4 12h16" />,
 };
 
 export interface AppIconProps {
@@ -44,7 +62,11 @@ export function AppIcon({ glyph, size = 24, color = 'currentColor', label }: App
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill={color}
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
       data-glyph={glyph.toString(16)}
       role={label ? 'img' : undefined}
       aria-label={label}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import assmentIcon from '../../assets/images/assmentIcon.png';
-import finishIcon from '../../assets/images/finishIcon.png';
-import timeIcon from '../../assets/images/timeIcon.png';
+import assmentIcon from '../../assets/images/quiz.svg';
+import finishIcon from '../../assets/images/finished.svg';
+import timeIcon from '../../assets/images/clock.svg';
 import { tr } from '../../locale/locale';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';

@@ -27,18 +27,14 @@ export function choiceTimePicker(initialDuration: number): Promise<number | unde
     column(secondValues, english ? 'sec.' : '秒'),
   ];
   const start = durationToWheels(initialDuration);
-  return openPickerSheet(
-    initialDuration,
-    { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded' },
-    (session) => (
-      <PickerView
-        columns={columns}
-        defaultValue={start}
-        onChange={(value) => {
-          const [hours, minutes, seconds] = value.map(Number);
-          session.change(wheelValue(initialDuration, start, [hours, minutes, seconds], wheelsToDuration));
-        }}
-      />
-    ),
-  );
+  return openPickerSheet(initialDuration, { closeText: tr('close'), confirmText: tr('yes') }, (session) => (
+    <PickerView
+      columns={columns}
+      defaultValue={start}
+      onChange={(value) => {
+        const [hours, minutes, seconds] = value.map(Number);
+        session.change(wheelValue(initialDuration, start, [hours, minutes, seconds], wheelsToDuration));
+      }}
+    />
+  ));
 }

@@ -28,19 +28,15 @@ export function showCupertinoDatePicker(initial: Date): Promise<Date | undefined
     minuteValues.map((minute) => ({ label: twoDigits(minute), value: minute })),
   ];
   const start = startWheels(initial);
-  return openPickerSheet(
-    initial,
-    { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-inset' },
-    (session) => (
-      <PickerView
-        columns={columns}
-        defaultValue={start}
-        onChange={(value) => {
-          const [dayOffset, hour, minute] = value.map(Number);
-          const read = (wheels: typeof start) => wheelsToDate(initial, wheels);
-          session.change(wheelValue(initial, start, [dayOffset, hour, minute], read));
-        }}
-      />
-    ),
-  );
+  return openPickerSheet(initial, { closeText: tr('close'), confirmText: tr('yes') }, (session) => (
+    <PickerView
+      columns={columns}
+      defaultValue={start}
+      onChange={(value) => {
+        const [dayOffset, hour, minute] = value.map(Number);
+        const read = (wheels: typeof start) => wheelsToDate(initial, wheels);
+        session.change(wheelValue(initial, start, [dayOffset, hour, minute], read));
+      }}
+    />
+  ));
 }

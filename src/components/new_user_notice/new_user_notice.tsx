@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
 import { dialogLayer } from '../dialog_layer';
 import './new_user_notice.css';
 
@@ -32,7 +33,7 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
           <div className="tz-new-user-head">
             <span>您好，欢迎您的加入!</span>
             <button type="button" aria-label="关闭" onClick={() => finish(undefined)}>
-              ×
+              <CloseOutline />
             </button>
           </div>
           <p>您即将带领孩子开启QRT澜氏训练</p>

@@ -28,7 +28,6 @@ const numberWheel: Wheel<number> = {
       {
         closeText: tr('cancel'),
         confirmText: tr('confirm'),
-        barClassName: 'tz-picker-bar-inset',
         title: configText(config, 'modalTitle') ?? tr('selectNumber'),
       },
       (session) => (

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { useEffect, useState } from 'react';
 import tryAudioUrl from '../../assets/audio/tryAudio.mp3';
@@ -35,7 +36,7 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
         aria-label={screenReaderLabel('close')}
         onClick={() => onAnswer(false)}
       >
-        ×
+        <CloseOutline />
       </button>
       <div className="tz-try-audio-title">{tr('confirmBlue')}</div>
       <div className="tz-try-audio-text">{tr('beforePlayCheck')}</div>

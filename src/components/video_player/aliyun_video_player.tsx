@@ -1,8 +1,17 @@
+import {
+  ArrowsAltOutline,
+  LeftOutline,
+  PlayOutline,
+  ShrinkOutline,
+  SoundMuteOutline,
+  SoundOutline,
+} from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { tr } from '../../locale/locale';
 import { navigation } from '../../kernel/navigator';
 import { screenAwake } from '../../platform/screen_awake';
 import { VideoPlayerState, type VideoPlayer } from '../../platform/video_player';
+import { PauseOutline } from '../app_icon/pause_outline';
 import { TarvixLoadingGif } from '../loading_gif/delayed_loading_gif';
 import { WaterMark } from '../watermark';
 import { enterFullScreen, leaveFullScreen } from './full_screen';
@@ -51,7 +60,9 @@ export const VideoUtils = {
     return (
       <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
         <button type="button" className="tz-video-back" aria-label="返回" onClick={onBack}>
-          <span className="tz-video-title">‹ {title}</span>
+          <span className="tz-video-title">
+            <LeftOutline /> {title}
+          </span>
         </button>
       </div>
     );
@@ -104,7 +115,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
   };
   const playButton = (
     <button type="button" aria-label={playing ? '暂停' : '播放'} onClick={() => area.tapPlay()}>
-      {playing ? '❚❚' : '▶'}
+      {playing ? <PauseOutline /> : <PlayOutline />}
     </button>
   );
   const slider = (
@@ -122,7 +133,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
   );
   const muteButton = (
     <button type="button" aria-label={area.isMuted ? '取消静音' : '静音'} onClick={() => area.toggleMute()}>
-      {area.isMuted ? '🔇' : '🔊'}
+      {area.isMuted ? <SoundMuteOutline /> : <SoundOutline />}
     </button>
   );
 
@@ -145,7 +156,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
                 </button>
                 {muteButton}
                 <button type="button" aria-label="退出全屏" onClick={leaveFullScreen}>
-                  ⤡
+                  <ShrinkOutline />
                 </button>
               </div>
             </div>
@@ -165,7 +176,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
           {slider}
           {muteButton}
           <button type="button" aria-label="全屏" onClick={enterFullScreen}>
-            ⤢
+            <ArrowsAltOutline />
           </button>
         </div>
       )}

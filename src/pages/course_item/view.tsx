@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import pdfBackground from '../../assets/images/pdf_bg.png';
-import pdfIcon from '../../assets/images/pdfIcon.png';
+import pdfBackground from '../../assets/images/pdf_bg.svg';
+import pdfIcon from '../../assets/images/pdf.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { CatalogComponent } from '../../components/catalog/catalog';
 import { LoadingView } from '../../components/loading_view';
@@ -58,7 +58,7 @@ const MediaArea = observer(function MediaArea({ logic }: { logic: CourseItemLogi
       <button
         type="button"
         className="tz-course-item-cover"
-        style={{ backgroundImage: `url(${pdfBackground})` }}
+        style={{ backgroundImage: `url("${pdfBackground}")` }}
         onClick={() => void logic.openDocument()}
       >
         <span className="tz-course-item-cover-name">{item.resource.fileName ?? 'No file name'}</span>

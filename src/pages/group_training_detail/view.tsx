@@ -1,3 +1,4 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
@@ -76,7 +77,7 @@ const LessonRow = observer(function LessonRow({
       <div className="tz-group-lesson-title">
         {latest && <span className="tz-group-current">当次</span>}
         <span style={{ color: colour }}>第{num}次课</span>
-        {latest && <span className="tz-group-arrow">›</span>}
+        {latest && <RightOutline className="tz-group-arrow" />}
       </div>
       {lesson.endTime && (
         <div className="tz-group-lesson-time">

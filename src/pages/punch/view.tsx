@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import lessonFeedbackImage from '../../assets/images/lessonFeedback.png';
-import staticActivitiesImage from '../../assets/images/staticActivities.png';
-import subjectDefaultImage from '../../assets/images/subject_default.png';
+import lessonFeedbackImage from '../../assets/images/lesson_feedback.svg';
+import staticActivitiesImage from '../../assets/images/activity.svg';
+import subjectDefaultImage from '../../assets/images/programme.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading_view';
 import { getFeedbackWidget } from '../../components/punch_item/feedback_widget';

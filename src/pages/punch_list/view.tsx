@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import completedImage from '../../assets/images/completed.png';
-import lessonFeedbackImage from '../../assets/images/lessonFeedback.png';
+import lessonFeedbackImage from '../../assets/images/lesson_feedback.svg';
 import noCompletedImage from '../../assets/images/noCompleted.png';
-import staticActivitiesImage from '../../assets/images/staticActivities.png';
-import subjectDefaultImage from '../../assets/images/subject_default.png';
+import staticActivitiesImage from '../../assets/images/activity.svg';
+import subjectDefaultImage from '../../assets/images/programme.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading_view';
 import { showMessageAlertWithDuration } from '../../components/messageAlert/show_message_alert';

@@ -1,8 +1,8 @@
 import { PullToRefresh, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import expiredPicture from '../../assets/images/ExpiredPictures.png';
-import learnpact from '../../assets/images/learnpact.png';
-import unfilledPicture from '../../assets/images/UnfilledImage.png';
+import expiredPicture from '../../assets/images/expired_form.svg';
+import learnpact from '../../assets/images/course_cover.svg';
+import unfilledPicture from '../../assets/images/empty_form.svg';
 import { CourseProgress } from '../../components/course_progress/course_progress';
 import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';

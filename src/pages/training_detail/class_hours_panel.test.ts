@@ -44,7 +44,7 @@ describe('class hours by delivery type', () => {
       HomeBased,
       '居家',
       '7',
-      '剩余居家课次数: 7 ｜ 有效期至：2024/07/01',
+      '剩余居家课次数：7 ｜ 有效期至：2024/07/01',
     ],
     [
       'time billing: unlimited, until the earliest time-billed end',
@@ -52,16 +52,16 @@ describe('class hours by delivery type', () => {
       Online,
       '线上',
       '不限次',
-      '剩余线上课次数: 不限次 ｜ 有效期至：2024/03/01',
+      '剩余线上课次数：不限次 ｜ 有效期至：2024/03/01',
     ],
-    ['the summary state decides over active records', records, Offline, '线下', '已冻结', '线下课: 已冻结'],
+    ['the summary state decides over active records', records, Offline, '线下', '已冻结', '线下课：已冻结'],
     [
       'no active record counts 0 without end',
       noOffline,
       Offline,
       '线下',
       '0',
-      '剩余线下课次数: 0 ｜ 有效期至：不限期',
+      '剩余线下课次数：0 ｜ 有效期至：不限期',
     ],
     [
       'no billing beats time billing: neither number nor time limit',
@@ -69,9 +69,9 @@ describe('class hours by delivery type', () => {
       HomeBased,
       '居家',
       '不限次',
-      '剩余居家课次数: 不限次 ｜ 有效期至：不限时',
+      '剩余居家课次数：不限次 ｜ 有效期至：不限时',
     ],
-    ['a type without summary is not configured', noOffline, HomeBased, '居家', '未配置', '居家课: 未配置'],
+    ['a type without summary is not configured', noOffline, HomeBased, '居家', '未配置', '居家课：未配置'],
     ['no records at all', undefined, HomeBased, '居家', '未配置', undefined],
   ] as const)('%s', (_name, list, type, label, short, line) => {
     expect(getShowRemainingTimes(list, type)).toBe(short);

@@ -38,8 +38,8 @@ export function getShowRemainWidget(
 ): string | undefined {
   const left: ClassHoursLeft | undefined = hoursOf(records, type);
   if (left === undefined) return undefined;
-  if (left.state !== 'InEffect') return `${label}课: ${stateTexts[left.state]}`;
-  const head = `剩余${label}课次数: `;
+  if (left.state !== 'InEffect') return `${label}课：${stateTexts[left.state]}`;
+  const head = `剩余${label}课次数：`;
   if (left.limit === 'none') return `${head}不限次 ｜ 有效期至：不限时`;
   const until = left.validUntil === undefined ? '不限期' : localDay(left.validUntil.toDate());
   const count = left.limit === 'time' ? '不限次' : String(left.hoursLeft);

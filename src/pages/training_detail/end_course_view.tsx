@@ -1,4 +1,5 @@
 import { Popup, Toast } from 'antd-mobile';
+import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { CheckInTargets } from '../../tarvixapi/rules/lesson_end';
@@ -39,7 +40,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
     <div className="tz-end-sheet-head">
       <span>{title}</span>
       <button type="button" aria-label="关闭" className="tz-end-sheet-close" onClick={onClose}>
-        ×
+        <CloseOutline />
       </button>
     </div>
   );
@@ -48,7 +49,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
 function Mark({ ok }: { ok: boolean }) {
   return (
     <span className={ok ? 'tz-end-mark tz-end-mark-ok' : 'tz-end-mark tz-end-mark-no'} data-ok={ok}>
-      {ok ? '✓' : '✕'}
+      {ok ? <CheckOutline /> : <CloseOutline />}
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { Popup } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dialogLayer } from '../../components/dialog_layer';
@@ -82,7 +83,7 @@ export function openPhotoPreview(url: string, onDelete: (close: () => void) => v
             aria-label="删除照片"
             onClick={() => onDelete(closeNow)}
           >
-            🗑
+            <DeleteOutline />
           </button>
         </div>
       </div>

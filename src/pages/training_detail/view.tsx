@@ -1,14 +1,15 @@
+import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import cameraImage from '../../assets/images/camera.png';
-import disablePlayerImage from '../../assets/images/disablePlayer.png';
-import endImage from '../../assets/images/endD.png';
-import feedbackImage from '../../assets/images/feedback.png';
-import feedbackDoneImage from '../../assets/images/feedbackD.png';
-import playerImage from '../../assets/images/player.png';
-import playingImage from '../../assets/images/playing.png';
-import startImage from '../../assets/images/start.png';
-import timeIcon from '../../assets/images/timeIcon.png';
+import cameraImage from '../../assets/images/camera.svg';
+import disablePlayerImage from '../../assets/images/music_off.svg';
+import endImage from '../../assets/images/end.svg';
+import feedbackImage from '../../assets/images/feedback.svg';
+import feedbackDoneImage from '../../assets/images/feedback_done.svg';
+import playerImage from '../../assets/images/music.svg';
+import playingImage from '../../assets/images/music_playing.svg';
+import startImage from '../../assets/images/start.svg';
+import timeIcon from '../../assets/images/clock.svg';
 import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { BoxWithBottomPlayerController } from '../../components/audio_wrap/audio_wrap';
@@ -80,7 +81,7 @@ const LessonRow = function LessonRow({
         <Tag text={lesson.isApp === true ? '线上' : '线下'} />
         {lesson.isTry === true && <Tag text="试用" />}
         <span style={{ color: colour }}>第{num}次课</span>
-        {current && <span className="tz-lesson-row-arrow">›</span>}
+        {current && <RightOutline className="tz-lesson-row-arrow" />}
       </div>
       {lesson.endTime && (
         <div className="tz-lesson-row-time">
