@@ -38,6 +38,29 @@ async function behindLoading<T>(request: () => Promise<T>): Promise<{ ok: true; 
   }
 }
 
+/**
+ * Runs a request that changes the lesson behind the loading overlay. A failure may have come after the
+ * server did it (the answer lost): `tookEffect` asks the server, and only when it says no, or cannot say,
+ * the failure is told.
+ */
+async function changeBehindLoading(
+  request: () => Promise<unknown>,
+  tookEffect: () => Promise<boolean>,
+): Promise<boolean> {
+  const loading = lessonDialogs().loading;
+  loading.show(loadingText);
+  try {
+    await request();
+    loading.dismiss();
+    return true;
+  } catch (error) {
+    const done = await tookEffect().catch(() => false);
+    loading.dismiss();
+    if (!done) await commonHandleRequestError(error);
+    return done;
+  }
+}
+
 /** What the steps read and change of the lesson logic, so this file need not import it. */
 export interface LessonStepsHost {
   readonly userOfflinePlanId: string;
@@ -62,6 +85,12 @@ export class LessonSteps {
       notFinishAudios: [],
       hasDone,
     });
+  }
+
+  /** The plan as the server holds it now, read with lesson `num`. */
+  private async planOnServer(num: number) {
+    const lesson = await this.logic.repository.getUserOfflinePlanItems(this.logic.userOfflinePlanId, num);
+    return lesson?.userOfflineTrainingPlan;
   }
 
   async tryNextCourse(): Promise<void> {
@@ -105,8 +134,12 @@ export class LessonSteps {
   async startNextCourse(): Promise<void> {
     const logic = this.logic;
     if ((await lessonDialogs().confirm('暂不', '开启', '是否开启下一课时')) !== true) return;
-    const sent = await behindLoading(() => logic.repository.postUserOfflinePlanStartNext(this.input(true)));
-    if (!sent.ok || logic.isClosed) return;
+    const num = logic.num;
+    const started = await changeBehindLoading(
+      () => logic.repository.postUserOfflinePlanStartNext(this.input(true)),
+      async () => (await this.planOnServer(num))?.currentNum === num + 1,
+    );
+    if (!started || logic.isClosed) return;
     logic.num += 1;
     await showTimedMessage('课程已开启');
     logic.reloadAfterStartedLesson();
@@ -148,8 +181,11 @@ export class LessonSteps {
       }
     }
     if ((await endCourseSheets().showEndCourseConfirm()) !== true) return;
-    const ended = await behindLoading(() => logic.repository.postUserOfflinePlanNext(input));
-    if (!ended.ok || logic.isClosed) return;
+    const ended = await changeBehindLoading(
+      () => logic.repository.postUserOfflinePlanNext(input),
+      async () => (await this.planOnServer(input.num ?? 0))?.canNext === true,
+    );
+    if (!ended || logic.isClosed) return;
     await lessonDialogs().loading.success('结束成功', endedNoticeMs);
     const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
     if (reloads.some((reload) => reload.status === 'rejected')) {
