@@ -10,6 +10,7 @@ import {
   resetDemo,
   route,
   signIn,
+  withoutConnection,
 } from './support/demo';
 
 // A coach runs child-plan lessons from the training tab of 徐汇, where class hours count: the lesson with
@@ -320,3 +321,31 @@ for (const lost of lostAnswers) {
     expect(await planOnServer(request, 'plan-x6', 4)).toEqual({ currentNum: 4, ended: true, tryCount: 0 });
   });
 }
+
+test('a next lesson whose answer was lost while the plan cannot be read is told; the retry shows the lesson the server started', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子5', 10);
+  const start = async () => {
+    await action(page, '开启').click();
+    await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+    await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  };
+  await addFault(request, {
+    operation: 'POST /api/tarvix/userOfflinePlan/startNext',
+    after: true,
+    drop: true,
+  });
+  await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/items', async () => {
+    await start();
+    await expect(page.locator('.tz-message-alert-host')).toHaveText(/网络/);
+  });
+  await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
+
+  // Back online the coach starts it again: the server has started it already, and the page shows it.
+  await start();
+  await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+  await expect(action(page, '开启')).toHaveCount(0);
+  expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
+});
