@@ -210,3 +210,70 @@ test('back on home asks for a second press, which leaves the app', async ({ page
   await expect(prompt).toBeHidden();
   await expect.poll(exits).toBe(1);
 });
+
+for (const operation of [
+  'GET /api/business/account/tenantInfo',
+  'GET /api/business/frontPermission/tenantFrontPermission',
+]) {
+  test(`a switch whose ${operation.split('/').at(-1)} answer is lost keeps the centre in use; saved again it lands once`, async ({
+    page,
+    request,
+  }) => {
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await signInToCentre(page, coaches.twoCentres, '上海徐汇中心');
+    await openTab(page, '我的');
+    await centreEntry(page).click();
+    await addFault(request, { operation, after: true, drop: true });
+    await chooseCentre(page, '杭州滨江中心');
+    // The message stands 700 ms: wait for it frame by frame, not by the expect poll's widening steps.
+    await page.getByText('无法连接到网络，请检查网络设置').waitFor();
+    await expect(route(page, '/')).toBeVisible();
+    // What the page shows is the centre the requests carry.
+    await expect(centreEntry(page)).toContainText('上海徐汇中心-训练师');
+    expect(await readStored(page, stored.centre)).toBe(centres.xuhui);
+    await openTab(page, '学习');
+    await expectStudyLoadedFor(request, centres.xuhui);
+
+    // The coach switches again: one switch, to 滨江, told by the me tab and carried by every request.
+    await openTab(page, '我的');
+    await centreEntry(page).click();
+    await page.request.delete('/__demo/requests', { headers: { 'content-type': 'application/json' } });
+    log.length = 0;
+    await chooseCentre(page, '杭州滨江中心');
+    await expect(route(page, '/')).toBeVisible();
+    await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
+    expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
+    expect(log.filter((line) => line === 'reload me page')).toHaveLength(1);
+    const logged = await apiRequests(request);
+    const permissions = logged.filter((r) => r.path.endsWith('/tenantFrontPermission'));
+    expect(permissions.map((r) => r.query)).toEqual([
+      expect.stringContaining(`TenantId=${centres.binjiang}`),
+    ]);
+    expect(logged.filter((r) => r.path.endsWith('/tenantInfo'))).toHaveLength(1);
+    await openTab(page, '学习');
+    await expectStudyLoadedFor(request, centres.binjiang);
+  });
+}
+
+test('a first choice whose centre information answer is lost returns to sign-in; signed in again the coach works in that centre', async ({
+  page,
+  request,
+}) => {
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
+  await addFault(request, { operation: 'GET /api/business/account/tenantInfo', after: true, drop: true });
+  await chooseCentre(page, '杭州滨江中心');
+  await page.getByText('无法连接到网络，请检查网络设置').waitFor();
+  await expect(route(page, '/login').getByRole('button', { name: '登入' })).toBeVisible();
+  expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
+
+  await page.request.delete('/__demo/requests', { headers: { 'content-type': 'application/json' } });
+  await signIn(page, coaches.twoCentres);
+  await expect(route(page, '/')).toBeVisible();
+  await openTab(page, '我的');
+  await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
+  const permissions = (await apiRequests(request)).filter((r) => r.path.endsWith('/tenantFrontPermission'));
+  expect(permissions.map((r) => r.headers['t-select'])).toEqual([centres.binjiang]);
+});

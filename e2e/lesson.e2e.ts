@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
+import { addFault, apiRequests, resetDemo, route, signInHome, withoutConnection } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // A coach's child-plan lesson in real Chromium against the demo server: the item's video, the music gate
@@ -261,3 +261,77 @@ test('back during a slow photo upload keeps the lesson, which tells "上传成�
   await expect(route(page, '/')).toBeHidden();
   await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
 });
+
+const link = 'POST /api/tarvix/userOfflinePlan/trainingImage';
+
+for (const lost of [
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'answered 500', fault: { status: 500, message: '服务器繁忙' } },
+]) {
+  test(`a replacement photo linked by the server but whose answer was ${lost.name} shows as uploaded; the lesson keeps one photo`, async ({
+    page,
+    request,
+  }) => {
+    await openLesson(page);
+    await choosePhoto(page, 'first.png', '拍照');
+    await expect(page.getByText('上传成功')).toBeVisible();
+    const preview = page.getByRole('button', { name: '预览', exact: true });
+    const [first] = await lessonPhotos(request);
+    await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${first}`);
+    await expect(page.getByText('上传成功')).toBeHidden();
+
+    await addFault(request, { operation: link, after: true, ...lost.fault });
+    await replacePhoto(page, 'second.png');
+    // The server holds the new photo: the page says so and shows it, and the old one is gone.
+    await expect(page.getByText('上传成功')).toBeVisible();
+    const kept = await lessonPhotos(request);
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).not.toBe(first);
+    await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);
+  });
+}
+
+test('a photo linked but whose answer was lost while the photos cannot be read is not kept twice by the retry', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await addFault(request, { operation: link, after: true, drop: true });
+  await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/trainingImages', async () => {
+    await choosePhoto(page, 'first.png', '拍照');
+    await expect(page.getByText('上传失败')).toBeVisible();
+    await expect(page.getByText('上传失败')).toBeHidden();
+  });
+  expect(await lessonPhotos(request)).toHaveLength(1);
+
+  // Back online the coach takes the photo again: the lesson ends with that one photo only.
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: png(300) });
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const kept = await lessonPhotos(request);
+  expect(kept).toHaveLength(1);
+  await expect(page.getByRole('button', { name: '预览', exact: true }).locator('img')).toHaveAttribute(
+    'src',
+    `/uploads/${kept[0]}`,
+  );
+  const linked = (await apiRequests(request)).filter((logged) => `${logged.method} ${logged.path}` === link);
+  expect(linked).toHaveLength(2);
+});
+
+/** Replaces the lesson's photo through the logic, as the preview hides the choice sheet. */
+async function replacePhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => {
+    const logic = window.__tzNavigation?.current
+      ?.logics()
+      .find(
+        (candidate): candidate is { takePhotoAndUpload(source: string): Promise<unknown> } =>
+          typeof (candidate as { takePhotoAndUpload?: unknown }).takePhotoAndUpload === 'function',
+      );
+    if (!logic) throw new Error('the lesson logic was not found');
+    void logic.takePhotoAndUpload('gallery');
+  });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(300) });
+}

@@ -10,6 +10,7 @@ import {
   resetDemo,
   route,
   signIn,
+  withoutConnection,
 } from './support/demo';
 
 // A coach runs child-plan lessons from the training tab of 徐汇, where class hours count: the lesson with
@@ -330,4 +331,103 @@ test('no next lesson after the last one, nor before a due interview; a reminder 
   await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
   await expect(action(page, '结束')).toHaveCount(0);
   await expect(action(page, '反馈')).toBeVisible();
+});
+
+/** The plan as the demo server holds it, read with its lesson `num`, and the trials it has left. */
+async function planOnServer(request: APIRequestContext, planId: string, num: number) {
+  const signedIn = (await apiRequests(request)).reverse().find((logged) => logged.headers.authorization);
+  const headers = {
+    authorization: signedIn?.headers.authorization ?? '',
+    't-select': signedIn?.headers['t-select'] ?? '',
+  };
+  const lessonAnswer = await request.get(
+    `/api/tarvix/userOfflinePlan/items?UserOfflinePlanId=${planId}&Num=${num}`,
+    { headers },
+  );
+  const trialAnswer = await request.post('/api/tarvix/userOfflinePlan/checkCertificateState', {
+    headers,
+    data: { offlinePlanId: planId, num, notFinishAudios: [], hasDone: false },
+  });
+  expect(lessonAnswer.ok() && trialAnswer.ok()).toBe(true);
+  const plan = (
+    (await lessonAnswer.json()) as { userOfflineTrainingPlan: { currentNum: number; canNext: boolean } }
+  ).userOfflineTrainingPlan;
+  const { tryCount } = (await trialAnswer.json()) as { tryCount?: number };
+  return { currentNum: plan.currentNum, ended: plan.canNext, tryCount };
+}
+
+const lostAnswers = [
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'answered 502', fault: { status: 502, message: '网关错误' } },
+];
+
+for (const lost of lostAnswers) {
+  test(`a next lesson started by the server but whose answer was ${lost.name} shows the new lesson; the plan moved by one`, async ({
+    page,
+    request,
+  }) => {
+    await openPlan(page, '孩子5', 10);
+    await addFault(request, {
+      operation: 'POST /api/tarvix/userOfflinePlan/startNext',
+      after: true,
+      ...lost.fault,
+    });
+    await action(page, '开启').click();
+    await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+    await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+    await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+    await expect(action(page, '反馈')).toBeVisible();
+    await expect(action(page, '开启')).toHaveCount(0);
+    expect(await calls(request, '/startNext')).toBe(1);
+    expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
+  });
+
+  test(`a lesson ended by the server but whose answer was ${lost.name} shows as ended; one trial is used`, async ({
+    page,
+    request,
+  }) => {
+    await openPlan(page, '孩子6', 4);
+    await addFault(request, {
+      operation: 'POST /api/tarvix/userOfflinePlan/next',
+      after: true,
+      ...lost.fault,
+    });
+    await action(page, '结束').click();
+    await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+    await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+    await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('结束成功')).toBeVisible();
+    await expect(action(page, '开启')).toBeVisible();
+    await expect(action(page, '结束')).toHaveCount(0);
+    expect(await calls(request, '/userOfflinePlan/next')).toBe(1);
+    expect(await planOnServer(request, 'plan-x6', 4)).toEqual({ currentNum: 4, ended: true, tryCount: 0 });
+  });
+}
+
+test('a next lesson whose answer was lost while the plan cannot be read is told; the retry shows the lesson the server started', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子5', 10);
+  const start = async () => {
+    await action(page, '开启').click();
+    await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+    await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  };
+  await addFault(request, {
+    operation: 'POST /api/tarvix/userOfflinePlan/startNext',
+    after: true,
+    drop: true,
+  });
+  await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/items', async () => {
+    await start();
+    await expect(page.locator('.tz-message-alert-host')).toHaveText(/网络/);
+  });
+  await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
+
+  // Back online the coach starts it again: the server has started it already, and the page shows it.
+  await start();
+  await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
+  await expect(action(page, '开启')).toHaveCount(0);
+  expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
 });

@@ -89,6 +89,7 @@ function openLesson(c: Case, sent: string[], shown: string[]) {
       checkCertificateState: answer('checkCertificateState'),
       postJudgeCheckIn: answer('judgeCheckIn'),
       postUserOfflinePlanNext: answer('next'),
+      getUserOfflinePlanItems: answer('items'),
     },
   });
   logic.reloadAfterStartedLesson = () => void shown.push(`reload ${logic.num}`);
@@ -156,6 +157,15 @@ describe('interview rule by lesson number', () => {
     [13, 'notAsked'],
   ] as const)('lesson %i: %s', (num, rule) => expect(interviewRule(num)).toBe(rule));
 });
+
+/** The lesson as the server holds it after a change whose answer failed. */
+const heldPlan = (num: number, currentNum: number, canNext: boolean) =>
+  new UserOfflineTrainingPlanItemNumGroupDto({
+    num,
+    userOfflineTrainingPlan: new UserOfflineTrainingPlanDto({ totalNum: 18, currentNum, canNext }),
+    planItems: [],
+    nonePlaybook: [],
+  });
 
 const need = (value: boolean | undefined) => new OfflineParentalInterviewsNeedOutputDto({ need: value });
 const ask = '是否开启下一课时';
@@ -238,10 +248,28 @@ const nextCases: Case[] = [
     name: 'a failed start keeps the lesson number',
     num: 3,
     totalNum: 18,
-    answers: { startNext: fails },
-    sent: ['startNext'],
+    answers: { startNext: fails, items: heldPlan(3, 3, true) },
+    sent: ['startNext', 'items'],
     shown: [ask],
     numAfter: 3,
+  },
+  {
+    name: 'a failed start whose lesson cannot be read keeps the lesson number',
+    num: 3,
+    totalNum: 18,
+    answers: { startNext: fails, items: fails },
+    sent: ['startNext', 'items'],
+    shown: [ask],
+    numAfter: 3,
+  },
+  {
+    name: 'a start the server did but whose answer failed goes on to the next lesson',
+    num: 3,
+    totalNum: 18,
+    answers: { startNext: fails, items: heldPlan(3, 4, true) },
+    sent: ['startNext', 'items'],
+    shown: [ask, '课程已开启', 'reload 4'],
+    numAfter: 4,
   },
 ];
 
@@ -354,9 +382,16 @@ const endCases: Case[] = [
   {
     name: 'a failed end keeps the lesson open',
     num: 4,
-    answers: { checkCertificateState: trial(false), next: fails },
-    sent: ['checkCertificateState', 'next'],
+    answers: { checkCertificateState: trial(false), next: fails, items: heldPlan(4, 4, false) },
+    sent: ['checkCertificateState', 'next', 'items'],
     shown: [confirmEnd],
+  },
+  {
+    name: 'an end the server did but whose answer failed shows the lesson ended',
+    num: 4,
+    answers: { checkCertificateState: trial(false), next: fails, items: heldPlan(4, 4, true) },
+    sent: ['checkCertificateState', 'next', 'items'],
+    shown: [confirmEnd, 'success 结束成功', 'reload'],
   },
 ];
 

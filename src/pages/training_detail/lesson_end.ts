@@ -46,6 +46,32 @@ function behindLoading<T>(
   });
 }
 
+/**
+ * Runs a request that changes the lesson behind the loading overlay. A failure may have come after the
+ * server did it (the answer lost): `tookEffect` asks the server, and only when it says no, or cannot say,
+ * the failure is told.
+ */
+function changeBehindLoading(
+  host: LessonStepsHost,
+  request: () => Promise<unknown>,
+  tookEffect: () => Promise<boolean>,
+): Promise<boolean> {
+  return host.holdingBack(async () => {
+    const loading = lessonDialogs().loading;
+    loading.show(loadingText);
+    try {
+      await request();
+      loading.dismiss();
+      return true;
+    } catch (error) {
+      const done = await tookEffect().catch(() => false);
+      loading.dismiss();
+      if (!done) await commonHandleRequestError(error);
+      return done;
+    }
+  });
+}
+
 /** What the steps read and change of the lesson logic, so this file need not import it. */
 export interface LessonStepsHost {
   readonly userOfflinePlanId: string;
@@ -71,6 +97,12 @@ export class LessonSteps {
       notFinishAudios: [],
       hasDone,
     });
+  }
+
+  /** The plan as the server holds it now, read with lesson `num`. */
+  private async planOnServer(num: number) {
+    const lesson = await this.logic.repository.getUserOfflinePlanItems(this.logic.userOfflinePlanId, num);
+    return lesson?.userOfflineTrainingPlan;
   }
 
   async tryNextCourse(): Promise<void> {
@@ -114,12 +146,15 @@ export class LessonSteps {
   async startNextCourse(): Promise<void> {
     const logic = this.logic;
     if ((await lessonDialogs().confirm('暂不', '开启', '是否开启下一课时')) !== true) return;
+    const num = logic.num;
     // Held until the coach has been told, so the outcome shows on this page.
     await logic.holdingBack(async () => {
-      const sent = await behindLoading(logic, () =>
-        logic.repository.postUserOfflinePlanStartNext(this.input(true)),
+      const started = await changeBehindLoading(
+        logic,
+        () => logic.repository.postUserOfflinePlanStartNext(this.input(true)),
+        async () => (await this.planOnServer(num))?.currentNum === num + 1,
       );
-      if (!sent.ok || logic.isClosed) return;
+      if (!started || logic.isClosed) return;
       logic.num += 1;
       await showTimedMessage('课程已开启');
       logic.reloadAfterStartedLesson();
@@ -166,8 +201,12 @@ export class LessonSteps {
     if ((await endCourseSheets().showEndCourseConfirm()) !== true) return;
     // Held until the ended lesson has been told and reloaded, so the outcome shows on this page.
     await logic.holdingBack(async () => {
-      const ended = await behindLoading(logic, () => logic.repository.postUserOfflinePlanNext(input));
-      if (!ended.ok || logic.isClosed) return;
+      const ended = await changeBehindLoading(
+        logic,
+        () => logic.repository.postUserOfflinePlanNext(input),
+        async () => (await this.planOnServer(input.num ?? 0))?.canNext === true,
+      );
+      if (!ended || logic.isClosed) return;
       await lessonDialogs().loading.success('结束成功', endedNoticeMs);
       const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
       if (reloads.some((reload) => reload.status === 'rejected')) {

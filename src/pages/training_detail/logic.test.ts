@@ -444,6 +444,21 @@ describe('training photo', () => {
     },
   );
 
+  it.each([
+    ['dropped', { drop: true }],
+    ['answered 500', { status: 500 }],
+  ])('a link stored but %s counts as linked and replaces the old photo', async (_name, lost) => {
+    const logic = open();
+    await logic.takePhotoAndUpload('gallery');
+    await photoIds(logic);
+    dialogs.shown.length = 0;
+    await fault('POST /api/tarvix/userOfflinePlan/trainingImage', { after: true, ...lost });
+    expect(await logic.takePhotoAndUpload('gallery')).toBeDefined();
+    expect(dialogs.shown).toEqual(['loading 上传中', 'success 上传成功']);
+    expect(await photoIds(logic)).toBe('photo-2');
+    expect(await logic.repository.getLinkUserOfflinePlanTrainingImages('plan-wang', 1)).toHaveLength(1);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     const logic = open();
     picker.next = undefined;

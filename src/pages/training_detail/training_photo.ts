@@ -32,6 +32,9 @@ export interface PhotoOwner {
  * deleted, so a failed upload leaves the lesson its photo.
  */
 export class TrainingPhoto {
+  /** Uploaded files whose link went out without a clear answer: the server may hold them as photos. */
+  private readonly unsureLinks = new Set<string>();
+
   constructor(private readonly owner: PhotoOwner) {}
 
   async showSelectionCameraMethod(): Promise<void> {
@@ -62,6 +65,9 @@ export class TrainingPhoto {
     const previous = owner.state.trainingPhotoFileModel;
     loading.show('上传中');
     owner.updateTrainingPhotoUploading(true);
+    // A link whose answer was lost may have stored a photo: find it before another one is linked.
+    const strays = await this.unsureRecords();
+    if (strays === undefined) return this.failUpload();
     const files = await UploadHelper.uploadFile(file, (sent, total) => {
       if (total <= 0 || owner.isClosed) return;
       owner.updateTrainingPhotoProgress(sent / total);
@@ -71,8 +77,13 @@ export class TrainingPhoto {
     if (!uploaded || !(await this.link(uploaded))) return this.failUpload();
     loading.dismiss();
     owner.updateTrainingPhotoFileModel(uploaded);
-    const oldId = previous?.id;
-    if (oldId !== undefined && oldId !== '') await this.deleteTrainingImage(oldId, { withLoading: false });
+    const oldIds = new Set([previous?.id, ...strays.map((stray) => stray.id)]);
+    for (const oldId of oldIds) {
+      if (oldId === undefined || oldId === '') continue;
+      const deleted = await this.deleteTrainingImage(oldId, { withLoading: false });
+      const stray = strays.find((candidate) => candidate.id === oldId);
+      if (deleted && stray?.imageUri !== undefined) this.unsureLinks.delete(stray.imageUri);
+    }
     await owner.getTrainingImages();
     owner.updateTrainingPhotoProgress(0);
     owner.updateTrainingPhotoUploading(false);
@@ -89,10 +100,44 @@ export class TrainingPhoto {
       imageUri: uploaded.id,
     });
     try {
-      return isPhotoLinked(await owner.repository.postLinkUserOfflinePlanTrainingImage(record));
+      if (isPhotoLinked(await owner.repository.postLinkUserOfflinePlanTrainingImage(record))) return true;
     } catch {
+      // The server may have linked it and lost only its answer: the lesson's photos tell.
+    }
+    const held = await this.lessonImages();
+    if (held === undefined) {
+      this.unsureLinks.add(uploaded.id ?? '');
       return false;
     }
+    return held.some((image) => image.imageUri === uploaded.id);
+  }
+
+  /** The lesson's photos on the server, or undefined when they cannot be read. */
+  private async lessonImages(): Promise<UserOfflinePlanTrainingImageDto[] | undefined> {
+    const owner = this.owner;
+    try {
+      return await owner.repository.getLinkUserOfflinePlanTrainingImages(owner.userOfflinePlanId, owner.num);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The records the server holds for files of unsure links, to be replaced with the next photo; undefined
+   * when the photos cannot be read, so that nothing is linked that could add a second photo.
+   */
+  private async unsureRecords(): Promise<UserOfflinePlanTrainingImageDto[] | undefined> {
+    if (this.unsureLinks.size === 0) return [];
+    const held = await this.lessonImages();
+    if (held === undefined) return undefined;
+    const strays = held.filter(
+      (image) => image.imageUri !== undefined && this.unsureLinks.has(image.imageUri),
+    );
+    // A file the server does not hold was never linked.
+    for (const fileId of [...this.unsureLinks]) {
+      if (!strays.some((stray) => stray.imageUri === fileId)) this.unsureLinks.delete(fileId);
+    }
+    return strays;
   }
 
   private async failUpload(): Promise<undefined> {
