@@ -1,22 +1,48 @@
 // Dialogs stand above every route, outside the route stack. The system back action closes the topmost one
-// before it reaches the navigator, the way a dialog is the top route of a phone's navigator.
+// before it reaches the navigator, the way a dialog is the top route of a phone's navigator. Each dialog
+// gives the focus back to what had it when it opened (its opener), so a keyboard or screen reader goes on
+// from there.
 
 export interface OpenDialog {
   /** Takes the dialog off the layer (after it closed by itself). */
   remove(): void;
 }
 
+/** What can hold the focus. */
+export interface FocusTarget {
+  readonly isConnected: boolean;
+  focus(options?: FocusOptions): void;
+}
+
+/** Where the focus is now; the document's by default. */
+export type FocusSource = () => FocusTarget | undefined;
+
+const documentFocus: FocusSource = () => {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+};
+
+interface Entry {
+  onBack: () => void;
+  opener: FocusTarget | undefined;
+}
+
 export class DialogLayer {
-  private readonly open: { onBack: () => void }[] = [];
+  private readonly open: Entry[] = [];
+
+  constructor(private readonly focused: FocusSource = documentFocus) {}
 
   /** Adds a dialog; `onBack` closes it when the system back action reaches it. */
   add(onBack: () => void): OpenDialog {
-    const entry = { onBack };
+    const entry: Entry = { onBack, opener: this.focused() };
     this.open.push(entry);
     return {
       remove: () => {
         const index = this.open.indexOf(entry);
-        if (index >= 0) this.open.splice(index, 1);
+        if (index < 0) return;
+        this.open.splice(index, 1);
+        giveBack(entry);
       },
     };
   }
@@ -30,8 +56,15 @@ export class DialogLayer {
     const top = this.open.pop();
     if (!top) return false;
     top.onBack();
+    giveBack(top);
     return true;
   }
+}
+
+function giveBack(entry: Entry): void {
+  const opener = entry.opener;
+  entry.opener = undefined;
+  if (opener?.isConnected) opener.focus({ preventScroll: true });
 }
 
 /** The app's dialog layer. */

@@ -19,7 +19,7 @@ function column(values: number[], unit: string) {
  * answers the picked duration in microseconds, or nothing when the sheet is closed without confirming.
  * Confirming without turning a wheel answers the initial duration exactly.
  */
-export function choiceTimePicker(initialDuration: number): Promise<number | undefined> {
+export function choiceTimePicker(initialDuration: number, label = ''): Promise<number | undefined> {
   const english = i18n.language.startsWith('en');
   const columns = [
     column(hourValues, english ? 'hours' : '小时'),
@@ -29,7 +29,7 @@ export function choiceTimePicker(initialDuration: number): Promise<number | unde
   const start = durationToWheels(initialDuration);
   return openPickerSheet(
     initialDuration,
-    { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded' },
+    { closeText: tr('close'), confirmText: tr('yes'), barClassName: 'tz-picker-bar-padded', label },
     (session) => (
       <PickerView
         columns={columns}

@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import './new_user_notice.css';
 
@@ -25,6 +26,7 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
     const onLayer = dialogLayer.add(() => finish(undefined));
     const handler = Dialog.show({
       className: 'tz-new-user-notice',
+      afterShow: focusShownDialog('tz-new-user-notice', '您好，欢迎您的加入!'),
       closeOnMaskClick: true,
       onClose: () => finish(undefined),
       content: (

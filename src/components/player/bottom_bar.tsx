@@ -143,7 +143,12 @@ export const PlayerBox = observer(function PlayerBox<T extends LessonTrack>({
       <div className="tz-player-box-child">{child}</div>
       {showBar && bar({ onTap, openList: () => setOpen(true), caption, tracks, num })}
       {showBar && <div style={{ height: inset }} />}
-      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
+      <EndDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        label={screenReaderLabel('trackList')}
+      >
         {drawer(current, () => setOpen(false))}
       </EndDrawer>
     </div>

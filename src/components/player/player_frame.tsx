@@ -44,7 +44,13 @@ export function PlayerFrame({ title, onBack, drawer, body }: PlayerFrameProps) {
         </button>
       </header>
       <main className="tz-player-main">{body(() => setOpen(true))}</main>
-      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={close} swipeBelow={50}>
+      <EndDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        swipeBelow={50}
+        label={screenReaderLabel('trackList')}
+      >
         {drawer(close)}
       </EndDrawer>
     </div>

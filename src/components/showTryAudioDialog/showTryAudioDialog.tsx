@@ -6,6 +6,7 @@ import { tr } from '../../locale/locale';
 import { bluetoothSettings } from '../../platform/bluetooth_settings';
 import { createSamplePlayer, type SamplePlayer } from '../../platform/sample_player';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
+import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import { useSubjectValue } from '../use_observable';
 import './showTryAudioDialog.css';
@@ -82,6 +83,7 @@ export function showTryAudioAlert(): Promise<boolean | undefined> {
       closeOnMaskClick: false,
       actions: [],
       className: 'tz-try-audio-dialog',
+      afterShow: focusShownDialog('tz-try-audio-dialog', tr('confirmBlue')),
     });
   });
 }

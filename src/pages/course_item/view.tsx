@@ -1,10 +1,10 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import pdfBackground from '../../assets/images/pdf_bg.png';
 import pdfIcon from '../../assets/images/pdfIcon.png';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { CatalogComponent } from '../../components/catalog/catalog';
+import { EndDrawer } from '../../components/end_drawer/end_drawer';
 import { LoadingView } from '../../components/loading_view';
 import { SafeHtml } from '../../components/safe_html/safe_html';
 import { tr } from '../../locale/locale';
@@ -185,11 +185,11 @@ const SidePanel = observer(function SidePanel({
 }) {
   const { course, selectedItem, isPanelOpen, currentSpeed } = logic.state;
   return (
-    <Popup
-      visible={isPanelOpen}
-      position="right"
-      destroyOnClose
-      onMaskClick={() => logic.updateIsPanelOpen(false)}
+    <EndDrawer
+      open={isPanelOpen}
+      onOpen={() => logic.updateIsPanelOpen(true)}
+      onClose={() => logic.updateIsPanelOpen(false)}
+      label={landscape ? tr('playSpeed') : tr('catalogue')}
       bodyClassName={landscape ? 'tz-course-item-speeds' : 'tz-course-item-panel'}
     >
       {landscape ? (
@@ -224,7 +224,7 @@ const SidePanel = observer(function SidePanel({
           />
         </>
       ) : null}
-    </Popup>
+    </EndDrawer>
   );
 });
 

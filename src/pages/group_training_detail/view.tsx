@@ -330,7 +330,12 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
         caption={caption}
         onTap={() => logic.openChosenPlayer()}
       />
-      <EndDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+      <EndDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        label={landscape ? tr('playSpeed') : `第${lessonNum}次课·${className}`}
+      >
         {drawer}
       </EndDrawer>
     </>

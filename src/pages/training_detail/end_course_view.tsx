@@ -2,6 +2,7 @@ import { Popup, Toast } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { CheckInTargets } from '../../tarvixapi/rules/lesson_end';
+import { DialogFrame } from '../../components/dialog_frame';
 import { mount } from './photo_dialogs';
 import type { Training_detailState } from './state';
 import './end_course.css';
@@ -9,7 +10,10 @@ import './end_course.css';
 type SheetAnswer = boolean | undefined;
 
 /** A bottom sheet with rounded upper corners; answers once, after it closed. */
-function openSheet(body: (close: (answer: SheetAnswer) => void) => React.ReactNode): Promise<SheetAnswer> {
+function openSheet(
+  title: string,
+  body: (close: (answer: SheetAnswer) => void) => React.ReactNode,
+): Promise<SheetAnswer> {
   return new Promise((answer) => {
     let done = false;
     const finish = (value: SheetAnswer) => {
@@ -19,17 +23,29 @@ function openSheet(body: (close: (answer: SheetAnswer) => void) => React.ReactNo
       answer(value);
     };
     const closeRoot = mount(
-      () => <Sheet onDismiss={() => finish(undefined)}>{body(finish)}</Sheet>,
+      () => (
+        <Sheet title={title} onDismiss={() => finish(undefined)}>
+          {body(finish)}
+        </Sheet>
+      ),
       () => finish(undefined),
     );
   });
 }
 
-function Sheet({ onDismiss, children }: { onDismiss: () => void; children: React.ReactNode }) {
+function Sheet({
+  title,
+  onDismiss,
+  children,
+}: {
+  title: string;
+  onDismiss: () => void;
+  children: React.ReactNode;
+}) {
   const [visible] = useState(true);
   return (
     <Popup visible={visible} onMaskClick={onDismiss} bodyClassName="tz-end-sheet">
-      {children}
+      <DialogFrame label={title}>{children}</DialogFrame>
     </Popup>
   );
 }
@@ -47,7 +63,12 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
 
 function Mark({ ok }: { ok: boolean }) {
   return (
-    <span className={ok ? 'tz-end-mark tz-end-mark-ok' : 'tz-end-mark tz-end-mark-no'} data-ok={ok}>
+    <span
+      className={ok ? 'tz-end-mark tz-end-mark-ok' : 'tz-end-mark tz-end-mark-no'}
+      data-ok={ok}
+      role="img"
+      aria-label={ok ? '已满足' : '未满足'}
+    >
       {ok ? '✓' : '✕'}
     </span>
   );
@@ -118,7 +139,7 @@ export function openEndCourseSheet(
   targets: CheckInTargets,
   state: Readonly<Training_detailState>,
 ): Promise<SheetAnswer> {
-  return openSheet((close) => <Checklist targets={targets} state={state} close={close} />);
+  return openSheet('结束课程', (close) => <Checklist targets={targets} state={state} close={close} />);
 }
 
 const punchRules = [
@@ -130,7 +151,7 @@ const punchRules = [
 ];
 
 export function showPunchRules(): Promise<SheetAnswer> {
-  return openSheet((close) => (
+  return openSheet('打卡规则', (close) => (
     <div className="tz-end-rules">
       <SheetHead title="打卡规则" onClose={() => close(undefined)} />
       <p>打卡成功需要同时满足以下条件：</p>
@@ -147,7 +168,7 @@ export function showPunchRules(): Promise<SheetAnswer> {
 }
 
 export function openEndCourseConfirm(): Promise<SheetAnswer> {
-  return openSheet((close) => (
+  return openSheet('提醒', (close) => (
     <div className="tz-end-confirm">
       <SheetHead title="提醒" onClose={() => close(undefined)} />
       <p>确定结束本次课程?</p>

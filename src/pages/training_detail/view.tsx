@@ -343,18 +343,21 @@ export const Training_detailPage = observer(function Training_detailPage({
             {video}
             <div className="tz-lesson-items" role="list" aria-label="训练项目">
               {(lesson?.planItems ?? []).map((item, index) => (
-                <div
-                  key={item.id ?? index}
-                  role="listitem"
-                  className="tz-lesson-item-card"
-                  aria-pressed={item.id === state.selectedPlanItemId}
-                  style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                  onClick={() => {
-                    logic.updateSelectedPlanItemId(item.id ?? '');
-                    void logic.updatePlayer(item.id ?? '');
-                  }}
-                >
-                  {item.trainingProgramDetail?.title ?? 'no title'}
+                <div key={item.id ?? index} role="listitem" className="tz-lesson-item">
+                  <button
+                    type="button"
+                    className="tz-lesson-item-card"
+                    aria-pressed={item.id === state.selectedPlanItemId}
+                    style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
+                    onClick={() => {
+                      logic.updateSelectedPlanItemId(item.id ?? '');
+                      void logic.updatePlayer(item.id ?? '');
+                    }}
+                  >
+                    <span className="tz-lesson-item-title">
+                      {item.trainingProgramDetail?.title ?? 'no title'}
+                    </span>
+                  </button>
                 </div>
               ))}
             </div>
@@ -406,7 +409,12 @@ export const Training_detailPage = observer(function Training_detailPage({
   return (
     <>
       <BoxWithBottomPlayerController child={page} lesson={lesson} caption={childLabel} onTap={openPlayer} />
-      <EndDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+      <EndDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        label={landscape ? tr('playSpeed') : tr('courseList')}
+      >
         {drawer}
       </EndDrawer>
     </>
