@@ -2,6 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import './new_user_notice.css';
+import '../wide_hit.css';
 
 const steps: [string, string][] = [
   ['步骤1：', '做好训练前的准备工作'],
@@ -47,10 +48,14 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
             </div>
           ))}
           <div className="tz-new-user-actions">
-            <button type="button" className="tz-new-user-start" onClick={() => finish('start')}>
+            <button type="button" className="tz-new-user-start tz-wide-hit" onClick={() => finish('start')}>
               开始训练
             </button>
-            <button type="button" className="tz-new-user-details" onClick={() => finish('details')}>
+            <button
+              type="button"
+              className="tz-new-user-details tz-wide-hit"
+              onClick={() => finish('details')}
+            >
               了解详情
             </button>
           </div>

@@ -4,6 +4,7 @@ import { tr } from '../../locale/locale';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { EndDrawer } from '../end_drawer/end_drawer';
 import './player.css';
+import '../wide_hit.css';
 
 export interface PlayerFrameProps {
   title: string;
@@ -38,7 +39,7 @@ export function PlayerFrame({ title, onBack, drawer, body }: PlayerFrameProps) {
           </svg>
         </button>
         <h1 className="tz-player-title">{title}</h1>
-        <button type="button" className="tz-player-training" onClick={onBack}>
+        <button type="button" className="tz-player-training tz-wide-hit" onClick={onBack}>
           <AppIcon glyph={AppIconGlyph.back} size={14} color="#fff" />
           <span>{tr('training')}</span>
         </button>

@@ -10,6 +10,7 @@ import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import { useSubjectValue } from '../use_observable';
 import './showTryAudioDialog.css';
+import '../wide_hit.css';
 
 interface ShowSheetDialogProps {
   /** True for the confirm button, false for the close button. */
@@ -32,7 +33,7 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
     <div className="tz-try-audio">
       <button
         type="button"
-        className="tz-try-audio-close"
+        className="tz-try-audio-close tz-wide-hit"
         aria-label={screenReaderLabel('close')}
         onClick={() => onAnswer(false)}
       >

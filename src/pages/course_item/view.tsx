@@ -16,6 +16,7 @@ import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_pl
 import { createVideoPlayer, showSpeedList } from '../../platform/video_player';
 import { emptyCourseItemState } from './state';
 import './course_item.css';
+import '../../components/wide_hit.css';
 
 const landscapeQuery = '(orientation: landscape)';
 
@@ -139,7 +140,7 @@ const Details = observer(function Details({ logic }: { logic: CourseItemLogic })
       <div className="tz-course-item-head">
         <button
           type="button"
-          className="tz-course-item-catalog-button"
+          className="tz-course-item-catalog-button tz-wide-hit"
           aria-label="目录"
           onClick={() => logic.updateIsPanelOpen(true)}
         >
@@ -209,7 +210,7 @@ const SidePanel = observer(function SidePanel({
           <div className="tz-course-item-panel-head">
             <button
               type="button"
-              className="tz-course-item-catalog-button"
+              className="tz-course-item-catalog-button tz-wide-hit"
               aria-label="关闭目录"
               onClick={() => logic.updateIsPanelOpen(false)}
             >

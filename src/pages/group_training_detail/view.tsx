@@ -24,6 +24,7 @@ import { emptyGroupTrainingDetailState } from './state';
 import subjectDefault from '../../assets/images/subject_default.svg';
 import './group_training_detail.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 const tagColours: Record<string, [string, string]> = {
   线上: ['#55B3B7', '#E6F4F4'],
@@ -185,7 +186,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   ) : (
     <div className="tz-group-drawer">
       <div className="tz-group-drawer-head">
-        <button type="button" aria-label="关闭" onClick={() => setDrawerOpen(false)}>
+        <button type="button" className="tz-wide-hit" aria-label="关闭" onClick={() => setDrawerOpen(false)}>
           <AppIcon glyph={AppIconGlyph.list} />
         </button>
         <span>
@@ -268,7 +269,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
           <div className="tz-group-lesson-line">
             {lessonNum === latestNum && <span className="tz-group-current">当次</span>}
             <span>第{lessonNum}次课</span>
-            <span className="tz-group-lesson-icons">
+            <span className="tz-group-lesson-icons tz-wide-hit-child">
               <button
                 type="button"
                 aria-label="课程列表"

@@ -6,6 +6,7 @@ import { DialogFrame } from '../../components/dialog_frame';
 import { mount } from './photo_dialogs';
 import type { Training_detailState } from './state';
 import './end_course.css';
+import '../../components/wide_hit.css';
 
 type SheetAnswer = boolean | undefined;
 
@@ -54,7 +55,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div className="tz-end-sheet-head">
       <span>{title}</span>
-      <button type="button" aria-label="关闭" className="tz-end-sheet-close" onClick={onClose}>
+      <button type="button" aria-label="关闭" className="tz-end-sheet-close tz-wide-hit" onClick={onClose}>
         ×
       </button>
     </div>
@@ -101,7 +102,7 @@ const Checklist = observer(function Checklist({
         <span style={{ color: met ? '#2BA471' : '#E34D59' }}>
           {met ? '已满足打卡条件' : '未满足打卡条件'}
         </span>
-        <button type="button" className="tz-end-rules-link" onClick={() => void showPunchRules()}>
+        <button type="button" className="tz-end-rules-link tz-wide-hit" onClick={() => void showPunchRules()}>
           打卡规则
         </button>
       </div>
@@ -114,12 +115,12 @@ const Checklist = observer(function Checklist({
         ))}
       </div>
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-cancel" onClick={() => close(false)}>
+        <button type="button" className="tz-end-cancel tz-wide-hit" onClick={() => close(false)}>
           取消
         </button>
         <button
           type="button"
-          className="tz-end-submit"
+          className="tz-end-submit tz-wide-hit"
           style={{ opacity: uploading ? 0.4 : 1 }}
           onClick={() => {
             if (uploading)
@@ -159,7 +160,7 @@ export function showPunchRules(): Promise<SheetAnswer> {
         <p key={line}>{line}</p>
       ))}
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-submit" onClick={() => close(true)}>
+        <button type="button" className="tz-end-submit tz-wide-hit" onClick={() => close(true)}>
           知道了
         </button>
       </div>
@@ -173,10 +174,10 @@ export function openEndCourseConfirm(): Promise<SheetAnswer> {
       <SheetHead title="提醒" onClose={() => close(undefined)} />
       <p>确定结束本次课程?</p>
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-cancel" onClick={() => close(false)}>
+        <button type="button" className="tz-end-cancel tz-wide-hit" onClick={() => close(false)}>
           再看看
         </button>
-        <button type="button" className="tz-end-submit" onClick={() => close(true)}>
+        <button type="button" className="tz-end-submit tz-wide-hit" onClick={() => close(true)}>
           确认
         </button>
       </div>

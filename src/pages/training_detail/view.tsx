@@ -34,6 +34,7 @@ import { Training_detailLogic } from './logic';
 import { emptyTraining_detailState } from './state';
 import './training_detail.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 const tagColours: Record<string, [string, string]> = {
   当次: ['#FFFFFF', '#55B3B7'],
@@ -215,7 +216,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const musicControl = (
     <button
       type="button"
-      className="tz-lesson-music"
+      className="tz-lesson-music tz-wide-hit"
       aria-label="QRT音乐"
       data-music={!musicAllowed ? 'disabled' : musicIdle ? 'idle' : 'playing'}
       onClick={() => {
@@ -263,7 +264,12 @@ export const Training_detailPage = observer(function Training_detailPage({
   ) : (
     <div className="tz-lesson-drawer">
       <div className="tz-lesson-drawer-head">
-        <button type="button" aria-label="关闭课程列表" onClick={() => setDrawerOpen(false)}>
+        <button
+          type="button"
+          className="tz-wide-hit"
+          aria-label="关闭课程列表"
+          onClick={() => setDrawerOpen(false)}
+        >
           <AppIcon glyph={AppIconGlyph.list} />
         </button>
         {lesson?.userOfflineTrainingPlan && (
@@ -312,7 +318,7 @@ export const Training_detailPage = observer(function Training_detailPage({
               {timesSetting && (
                 <button
                   type="button"
-                  className="tz-lesson-more"
+                  className="tz-lesson-more tz-wide-hit"
                   onClick={() => logic.updateIsShowMore(!state.isShowMore)}
                 >
                   {state.isShowMore ? '收起' : '更多'}
@@ -334,7 +340,12 @@ export const Training_detailPage = observer(function Training_detailPage({
               <h2 className="tz-lesson-number">第{lessonNum}次课</h2>
               <Tag text={lesson?.isApp === true ? '线上' : '线下'} />
               <span className="tz-lesson-header-end">
-                <button type="button" aria-label="课程列表" onClick={() => setDrawerOpen(true)}>
+                <button
+                  type="button"
+                  className="tz-wide-hit"
+                  aria-label="课程列表"
+                  onClick={() => setDrawerOpen(true)}
+                >
                   <AppIcon glyph={AppIconGlyph.list} color="#3C4858" />
                 </button>
                 {musicControl}
