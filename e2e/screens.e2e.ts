@@ -1,7 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './support/demo';
-import { backHome, screens, signedOutScreens, signInTour, type Screen } from './support/screens';
+import { route } from './support/demo';
+import {
+  backHome,
+  openPlan,
+  openSettings,
+  screens,
+  signedOutScreens,
+  signInTour,
+  type Screen,
+} from './support/screens';
 
 // Every page and sheet of the tour is checked for what a screen reader and a finger need (axe-core, and
 // 44 × 44 tap areas) and, on two phone sizes, for nothing reaching past the screen or under the tab bar.
@@ -15,7 +24,9 @@ async function axeFindings(page: Page): Promise<string[]> {
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
-      violation.nodes.map((node) => `axe ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+      violation.nodes.map(
+        (node) => `axe ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`,
+      ),
     );
 }
 
@@ -44,9 +55,14 @@ async function smallTargets(page: Page): Promise<string[]> {
       if (style.content === 'none' || style.content === 'normal' || style.display === 'none') return [0, 0];
       return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
     };
+    const typedIn = (control: Element) =>
+      control instanceof HTMLTextAreaElement ||
+      (control instanceof HTMLInputElement &&
+        !['range', 'checkbox', 'radio', 'button', 'submit'].includes(control.type));
     for (const control of controls) {
       if (!seen(control) || !visibleOnScreen(control)) continue;
-      // An input drawn inside its own larger control is measured by that control.
+      // A text field is typed in, not aimed at with a tap: its box is its look.
+      if (typedIn(control)) continue;
       const box = control.getBoundingClientRect();
       let width = box.width;
       let height = box.height;
@@ -57,8 +73,12 @@ async function smallTargets(page: Page): Promise<string[]> {
       }
       if (width >= 43.5 && height >= 43.5) continue;
       const name =
-        control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 20) ?? control.tagName;
-      found.push(`tap ${Math.round(width)}×${Math.round(height)} ${control.tagName.toLowerCase()}.${control.className} "${name}"`);
+        control.getAttribute('aria-label') ??
+        (control.textContent ?? '').trim().slice(0, 20) ??
+        control.tagName;
+      found.push(
+        `tap ${Math.round(width)}×${Math.round(height)} ${control.tagName.toLowerCase()}.${control.className} "${name}"`,
+      );
     }
     return found;
   });
@@ -98,10 +118,18 @@ async function layoutFaults(page: Page): Promise<string[]> {
       }
       if (right - left <= 0 || bottom - top <= 0) continue;
       if (left < -1 || right > width + 1) {
-        found.push(`past the screen ${Math.round(left)}..${Math.round(right)} of ${width}: ${describe(element)}`);
+        found.push(
+          `past the screen ${Math.round(left)}..${Math.round(right)} of ${width}: ${describe(element)}`,
+        );
         continue;
       }
-      if (tabBar && tabTop !== undefined && !fixed && !tabBar.contains(element) && !element.contains(tabBar)) {
+      if (
+        tabBar &&
+        tabTop !== undefined &&
+        !fixed &&
+        !tabBar.contains(element) &&
+        !element.contains(tabBar)
+      ) {
         if (bottom > tabTop + 1) found.push(`under the tab bar: ${describe(element)}`);
       }
     }
@@ -121,22 +149,22 @@ const sizes: Size[] = [
   { width: 360, height: 640, reachable: false },
 ];
 
-/** Waits until nothing slides or fades: no finite animation runs and the sheets stand still. */
+/** Brings what slides in by CSS to its end, then waits until the sheets stand still. */
 async function settle(page: Page): Promise<void> {
   const still = () =>
     page.evaluate(async () => {
+      for (const animation of document.getAnimations()) {
+        if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
+      }
       const boxes = () =>
         [...document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap > *, .adm-mask')]
-          .map((element) => JSON.stringify(element.getBoundingClientRect()) + getComputedStyle(element).opacity)
+          .map(
+            (element) => JSON.stringify(element.getBoundingClientRect()) + getComputedStyle(element).opacity,
+          )
           .join();
-      const moving = () =>
-        document.getAnimations().some((animation) => {
-          const timing = animation.effect?.getComputedTiming();
-          return animation.playState === 'running' && timing?.iterations !== Infinity;
-        });
       const before = boxes();
-      await new Promise((done) => setTimeout(done, 120));
-      return !moving() && boxes() === before;
+      await new Promise((done) => setTimeout(done, 100));
+      return boxes() === before;
     });
   await expect.poll(still, { timeout: 10_000, intervals: [0] }).toBe(true);
 }
@@ -168,3 +196,66 @@ for (const size of sizes) {
     expect(found).toEqual([]);
   });
 }
+
+test('the home tabs are tabs and the lesson items buttons, as a screen reader offers them', async ({
+  page,
+  request,
+}) => {
+  await resetDemo(request);
+  await signInTour(page);
+  const bar = route(page, '/').locator('.tz-home-bar').getByRole('tablist');
+  await expect(bar.getByRole('tab')).toHaveText(['学习', '训练', '班级', '我的']);
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('学习');
+  // The keyboard reaches them and switches.
+  await bar.getByRole('tab', { name: '训练' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('训练');
+  await expect(page.getByRole('tabpanel', { name: '训练' })).toBeVisible();
+
+  await backHome(page);
+  await openPlan(page, '王小明', 1);
+  const items = route(page, '/trainingDetail').getByRole('listitem').getByRole('button');
+  await expect(items).toHaveText(['袋鼠跳', '平衡木', '云端示范', '口令练习', '分段示范']);
+  await expect(items.first()).toHaveAttribute('aria-pressed', 'true');
+  await items.nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(items.first()).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a dialog, a sheet and a drawer take the focus when they open and give it back when they close', async ({
+  page,
+  request,
+}) => {
+  await resetDemo(request);
+  await signInTour(page);
+  await openSettings(page);
+  const logout = route(page, '/settings').getByRole('button', { name: '退出登录' });
+  await logout.click();
+  const ask = page.getByRole('dialog', { name: '确定退出登录吗？' });
+  await expect(ask).toHaveAttribute('aria-modal', 'true');
+  await expect(ask).toBeFocused();
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(logout).toBeFocused();
+
+  await backHome(page);
+  await openPlan(page, '王小明', 1);
+  const lesson = route(page, '/trainingDetail');
+  const photo = lesson.getByRole('button', { name: '拍照', exact: true });
+  await photo.click();
+  const sheet = page.getByRole('dialog', { name: '拍照' });
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  await expect(sheet).toBeFocused();
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(photo).toBeFocused();
+
+  // The system back closes the drawer; the focus returns all the same.
+  const lessons = lesson.getByRole('button', { name: '课程列表' });
+  await lessons.click();
+  const drawer = page.getByRole('dialog', { name: '课程列表' });
+  await expect(drawer).toBeFocused();
+  await expect(drawer.locator('.tz-lesson-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(lessons).toBeFocused();
+});

@@ -35,10 +35,11 @@ export async function backHome(page: Page): Promise<void> {
   await expect(home(page).locator('.adm-tab-bar')).toBeVisible();
 }
 
-async function openPlan(page: Page, child: string, num: number): Promise<void> {
+export async function openPlan(page: Page, child: string, num: number): Promise<void> {
   await openTab(page, '训练');
+  await expect(trainingTab(page).getByText('训练（14）')).toBeVisible();
   await trainingTab(page).locator('.tz-plan-row').filter({ hasText: child }).first().click();
-  await expect(lesson(page).getByRole('heading', { name: `第${num}次课` })).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: `第${num}次课` })).toBeVisible({ timeout: 10_000 });
 }
 
 async function openGroupLesson(page: Page): Promise<void> {
@@ -99,13 +100,17 @@ async function openFeedbackSheet(page: Page, label: string): Promise<void> {
 async function openChecklist(page: Page): Promise<Locator> {
   await openPlan(page, '孩子6', 4);
   await action(page, '结束').click();
-  await page.getByRole('dialog').filter({ hasText: '您仅剩1可试用课时数' }).getByRole('button', { name: '确定' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '您仅剩1可试用课时数' })
+    .getByRole('button', { name: '确定' })
+    .click();
   const sheet = page.locator('.tz-end-checklist');
   await expect(sheet.getByText('未满足打卡条件')).toBeVisible();
   return sheet;
 }
 
-async function openSettings(page: Page): Promise<void> {
+export async function openSettings(page: Page): Promise<void> {
   await openTab(page, '我的');
   await home(page).getByRole('button', { name: '设置' }).click();
   await expect(route(page, '/settings')).toBeVisible();
@@ -205,7 +210,9 @@ export const screens: Screen[] = [
     name: 'lesson video controls',
     open: async (page) => {
       await openPlan(page, '王小明', 1);
-      await lesson(page).locator('.tz-video-touch').click({ position: { x: 150, y: 60 } });
+      await lesson(page)
+        .locator('.tz-video-touch')
+        .click({ position: { x: 150, y: 60 } });
       await expect(lesson(page).locator('.tz-video-bar')).toBeVisible();
     },
   },

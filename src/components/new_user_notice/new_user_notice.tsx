@@ -34,7 +34,7 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
         <div className="tz-new-user">
           <div className="tz-new-user-head">
             <span>您好，欢迎您的加入!</span>
-            <button type="button" aria-label="关闭" onClick={() => finish(undefined)}>
+            <button type="button" className="tz-wide-hit" aria-label="关闭" onClick={() => finish(undefined)}>
               ×
             </button>
           </div>

@@ -51,7 +51,12 @@ export const VideoUtils = {
   videoTopController(title: string, onBack: () => void) {
     return (
       <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
-        <button type="button" className="tz-video-back" aria-label={`返回 ${title}`} onClick={onBack}>
+        <button
+          type="button"
+          className="tz-video-back tz-wide-hit"
+          aria-label={`返回 ${title}`}
+          onClick={onBack}
+        >
           <span className="tz-video-title">‹ {title}</span>
         </button>
       </div>
