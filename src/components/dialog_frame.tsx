@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface DialogFrameProps {
   /** The dialog's name: its title's text. */
@@ -7,6 +7,7 @@ export interface DialogFrameProps {
   open?: boolean;
   className?: string;
   onClick?: () => void;
+  style?: CSSProperties;
   children: ReactNode;
 }
 
@@ -14,7 +15,7 @@ export interface DialogFrameProps {
  * The content of a dialog, sheet or drawer on the dialog layer: a modal dialog named by its title that takes
  * the focus when it opens (the layer gives it back to the opener when it closes).
  */
-export function DialogFrame({ label, open = true, className, onClick, children }: DialogFrameProps) {
+export function DialogFrame({ label, open = true, className, onClick, style, children }: DialogFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = frame.current;
@@ -29,7 +30,7 @@ export function DialogFrame({ label, open = true, className, onClick, children }
       aria-label={label}
       tabIndex={-1}
       onClick={onClick}
-      style={{ outline: 'none' }}
+      style={{ outline: 'none', ...style }}
     >
       {children}
     </div>

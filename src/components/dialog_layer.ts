@@ -14,13 +14,24 @@ export interface FocusTarget {
   focus(options?: FocusOptions): void;
 }
 
-/** Where the focus is now; the document's by default. */
-export type FocusSource = () => FocusTarget | undefined;
+/** Where the focus is; the document's by default. */
+export interface FocusPort {
+  current(): FocusTarget | undefined;
+  /** True while the focus is in a modal dialog or nowhere (on the page's body), so it may be moved back. */
+  mayReturn(): boolean;
+}
 
-const documentFocus: FocusSource = () => {
-  if (typeof document === 'undefined') return undefined;
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+const documentFocus: FocusPort = {
+  current() {
+    if (typeof document === 'undefined') return undefined;
+    const active = document.activeElement;
+    return active instanceof HTMLElement && active !== document.body ? active : undefined;
+  },
+  mayReturn() {
+    if (typeof document === 'undefined') return false;
+    const active = document.activeElement;
+    return !active || active === document.body || active.closest('[aria-modal="true"]') !== null;
+  },
 };
 
 interface Entry {
@@ -31,18 +42,18 @@ interface Entry {
 export class DialogLayer {
   private readonly open: Entry[] = [];
 
-  constructor(private readonly focused: FocusSource = documentFocus) {}
+  constructor(private readonly focus: FocusPort = documentFocus) {}
 
   /** Adds a dialog; `onBack` closes it when the system back action reaches it. */
   add(onBack: () => void): OpenDialog {
-    const entry: Entry = { onBack, opener: this.focused() };
+    const entry: Entry = { onBack, opener: this.focus.current() };
     this.open.push(entry);
     return {
       remove: () => {
         const index = this.open.indexOf(entry);
         if (index < 0) return;
         this.open.splice(index, 1);
-        giveBack(entry);
+        if (index === this.open.length) this.giveBack(entry);
       },
     };
   }
@@ -56,15 +67,17 @@ export class DialogLayer {
     const top = this.open.pop();
     if (!top) return false;
     top.onBack();
-    giveBack(top);
+    this.giveBack(top);
     return true;
   }
-}
 
-function giveBack(entry: Entry): void {
-  const opener = entry.opener;
-  entry.opener = undefined;
-  if (opener?.isConnected) opener.focus({ preventScroll: true });
+  // Only the topmost dialog gives the focus back, and only while the focus is in a dialog or lost: a message
+  // closing under a later dialog, or after the focus moved on, leaves it where it is.
+  private giveBack(entry: Entry): void {
+    const opener = entry.opener;
+    entry.opener = undefined;
+    if (opener?.isConnected && this.focus.mayReturn()) opener.focus({ preventScroll: true });
+  }
 }
 
 /** The app's dialog layer. */
