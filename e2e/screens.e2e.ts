@@ -189,7 +189,7 @@ for (const size of sizes) {
     }
     await signInTour(page);
     for (const screen of screens) {
-      await backHome(page);
+      await backHome(page, size);
       await test.step(screen.name, () => screen.open(page));
       found.push(...(await check(page, screen, size)));
     }

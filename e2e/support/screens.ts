@@ -27,9 +27,9 @@ export async function signInTour(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
 }
 
-/** A fresh start of the app with the stored sign-in: home, nothing open. */
-export async function backHome(page: Page): Promise<void> {
-  await page.setViewportSize(page.viewportSize()!);
+/** A fresh start of the app with the stored sign-in at the tour's size: home, nothing open. */
+export async function backHome(page: Page, size?: { width: number; height: number }): Promise<void> {
+  if (size) await page.setViewportSize(size);
   await page.goto('/');
   await expect(home(page)).toBeVisible();
   await expect(home(page).locator('.adm-tab-bar')).toBeVisible();
@@ -83,6 +83,18 @@ async function openFeedbackForm(page: Page, num: number): Promise<void> {
   await route(page, '/punchList').locator('.tz-punch-list-row').first().click();
   await expect(form(page)).toBeVisible();
   await expect(form(page).locator('.tz-punch-item').first()).toBeVisible();
+}
+
+/** Turns the phone sideways: the video fills the screen. */
+async function turnSideways(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  if (width < height) await page.setViewportSize({ width: height, height: width });
+}
+
+async function showSidewaysControls(page: Page, view: Locator): Promise<void> {
+  await turnSideways(page);
+  await view.locator('.tz-video-touch').click({ position: { x: 150, y: 100 } });
+  await expect(view.getByRole('button', { name: '倍速' })).toBeVisible();
 }
 
 const formItem = (page: Page, label: string) =>
@@ -217,6 +229,22 @@ export const screens: Screen[] = [
     },
   },
   {
+    name: 'lesson full screen',
+    open: async (page) => {
+      await openPlan(page, '王小明', 1);
+      await showSidewaysControls(page, lesson(page));
+    },
+  },
+  {
+    name: 'lesson speeds',
+    open: async (page) => {
+      await openPlan(page, '王小明', 1);
+      await showSidewaysControls(page, lesson(page));
+      await lesson(page).getByRole('button', { name: '倍速' }).click();
+      await expect(page.locator('.tz-lesson-speeds')).toBeVisible();
+    },
+  },
+  {
     name: 'lesson drawer',
     open: async (page) => {
       await openPlan(page, '王小明', 1);
@@ -323,6 +351,16 @@ export const screens: Screen[] = [
     open: async (page) => {
       const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
       await expect(item.locator('video')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'course speeds',
+    open: async (page) => {
+      const item = await openCourseItem(page, '课堂安全', /安全须知/);
+      await expect(item.locator('video')).toHaveCount(1);
+      await showSidewaysControls(page, item);
+      await item.getByRole('button', { name: '倍速' }).click();
+      await expect(page.locator('.tz-course-item-speeds')).toBeVisible();
     },
   },
   {

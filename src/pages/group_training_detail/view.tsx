@@ -178,7 +178,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   const drawer = landscape ? (
     <div className="tz-group-speeds">
       {showSpeedList.map((label) => (
-        <button key={label} type="button" onClick={() => changeSpeed(label)}>
+        <button key={label} type="button" className="tz-wide-hit" onClick={() => changeSpeed(label)}>
           {label === '正常' ? tr('normalSpeed') : label}
         </button>
       ))}

@@ -256,7 +256,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const drawer = landscape ? (
     <div className="tz-lesson-speeds">
       {showSpeedList.map((label) => (
-        <button key={label} type="button" onClick={() => changeSpeed(label)}>
+        <button key={label} type="button" className="tz-wide-hit" onClick={() => changeSpeed(label)}>
           {label === '正常' ? tr('normalSpeed') : label}
         </button>
       ))}
