@@ -193,10 +193,11 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
 
   // The track list marks the playing track; its header glyph closes it.
   await bar.getByRole('button', { name: '播放列表', exact: true }).click();
-  const list = page.getByRole('list', { name: '目录' });
+  const drawer = page.getByRole('dialog', { name: '播放列表' });
+  const list = drawer.getByRole('list', { name: '目录' });
   await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
   await expect(list.locator('li')).toHaveCount(3);
-  await list.getByRole('button', { name: '关闭列表', exact: true }).click();
+  await drawer.getByRole('button', { name: '关闭列表', exact: true }).click();
   await expect(list).toBeHidden();
 
   // Sideways the bar is hidden; upright it comes back.

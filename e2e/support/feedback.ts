@@ -18,7 +18,7 @@ interface Fiber {
   memoizedProps?: { navigator?: { push(route: string): Promise<unknown> } } | null;
 }
 
-async function recordFiberRoots(page: Page): Promise<void> {
+export async function recordFiberRoots(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const roots = new Set<{ current: Fiber }>();
     window.__tzFiberRoots = roots;

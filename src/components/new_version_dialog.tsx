@@ -7,6 +7,7 @@ import { appExit } from '../platform/app_exit';
 import { packageInstall } from '../platform/package_install';
 import { packageInfo } from '../platform/package_info';
 import backgroundImage from '../assets/images/versionUpdateBK.svg';
+import { DialogFrame } from './dialog_frame';
 import { dialogLayer } from './dialog_layer';
 import { showMessageAlertWithDuration } from './messageAlert/show_message_alert';
 import { VersionCheck, type UpgradeChoice, type UpgradeOffer } from './version_check';
@@ -24,10 +25,9 @@ const UpgradePanel = observer(function UpgradePanel({
   onUpgrade: () => void;
 }) {
   return (
-    <div
+    <DialogFrame
       className="tz-upgrade-panel"
-      role="dialog"
-      aria-modal
+      label={tr('versionUpgrade')}
       // Quoted: the picture may be inlined as a data address whose text holds blanks and quotes.
       style={{ backgroundImage: `url(${JSON.stringify(backgroundImage)})` }}
     >
@@ -45,7 +45,7 @@ const UpgradePanel = observer(function UpgradePanel({
           {tr('upgradeNow')}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 });
 

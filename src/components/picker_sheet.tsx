@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DialogFrame } from './dialog_frame';
 import { dialogLayer } from './dialog_layer';
 import { PickerSession } from './picker_session';
 import './picker_sheet.css';
@@ -11,6 +12,8 @@ export interface PickerSheetLook {
   confirmText: string;
   /** Shown between the two buttons. */
   title?: string;
+  /** The sheet's name for a screen reader where it shows no title. */
+  label?: string;
 }
 
 // A drag downwards of at least this many pixels on the bar dismisses the sheet; the wheels keep their own
@@ -37,25 +40,31 @@ const PickerSheet = observer(function PickerSheet({
       afterClose={onGone}
       bodyClassName="tz-picker-sheet"
     >
-      <div
-        className="tz-picker-bar"
-        onTouchStart={(event) => setDragStart(event.touches[0]?.clientY)}
-        onTouchEnd={(event) => {
-          const endY = event.changedTouches[0]?.clientY;
-          if (dragStart !== undefined && endY !== undefined && endY - dragStart >= swipeDownPx)
-            session.dismiss();
-          setDragStart(undefined);
-        }}
+      <DialogFrame
+        label={look.title ?? look.label ?? ''}
+        open={!session.isClosed}
+        className="tz-picker-frame"
       >
-        <button type="button" className="tz-picker-button" onClick={() => session.dismiss()}>
-          {look.closeText}
-        </button>
-        {look.title !== undefined && <span className="tz-picker-title">{look.title}</span>}
-        <button type="button" className="tz-picker-button" onClick={() => session.confirm()}>
-          {look.confirmText}
-        </button>
-      </div>
-      <div className="tz-picker-wheels">{wheels}</div>
+        <div
+          className="tz-picker-bar"
+          onTouchStart={(event) => setDragStart(event.touches[0]?.clientY)}
+          onTouchEnd={(event) => {
+            const endY = event.changedTouches[0]?.clientY;
+            if (dragStart !== undefined && endY !== undefined && endY - dragStart >= swipeDownPx)
+              session.dismiss();
+            setDragStart(undefined);
+          }}
+        >
+          <button type="button" className="tz-picker-button" onClick={() => session.dismiss()}>
+            {look.closeText}
+          </button>
+          {look.title !== undefined && <span className="tz-picker-title">{look.title}</span>}
+          <button type="button" className="tz-picker-button" onClick={() => session.confirm()}>
+            {look.confirmText}
+          </button>
+        </div>
+        <div className="tz-picker-wheels">{wheels}</div>
+      </DialogFrame>
     </Popup>
   );
 });

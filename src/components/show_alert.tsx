@@ -2,6 +2,7 @@ import { Dialog } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../locale/locale';
+import { focusShownDialog } from './dialog_frame';
 import { dialogLayer } from './dialog_layer';
 import {
   canNotPlayNoticeText,
@@ -25,7 +26,12 @@ interface DialogButton {
 
 // One alert dialog: buttons side by side, no close on a tap beside it; the system back closes it with no
 // value.
-function openAlertDialog(title: string | undefined, content: ReactNode, buttons: DialogButton[]) {
+function openAlertDialog(
+  title: string | undefined,
+  content: ReactNode,
+  buttons: DialogButton[],
+  label = title,
+) {
   return new Promise<boolean | undefined>((answer) => {
     let closed = false;
     const finish = (result: boolean | undefined) => {
@@ -49,6 +55,7 @@ function openAlertDialog(title: string | undefined, content: ReactNode, buttons:
       closeOnAction: false,
       closeOnMaskClick: false,
       className: 'tz-alert-dialog',
+      afterShow: focusShownDialog('tz-alert-dialog', label),
     });
   });
 }
@@ -88,7 +95,12 @@ function showNotice(text: string): Promise<boolean | undefined> {
       {text}
     </div>
   );
-  return openAlertDialog(undefined, content, [{ text: '我知道了', style: defaultYesStyle, result: true }]);
+  return openAlertDialog(
+    undefined,
+    content,
+    [{ text: '我知道了', style: defaultYesStyle, result: true }],
+    text,
+  );
 }
 
 /** After the lesson's last track: answers true when its button closed it, undefined for the system back. */

@@ -14,6 +14,9 @@ const labels = {
   play: { zh: '播放', en: 'Play' },
   pause: { zh: '暂停', en: 'Pause' },
   loading: { zh: '加载中', en: 'Loading' },
+  playProgress: { zh: '播放进度', en: 'Playback progress' },
+  studyProgress: { zh: '学习进度', en: 'Study progress' },
+  playing: { zh: '正在播放', en: 'Playing' },
 } as const;
 
 export type ScreenReaderLabel = keyof typeof labels;

@@ -19,7 +19,7 @@ function column(values: number[], unit: string) {
  * answers the picked duration in microseconds, or nothing when the sheet is closed without confirming.
  * Confirming without turning a wheel answers the initial duration exactly.
  */
-export function choiceTimePicker(initialDuration: number): Promise<number | undefined> {
+export function choiceTimePicker(initialDuration: number, label = ''): Promise<number | undefined> {
   const english = i18n.language.startsWith('en');
   const columns = [
     column(hourValues, english ? 'hours' : '小时'),
@@ -27,14 +27,18 @@ export function choiceTimePicker(initialDuration: number): Promise<number | unde
     column(secondValues, english ? 'sec.' : '秒'),
   ];
   const start = durationToWheels(initialDuration);
-  return openPickerSheet(initialDuration, { closeText: tr('close'), confirmText: tr('yes') }, (session) => (
-    <PickerView
-      columns={columns}
-      defaultValue={start}
-      onChange={(value) => {
-        const [hours, minutes, seconds] = value.map(Number);
-        session.change(wheelValue(initialDuration, start, [hours, minutes, seconds], wheelsToDuration));
-      }}
-    />
-  ));
+  return openPickerSheet(
+    initialDuration,
+    { closeText: tr('close'), confirmText: tr('yes'), label },
+    (session) => (
+      <PickerView
+        columns={columns}
+        defaultValue={start}
+        onChange={(value) => {
+          const [hours, minutes, seconds] = value.map(Number);
+          session.change(wheelValue(initialDuration, start, [hours, minutes, seconds], wheelsToDuration));
+        }}
+      />
+    ),
+  );
 }

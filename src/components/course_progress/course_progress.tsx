@@ -1,3 +1,4 @@
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import './course_progress.css';
 
 /** Passed contents against all: the accent colour while some remain, the primary colour once all passed. */
@@ -10,6 +11,7 @@ export function CourseProgress({ passed, total, width }: { passed: number; total
         className="tz-course-progress-bar"
         style={{ width }}
         role="progressbar"
+        aria-label={screenReaderLabel('studyProgress')}
         aria-valuenow={passed}
         aria-valuemax={total}
         data-done={done || undefined}

@@ -19,7 +19,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
  * picked date and time, or nothing when the sheet is closed without confirming. Confirming without turning
  * a wheel answers `initial` exactly.
  */
-export function showCupertinoDatePicker(initial: Date): Promise<Date | undefined> {
+export function showCupertinoDatePicker(initial: Date, label = ''): Promise<Date | undefined> {
   const english = i18n.language.startsWith('en');
   const today = new Date();
   const columns = [
@@ -28,7 +28,7 @@ export function showCupertinoDatePicker(initial: Date): Promise<Date | undefined
     minuteValues.map((minute) => ({ label: twoDigits(minute), value: minute })),
   ];
   const start = startWheels(initial);
-  return openPickerSheet(initial, { closeText: tr('close'), confirmText: tr('yes') }, (session) => (
+  return openPickerSheet(initial, { closeText: tr('close'), confirmText: tr('yes'), label }, (session) => (
     <PickerView
       columns={columns}
       defaultValue={start}

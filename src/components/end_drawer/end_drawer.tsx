@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
+import { DialogFrame } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import './end_drawer.css';
 
@@ -7,13 +8,25 @@ export interface EndDrawerProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
+  /** The drawer's name: its title. */
+  label: string;
   children: ReactNode;
+  /** The drawer's own look, in place of the plain one. */
+  bodyClassName?: string;
   /** Opens on a swipe in from the right edge, below this many pixels from the top (the app bar's). */
   swipeBelow?: number;
 }
 
 /** A drawer from the end side; the system back closes it, and where asked a swipe from the right edge opens it. */
-export function EndDrawer({ open, onOpen, onClose, children, swipeBelow }: EndDrawerProps) {
+export function EndDrawer({
+  open,
+  onOpen,
+  onClose,
+  label,
+  children,
+  bodyClassName = 'tz-end-drawer',
+  swipeBelow,
+}: EndDrawerProps) {
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
@@ -44,10 +57,12 @@ export function EndDrawer({ open, onOpen, onClose, children, swipeBelow }: EndDr
         visible={open}
         position="right"
         onMaskClick={onClose}
-        bodyClassName="tz-end-drawer"
+        bodyClassName={bodyClassName}
         destroyOnClose
       >
-        {children}
+        <DialogFrame label={label} open={open} className="tz-end-drawer-frame">
+          {children}
+        </DialogFrame>
       </Popup>
     </>
   );

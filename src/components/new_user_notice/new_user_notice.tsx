@@ -1,7 +1,9 @@
 import { Dialog } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
+import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import './new_user_notice.css';
+import '../wide_hit.css';
 
 const steps: [string, string][] = [
   ['步骤1：', '做好训练前的准备工作'],
@@ -26,13 +28,14 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
     const onLayer = dialogLayer.add(() => finish(undefined));
     const handler = Dialog.show({
       className: 'tz-new-user-notice',
+      afterShow: focusShownDialog('tz-new-user-notice', '您好，欢迎您的加入!'),
       closeOnMaskClick: true,
       onClose: () => finish(undefined),
       content: (
         <div className="tz-new-user">
           <div className="tz-new-user-head">
             <span>您好，欢迎您的加入!</span>
-            <button type="button" aria-label="关闭" onClick={() => finish(undefined)}>
+            <button type="button" className="tz-wide-hit" aria-label="关闭" onClick={() => finish(undefined)}>
               <CloseOutline />
             </button>
           </div>
@@ -46,10 +49,14 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
             </div>
           ))}
           <div className="tz-new-user-actions">
-            <button type="button" className="tz-new-user-start" onClick={() => finish('start')}>
+            <button type="button" className="tz-new-user-start tz-wide-hit" onClick={() => finish('start')}>
               开始训练
             </button>
-            <button type="button" className="tz-new-user-details" onClick={() => finish('details')}>
+            <button
+              type="button"
+              className="tz-new-user-details tz-wide-hit"
+              onClick={() => finish('details')}
+            >
               了解详情
             </button>
           </div>

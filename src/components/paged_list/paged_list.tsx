@@ -54,7 +54,8 @@ export const PagedList = observer(function PagedList({
   }, [status, showFooter]);
 
   return (
-    <div className={`tz-paged-list ${className ?? ''}`}>
+    // Focusable, so a keyboard can scroll it where its rows take no focus.
+    <div className={`tz-paged-list ${className ?? ''}`} tabIndex={0}>
       <PullToRefresh
         onRefresh={onRefresh}
         disabled={!pullToRefresh}
@@ -74,8 +75,13 @@ export const PagedList = observer(function PagedList({
             ref={footer}
             className="tz-paged-list-footer"
             data-status={status}
-            role="button"
+            // Empty while idle: a mark for the load on reaching it, nothing to press.
+            role={status === 'idle' ? undefined : 'button'}
+            tabIndex={status === 'idle' ? undefined : 0}
             onClick={() => void onLoad()}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') void onLoad();
+            }}
           >
             {footerTexts[status]}
           </div>

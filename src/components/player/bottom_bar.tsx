@@ -16,6 +16,7 @@ import { usePlaybackState, useTickedPosition } from './position_hooks';
 import { useBottomInset, useIsPortrait } from './screen_hooks';
 import './bottom_bar.css';
 import { useGlobalStateController } from '../use_global_state';
+import '../wide_hit.css';
 
 export interface BarProps<T extends LessonTrack> {
   onTap: () => void;
@@ -76,10 +77,11 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
         stroke={3}
         trackColor="#E6EBF0"
         progressColor="#55B3B7"
+        label={screenReaderLabel('playProgress')}
       >
         <button
           type="button"
-          className="tz-player-bar-play"
+          className="tz-player-bar-play tz-wide-hit"
           aria-label={screenReaderLabel(button.icon)}
           onClick={stopPropagation(press)}
         >
@@ -88,7 +90,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
       </ProgressRing>
       <button
         type="button"
-        className="tz-player-bar-icon"
+        className="tz-player-bar-icon tz-wide-hit"
         aria-label={screenReaderLabel('trackList')}
         onClick={stopPropagation(openList)}
       >
@@ -96,7 +98,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
       </button>
       <button
         type="button"
-        className="tz-player-bar-icon"
+        className="tz-player-bar-icon tz-wide-hit"
         aria-label={screenReaderLabel('closeMusic')}
         onClick={stopPropagation(() => void confirmClose(() => handler.stop()))}
       >
@@ -143,7 +145,12 @@ export const PlayerBox = observer(function PlayerBox<T extends LessonTrack>({
       <div className="tz-player-box-child">{child}</div>
       {showBar && bar({ onTap, openList: () => setOpen(true), caption, tracks, num })}
       {showBar && <div style={{ height: inset }} />}
-      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
+      <EndDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        label={screenReaderLabel('trackList')}
+      >
         {drawer(current, () => setOpen(false))}
       </EndDrawer>
     </div>

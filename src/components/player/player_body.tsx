@@ -10,6 +10,7 @@ import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
 import { usePlaybackState, useTickedPosition } from './position_hooks';
 import './player.css';
+import '../wide_hit.css';
 
 export interface PlayerBodyProps<T extends LessonTrack> {
   /** The current track's total length. */
@@ -46,6 +47,7 @@ export function PlayerBody<T extends LessonTrack>({
           stroke={10}
           trackColor="#FFFFFF"
           progressColor="#2E979B"
+          label={screenReaderLabel('playProgress')}
         >
           <div className="tz-player-position" data-testid="player-position">
             {StringUtil.displayTime(position === 0 ? duration : position)}
@@ -64,7 +66,7 @@ export function PlayerBody<T extends LessonTrack>({
       <div className="tz-player-buttons">
         <button
           type="button"
-          className="tz-player-list"
+          className="tz-player-list tz-wide-hit"
           aria-label={screenReaderLabel('trackList')}
           onClick={onShowList}
         >

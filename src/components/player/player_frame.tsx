@@ -4,6 +4,7 @@ import { tr } from '../../locale/locale';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { EndDrawer } from '../end_drawer/end_drawer';
 import './player.css';
+import '../wide_hit.css';
 
 export interface PlayerFrameProps {
   title: string;
@@ -38,13 +39,19 @@ export function PlayerFrame({ title, onBack, drawer, body }: PlayerFrameProps) {
           </svg>
         </button>
         <h1 className="tz-player-title">{title}</h1>
-        <button type="button" className="tz-player-training" onClick={onBack}>
+        <button type="button" className="tz-player-training tz-wide-hit" onClick={onBack}>
           <AppIcon glyph={AppIconGlyph.back} size={14} color="#fff" />
           <span>{tr('training')}</span>
         </button>
       </header>
       <main className="tz-player-main">{body(() => setOpen(true))}</main>
-      <EndDrawer open={open} onOpen={() => setOpen(true)} onClose={close} swipeBelow={50}>
+      <EndDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        swipeBelow={50}
+        label={screenReaderLabel('trackList')}
+      >
         {drawer(close)}
       </EndDrawer>
     </div>

@@ -9,6 +9,7 @@ import {
   RequiredLabel,
   type PunchItemProps,
 } from './punch_item_label';
+import '../wide_hit.css';
 
 /** A yes/no question: two buttons answering "true" or "false". */
 export const BooleanItem = observer(function BooleanItem({ value, property, onChange }: PunchItemProps) {
@@ -17,7 +18,7 @@ export const BooleanItem = observer(function BooleanItem({ value, property, onCh
   const button = (text: 'true' | 'false') => (
     <button
       type="button"
-      className="tz-punch-chip"
+      className="tz-punch-chip tz-wide-hit"
       aria-pressed={choice === text}
       onClick={() => onChange(text, property)}
     >

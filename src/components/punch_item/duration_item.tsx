@@ -10,8 +10,8 @@ const durationWheel: Wheel<Duration> = {
   gap: 5,
   read: parseDuration,
   text: durationText,
-  async pick(duration) {
-    const chosen = await choiceTimePicker(duration ?? 0);
+  async pick(duration, _config, _value, label) {
+    const chosen = await choiceTimePicker(duration ?? 0, label);
     return chosen === undefined ? undefined : durationAnswer(chosen);
   },
 };

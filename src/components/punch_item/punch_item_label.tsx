@@ -119,7 +119,12 @@ export interface Wheel<T> {
   read(value: string | undefined): T | undefined;
   text(answer: T): string;
   /** Opens the wheel at the current answer; the new answer's text, or nothing when cancelled. */
-  pick(answer: T | undefined, config: ItemConfig, value: string | undefined): Promise<string | undefined>;
+  pick(
+    answer: T | undefined,
+    config: ItemConfig,
+    value: string | undefined,
+    label: string,
+  ): Promise<string | undefined>;
 }
 
 /**
@@ -139,12 +144,14 @@ export const PickerItem = observer(function PickerItem<T>({
 }) {
   const config = configOf(property);
   const answer = wheel.read(value);
+  const label = property.displayName ?? '';
+  const shown = answer === undefined ? placeholder : wheel.text(answer);
   const onTap = async () => {
-    const chosen = await wheel.pick(answer, config, value);
+    const chosen = await wheel.pick(answer, config, value, label);
     if (chosen !== undefined) onChange(chosen, property);
   };
   return (
-    <TappableItem kind={wheel.kind} label={property.displayName ?? ''} onTap={() => void onTap()}>
+    <TappableItem kind={wheel.kind} label={`${label} ${shown}`} onTap={() => void onTap()}>
       <ItemRow
         trailing={
           answer === undefined ? (

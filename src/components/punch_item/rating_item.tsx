@@ -8,6 +8,7 @@ import {
   RequiredLabel,
   type PunchItemProps,
 } from './punch_item_label';
+import '../wide_hit.css';
 
 /** Chips numbered from 1 (or labelled by "showText"); the answer is the chip's position. */
 export const RatingItem = observer(function RatingItem({ value, property, onChange }: PunchItemProps) {
@@ -26,7 +27,7 @@ export const RatingItem = observer(function RatingItem({ value, property, onChan
             <button
               key={answer}
               type="button"
-              className="tz-punch-chip"
+              className="tz-punch-chip tz-wide-hit"
               aria-pressed={value === answer}
               onClick={() => onChange(answer, property)}
             >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { selectionOptions } from './punch_item_helper';
 import { configOf, Description, ItemRow, RequiredLabel, type PunchItemProps } from './punch_item_label';
+import '../wide_hit.css';
 
 /** One chip per configured option; the answer is the option's "value". */
 export const SelectionItem = observer(function SelectionItem({ value, property, onChange }: PunchItemProps) {
@@ -16,7 +17,7 @@ export const SelectionItem = observer(function SelectionItem({ value, property, 
           <button
             key={i}
             type="button"
-            className="tz-punch-chip"
+            className="tz-punch-chip tz-wide-hit"
             aria-pressed={value === option.value}
             onClick={() => onChange(option.value, property)}
           >

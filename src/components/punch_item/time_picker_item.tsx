@@ -9,9 +9,10 @@ const timeWheel: Wheel<Date> = {
   gap: 5,
   read: parseTimeAnswer,
   text: timeText,
-  async pick(time, config) {
+  async pick(time, config, _value, label) {
     const chosen = await showCupertinoDatePicker(
       time ?? parseTimeOfDay(configInt(config, 'modalDefaultValue', 12)),
+      label,
     );
     return chosen === undefined ? undefined : timeAnswer(chosen);
   },

@@ -17,6 +17,8 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   node.removeAttribute('class');
   const classes = style ? classesOfStyle(style) : [];
   if (classes.length > 0) node.setAttribute('class', classes.join(' '));
+  // A picture says nothing of itself: screen readers pass over it instead of reading its address.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   if (node.tagName === 'A' && node.hasAttribute('href')) {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');

@@ -7,9 +7,11 @@ import { tr } from '../../locale/locale';
 import { bluetoothSettings } from '../../platform/bluetooth_settings';
 import { createSamplePlayer, type SamplePlayer } from '../../platform/sample_player';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
+import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
 import { useSubjectValue } from '../use_observable';
 import './showTryAudioDialog.css';
+import '../wide_hit.css';
 
 interface ShowSheetDialogProps {
   /** True for the confirm button, false for the close button. */
@@ -32,7 +34,7 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
     <div className="tz-try-audio">
       <button
         type="button"
-        className="tz-try-audio-close"
+        className="tz-try-audio-close tz-wide-hit"
         aria-label={screenReaderLabel('close')}
         onClick={() => onAnswer(false)}
       >
@@ -83,6 +85,7 @@ export function showTryAudioAlert(): Promise<boolean | undefined> {
       closeOnMaskClick: false,
       actions: [],
       className: 'tz-try-audio-dialog',
+      afterShow: focusShownDialog('tz-try-audio-dialog', tr('confirmBlue')),
     });
   });
 }

@@ -5,6 +5,7 @@ import { DurationUtil } from '../../kernel/duration_util';
 import { StringUtil } from '../../utils/string_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import './track_list.css';
+import '../wide_hit.css';
 
 const primary = '#55B3B7';
 const lightGrey = '#D4D8E0';
@@ -25,7 +26,7 @@ export function TrackRows<T extends LessonTrack>({
 }: Omit<TrackListProps<T>, 'onClose'>) {
   if (tracks.length === 0) return <div className="tz-track-list-empty">{tr('noData')}</div>;
   return (
-    <ul className="tz-track-list-rows">
+    <ul className="tz-track-list-rows" aria-label={tr('catalogue')}>
       {tracks.map((track, index) => {
         const current = isCurrentTrack(track, currentTrack);
         const colour = current ? primary : lightGrey;
@@ -44,7 +45,14 @@ export function TrackRows<T extends LessonTrack>({
                 <span>{StringUtil.displayTime(DurationUtil.strToDuration(track.duration))}</span>
               </div>
             </div>
-            {current && <AppIcon glyph={AppIconGlyph.playing} size={18} color={primary} label="playing" />}
+            {current && (
+              <AppIcon
+                glyph={AppIconGlyph.playing}
+                size={18}
+                color={primary}
+                label={screenReaderLabel('playing')}
+              />
+            )}
           </li>
         );
       })}
@@ -60,11 +68,11 @@ export function TrackList<T extends LessonTrack>({
   onClose,
 }: TrackListProps<T>) {
   return (
-    <div className="tz-track-list" role="list" aria-label={tr('catalogue')}>
+    <div className="tz-track-list">
       <div className="tz-track-list-header">
         <button
           type="button"
-          className="tz-track-list-close"
+          className="tz-track-list-close tz-wide-hit"
           aria-label={screenReaderLabel('closeList')}
           onClick={onClose}
         >

@@ -18,6 +18,7 @@ import { enterFullScreen, leaveFullScreen } from './full_screen';
 import { progressIntervalMs, VideoArea } from './video_area';
 import { getTimeformatByMs } from './video_utils';
 import './aliyun_video_player.css';
+import '../wide_hit.css';
 
 const landscapeQuery = '(orientation: landscape)';
 
@@ -59,7 +60,12 @@ export const VideoUtils = {
   videoTopController(title: string, onBack: () => void) {
     return (
       <div className="tz-video-top" onClick={(event) => event.stopPropagation()}>
-        <button type="button" className="tz-video-back" aria-label="返回" onClick={onBack}>
+        <button
+          type="button"
+          className="tz-video-back tz-wide-hit"
+          aria-label={`返回 ${title}`}
+          onClick={onBack}
+        >
           <span className="tz-video-title">
             <LeftOutline /> {title}
           </span>
@@ -114,7 +120,12 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
     else navigation.back();
   };
   const playButton = (
-    <button type="button" aria-label={playing ? '暂停' : '播放'} onClick={() => area.tapPlay()}>
+    <button
+      type="button"
+      className="tz-wide-hit"
+      aria-label={playing ? '暂停' : '播放'}
+      onClick={() => area.tapPlay()}
+    >
       {playing ? <PauseOutline /> : <PlayOutline />}
     </button>
   );
@@ -132,7 +143,12 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
     />
   );
   const muteButton = (
-    <button type="button" aria-label={area.isMuted ? '取消静音' : '静音'} onClick={() => area.toggleMute()}>
+    <button
+      type="button"
+      className="tz-wide-hit"
+      aria-label={area.isMuted ? '取消静音' : '静音'}
+      onClick={() => area.toggleMute()}
+    >
       {area.isMuted ? <SoundMuteOutline /> : <SoundOutline />}
     </button>
   );
@@ -151,11 +167,11 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
                 {playButton}
                 {VideoUtils.time(time, 14)}
                 <span className="tz-video-space" />
-                <button type="button" className="tz-video-speed" onClick={props.onSpeedTap}>
+                <button type="button" className="tz-video-speed tz-wide-hit" onClick={props.onSpeedTap}>
                   {speed === '正常' ? tr('playSpeed') : speed}
                 </button>
                 {muteButton}
-                <button type="button" aria-label="退出全屏" onClick={leaveFullScreen}>
+                <button type="button" className="tz-wide-hit" aria-label="退出全屏" onClick={leaveFullScreen}>
                   <ShrinkOutline />
                 </button>
               </div>
@@ -175,7 +191,7 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
           {VideoUtils.time(time, 12, '#000')}
           {slider}
           {muteButton}
-          <button type="button" aria-label="全屏" onClick={enterFullScreen}>
+          <button type="button" className="tz-wide-hit" aria-label="全屏" onClick={enterFullScreen}>
             <ArrowsAltOutline />
           </button>
         </div>

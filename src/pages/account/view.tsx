@@ -8,6 +8,7 @@ import { AccountLogic, getHiddenPhoneNumber } from './logic';
 import { emptyAccountState } from './state';
 import './account.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 const deletionPage: WebViewPageArgs = { url: '/m/cancelCoach', title: '注销账号' };
 
@@ -31,7 +32,7 @@ const AccountPage = observer(function AccountPage() {
       <Row title={tr('email')} value={staff?.email ?? ''} />
       <button
         type="button"
-        className="tz-account-delete"
+        className="tz-account-delete tz-wide-hit"
         onClick={() => void navigation.push({ route: '/webviewPage', args: deletionPage })}
       >
         注销账号

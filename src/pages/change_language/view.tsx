@@ -6,6 +6,7 @@ import { ChangeLanguageLogic } from './logic';
 import { emptyChangeLanguageState } from './state';
 import { languageChoices } from './stored_language';
 import './change_language.css';
+import '../../components/wide_hit.css';
 
 function TickIcon() {
   return (
@@ -20,7 +21,12 @@ const ChangeLanguagePage = observer(function ChangeLanguagePage() {
   const logic = usePageLogic(ChangeLanguageLogic, () => new ChangeLanguageLogic(emptyChangeLanguageState()));
   const checked = logic.state.currentCheckedLanguage;
   const save = (
-    <button key="save" type="button" className="tz-language-save" onClick={() => void logic.save()}>
+    <button
+      key="save"
+      type="button"
+      className="tz-language-save tz-wide-hit"
+      onClick={() => void logic.save()}
+    >
       {tr('Save')}
     </button>
   );

@@ -1,10 +1,10 @@
-import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import pdfBackground from '../../assets/images/pdf_bg.svg';
 import pdfIcon from '../../assets/images/pdf.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { CatalogComponent } from '../../components/catalog/catalog';
+import { EndDrawer } from '../../components/end_drawer/end_drawer';
 import { LoadingView } from '../../components/loading_view';
 import { SafeHtml } from '../../components/safe_html/safe_html';
 import { tr } from '../../locale/locale';
@@ -16,6 +16,7 @@ import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_pl
 import { createVideoPlayer, showSpeedList } from '../../platform/video_player';
 import { emptyCourseItemState } from './state';
 import './course_item.css';
+import '../../components/wide_hit.css';
 
 const landscapeQuery = '(orientation: landscape)';
 
@@ -139,7 +140,7 @@ const Details = observer(function Details({ logic }: { logic: CourseItemLogic })
       <div className="tz-course-item-head">
         <button
           type="button"
-          className="tz-course-item-catalog-button"
+          className="tz-course-item-catalog-button tz-wide-hit"
           aria-label="目录"
           onClick={() => logic.updateIsPanelOpen(true)}
         >
@@ -185,11 +186,11 @@ const SidePanel = observer(function SidePanel({
 }) {
   const { course, selectedItem, isPanelOpen, currentSpeed } = logic.state;
   return (
-    <Popup
-      visible={isPanelOpen}
-      position="right"
-      destroyOnClose
-      onMaskClick={() => logic.updateIsPanelOpen(false)}
+    <EndDrawer
+      open={isPanelOpen}
+      onOpen={() => logic.updateIsPanelOpen(true)}
+      onClose={() => logic.updateIsPanelOpen(false)}
+      label={landscape ? tr('playSpeed') : tr('catalogue')}
       bodyClassName={landscape ? 'tz-course-item-speeds' : 'tz-course-item-panel'}
     >
       {landscape ? (
@@ -209,7 +210,7 @@ const SidePanel = observer(function SidePanel({
           <div className="tz-course-item-panel-head">
             <button
               type="button"
-              className="tz-course-item-catalog-button"
+              className="tz-course-item-catalog-button tz-wide-hit"
               aria-label="关闭目录"
               onClick={() => logic.updateIsPanelOpen(false)}
             >
@@ -224,7 +225,7 @@ const SidePanel = observer(function SidePanel({
           />
         </>
       ) : null}
-    </Popup>
+    </EndDrawer>
   );
 });
 

@@ -25,6 +25,7 @@ import { emptyGroupTrainingDetailState } from './state';
 import subjectDefault from '../../assets/images/subject_default.svg';
 import './group_training_detail.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 const tagColours: Record<string, [string, string]> = {
   线上: ['#55B3B7', '#E6F4F4'],
@@ -178,7 +179,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   const drawer = landscape ? (
     <div className="tz-group-speeds">
       {showSpeedList.map((label) => (
-        <button key={label} type="button" onClick={() => changeSpeed(label)}>
+        <button key={label} type="button" className="tz-wide-hit" onClick={() => changeSpeed(label)}>
           {label === '正常' ? tr('normalSpeed') : label}
         </button>
       ))}
@@ -186,7 +187,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   ) : (
     <div className="tz-group-drawer">
       <div className="tz-group-drawer-head">
-        <button type="button" aria-label="关闭" onClick={() => setDrawerOpen(false)}>
+        <button type="button" className="tz-wide-hit" aria-label="关闭" onClick={() => setDrawerOpen(false)}>
           <AppIcon glyph={AppIconGlyph.list} />
         </button>
         <span>
@@ -270,7 +271,7 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
           <div className="tz-group-lesson-line">
             {lessonNum === latestNum && <span className="tz-group-current">当次</span>}
             <span>第{lessonNum}次课</span>
-            <span className="tz-group-lesson-icons">
+            <span className="tz-group-lesson-icons tz-wide-hit-child">
               <button
                 type="button"
                 aria-label="课程列表"
@@ -332,7 +333,12 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
         caption={caption}
         onTap={() => logic.openChosenPlayer()}
       />
-      <EndDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+      <EndDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        label={landscape ? tr('playSpeed') : `第${lessonNum}次课·${className}`}
+      >
         {drawer}
       </EndDrawer>
     </>

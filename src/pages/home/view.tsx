@@ -1,4 +1,5 @@
-import { TabBar } from 'antd-mobile';
+import { SafeArea } from 'antd-mobile';
+import 'antd-mobile/es/components/tab-bar/tab-bar.css';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
@@ -41,29 +42,44 @@ export const HomePage = observer(function HomePage() {
   const tab = shownTab(logic.state.currentTab, allowed);
   return (
     <div className="tz-home">
-      <main className="tz-home-body" key={tab}>
+      <main
+        className="tz-home-body"
+        key={tab}
+        role={allowed.length >= 2 ? 'tabpanel' : undefined}
+        aria-label={allowed.length >= 2 ? _getShowTabItem(tab).label() : undefined}
+      >
         {_getPage(tab)}
       </main>
       {allowed.length >= 2 && (
-        <TabBar
-          className="tz-home-bar"
-          activeKey={tab}
-          safeArea
-          onChange={(key) => {
-            if (key !== tab) logic.updateShowTab(key);
-          }}
-        >
-          {allowed.map((key) => {
-            const item = _getShowTabItem(key);
-            return (
-              <TabBar.Item
-                key={key}
-                title={item.label()}
-                icon={(active: boolean) => <TabIcon src={active ? item.activeIcon : item.icon} />}
-              />
-            );
-          })}
-        </TabBar>
+        // Drawn with the bar's own look, as tabs a screen reader and a keyboard can reach.
+        <nav className="adm-tab-bar tz-home-bar">
+          <div className="adm-tab-bar-wrap" role="tablist">
+            {allowed.map((key) => {
+              const item = _getShowTabItem(key);
+              const active = key === tab;
+              return (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={active}
+                  className={active ? 'adm-tab-bar-item adm-tab-bar-item-active' : 'adm-tab-bar-item'}
+                  onClick={() => {
+                    if (!active) logic.updateShowTab(key);
+                  }}
+                >
+                  <span className="adm-tab-bar-item-icon">
+                    <TabIcon src={active ? item.activeIcon : item.icon} />
+                  </span>
+                  <span className="adm-tab-bar-item-title adm-tab-bar-item-title-with-icon">
+                    {item.label()}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+          <SafeArea position="bottom" />
+        </nav>
       )}
     </div>
   );

@@ -71,6 +71,8 @@ export function PdfPages({ document, onPage }: { document: PdfDocument; onPage: 
     <div
       ref={box}
       className="tz-pdf-pages"
+      // Focusable, so a keyboard can scroll the pages.
+      tabIndex={0}
       onScroll={reportPage}
       onTouchStart={(event) => {
         if (event.touches.length === 2) pinch.current = { distance: distance(event), zoom };

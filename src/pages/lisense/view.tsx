@@ -5,6 +5,7 @@ import { usePageLogic, useRoute } from '../../kernel/navigator_view';
 import { LisenseLogic } from './logic';
 import { emptyLisenseState } from './state';
 import './lisense.css';
+import '../../components/wide_hit.css';
 
 /** The page of "/license": the coach accepts the terms once for each app version. */
 const LisensePage = observer(function LisensePage() {
@@ -17,11 +18,19 @@ const LisensePage = observer(function LisensePage() {
       <h1 className="tz-license-title">{tr('userPrivacyTitle')}</h1>
       <p className="tz-license-text">
         {tr('firstContent')}
-        <button type="button" className="tz-license-link" onClick={() => logic._goToLicensePage('author')}>
+        <button
+          type="button"
+          className="tz-license-link tz-wide-hit"
+          onClick={() => logic._goToLicensePage('author')}
+        >
           {tr('termsOfService')}
         </button>
         {tr('and')}
-        <button type="button" className="tz-license-link" onClick={() => logic._goToLicensePage('privacy')}>
+        <button
+          type="button"
+          className="tz-license-link tz-wide-hit"
+          onClick={() => logic._goToLicensePage('privacy')}
+        >
           {tr('privacy')}
         </button>
         {tr('twoContent')}

@@ -23,6 +23,7 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 import { PunchLogic } from './logic';
 import { emptyPunchState } from './state';
 import './punch.css';
+import '../../components/wide_hit.css';
 
 const timesSettingPermission = 'qrt1.timesSetting';
 
@@ -111,7 +112,7 @@ const PunchPage = observer(function PunchPage({
           <h2 className="tz-punch-title">{getTitle(target, punch)}</h2>
           <button
             type="button"
-            className="tz-punch-not-done"
+            className="tz-punch-not-done tz-wide-hit"
             disabled={isLoading || !canNotDone}
             onClick={() => void logic.confirmNotDone()}
           >

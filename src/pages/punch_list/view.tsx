@@ -38,7 +38,15 @@ function Row({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="tz-punch-list-row" onClick={onTap}>
+    <button
+      type="button"
+      className="tz-punch-list-row"
+      // A row without a title is still named, with its state.
+      aria-label={
+        title ? undefined : `训练项目 ${hasDone === undefined ? '' : hasDone ? '已完成' : '未做'}`.trim()
+      }
+      onClick={onTap}
+    >
       <img className="tz-punch-list-image" src={image} alt="" />
       <span className="tz-punch-list-title">{title}</span>
       <Badge hasDone={hasDone} />

@@ -8,6 +8,7 @@ import { usePageLogic } from '../../kernel/navigator_view';
 import { SettingsLogic } from './logic';
 import { emptySettingsState } from './state';
 import './settings.css';
+import '../../components/wide_hit.css';
 
 const red = '#F44336';
 
@@ -29,7 +30,7 @@ const SettingsPage = observer(function SettingsPage() {
     <div className="tz-settings">
       <CommonAppbar title="设置" />
       <OptionItemList items={items} />
-      <button type="button" className="tz-settings-logout" onClick={() => void askToLogout()}>
+      <button type="button" className="tz-settings-logout tz-wide-hit" onClick={() => void askToLogout()}>
         退出登录
       </button>
     </div>

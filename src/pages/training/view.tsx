@@ -14,6 +14,7 @@ import { emptyTrainingState } from './state';
 import '../group_training/group_training.css';
 import './training.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -129,7 +130,7 @@ export const TrainingPage = observer(function TrainingPage() {
         {body}
       </PagedList>
       {!state.isLoading && notice.offer && (
-        <button type="button" className="tz-new-user-button" onClick={() => void openNotice()}>
+        <button type="button" className="tz-new-user-button tz-wide-hit" onClick={() => void openNotice()}>
           新用户须知
         </button>
       )}

@@ -3,14 +3,19 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { CheckInTargets } from '../../tarvixapi/rules/lesson_end';
+import { DialogFrame } from '../../components/dialog_frame';
 import { mount } from './photo_dialogs';
 import type { Training_detailState } from './state';
 import './end_course.css';
+import '../../components/wide_hit.css';
 
 type SheetAnswer = boolean | undefined;
 
 /** A bottom sheet with rounded upper corners; answers once, after it closed. */
-function openSheet(body: (close: (answer: SheetAnswer) => void) => React.ReactNode): Promise<SheetAnswer> {
+function openSheet(
+  title: string,
+  body: (close: (answer: SheetAnswer) => void) => React.ReactNode,
+): Promise<SheetAnswer> {
   return new Promise((answer) => {
     let done = false;
     const finish = (value: SheetAnswer) => {
@@ -20,17 +25,29 @@ function openSheet(body: (close: (answer: SheetAnswer) => void) => React.ReactNo
       answer(value);
     };
     const closeRoot = mount(
-      () => <Sheet onDismiss={() => finish(undefined)}>{body(finish)}</Sheet>,
+      () => (
+        <Sheet title={title} onDismiss={() => finish(undefined)}>
+          {body(finish)}
+        </Sheet>
+      ),
       () => finish(undefined),
     );
   });
 }
 
-function Sheet({ onDismiss, children }: { onDismiss: () => void; children: React.ReactNode }) {
+function Sheet({
+  title,
+  onDismiss,
+  children,
+}: {
+  title: string;
+  onDismiss: () => void;
+  children: React.ReactNode;
+}) {
   const [visible] = useState(true);
   return (
     <Popup visible={visible} onMaskClick={onDismiss} bodyClassName="tz-end-sheet">
-      {children}
+      <DialogFrame label={title}>{children}</DialogFrame>
     </Popup>
   );
 }
@@ -39,7 +56,7 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div className="tz-end-sheet-head">
       <span>{title}</span>
-      <button type="button" aria-label="关闭" className="tz-end-sheet-close" onClick={onClose}>
+      <button type="button" aria-label="关闭" className="tz-end-sheet-close tz-wide-hit" onClick={onClose}>
         <CloseOutline />
       </button>
     </div>
@@ -48,7 +65,12 @@ function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
 
 function Mark({ ok }: { ok: boolean }) {
   return (
-    <span className={ok ? 'tz-end-mark tz-end-mark-ok' : 'tz-end-mark tz-end-mark-no'} data-ok={ok}>
+    <span
+      className={ok ? 'tz-end-mark tz-end-mark-ok' : 'tz-end-mark tz-end-mark-no'}
+      data-ok={ok}
+      role="img"
+      aria-label={ok ? '已满足' : '未满足'}
+    >
       {ok ? <CheckOutline /> : <CloseOutline />}
     </span>
   );
@@ -82,7 +104,7 @@ const Checklist = observer(function Checklist({
         <span style={{ color: met ? '#2BA471' : '#E34D59' }}>
           {met ? '已满足打卡条件' : '未满足打卡条件'}
         </span>
-        <button type="button" className="tz-end-rules-link" onClick={() => void showPunchRules()}>
+        <button type="button" className="tz-end-rules-link tz-wide-hit" onClick={() => void showPunchRules()}>
           打卡规则
         </button>
       </div>
@@ -95,12 +117,12 @@ const Checklist = observer(function Checklist({
         ))}
       </div>
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-cancel" onClick={() => close(false)}>
+        <button type="button" className="tz-end-cancel tz-wide-hit" onClick={() => close(false)}>
           取消
         </button>
         <button
           type="button"
-          className="tz-end-submit"
+          className="tz-end-submit tz-wide-hit"
           style={{ opacity: uploading ? 0.4 : 1 }}
           onClick={() => {
             if (uploading)
@@ -120,7 +142,7 @@ export function openEndCourseSheet(
   targets: CheckInTargets,
   state: Readonly<Training_detailState>,
 ): Promise<SheetAnswer> {
-  return openSheet((close) => <Checklist targets={targets} state={state} close={close} />);
+  return openSheet('结束课程', (close) => <Checklist targets={targets} state={state} close={close} />);
 }
 
 const punchRules = [
@@ -132,7 +154,7 @@ const punchRules = [
 ];
 
 export function showPunchRules(): Promise<SheetAnswer> {
-  return openSheet((close) => (
+  return openSheet('打卡规则', (close) => (
     <div className="tz-end-rules">
       <SheetHead title="打卡规则" onClose={() => close(undefined)} />
       <p>打卡成功需要同时满足以下条件：</p>
@@ -140,7 +162,7 @@ export function showPunchRules(): Promise<SheetAnswer> {
         <p key={line}>{line}</p>
       ))}
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-submit" onClick={() => close(true)}>
+        <button type="button" className="tz-end-submit tz-wide-hit" onClick={() => close(true)}>
           知道了
         </button>
       </div>
@@ -149,15 +171,15 @@ export function showPunchRules(): Promise<SheetAnswer> {
 }
 
 export function openEndCourseConfirm(): Promise<SheetAnswer> {
-  return openSheet((close) => (
+  return openSheet('提醒', (close) => (
     <div className="tz-end-confirm">
       <SheetHead title="提醒" onClose={() => close(undefined)} />
       <p>确定结束本次课程?</p>
       <div className="tz-end-buttons">
-        <button type="button" className="tz-end-cancel" onClick={() => close(false)}>
+        <button type="button" className="tz-end-cancel tz-wide-hit" onClick={() => close(false)}>
           再看看
         </button>
-        <button type="button" className="tz-end-submit" onClick={() => close(true)}>
+        <button type="button" className="tz-end-submit tz-wide-hit" onClick={() => close(true)}>
           确认
         </button>
       </div>

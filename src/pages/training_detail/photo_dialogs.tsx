@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { DialogFrame } from '../../components/dialog_frame';
 import { dialogLayer } from '../../components/dialog_layer';
 import type { ImageSource } from '../../platform/image_picker';
 import './photo_dialogs.css';
@@ -35,20 +36,22 @@ function SourceSheet({ onChoose }: { onChoose: (source: ImageSource | undefined)
   };
   return (
     <Popup visible={visible} onMaskClick={() => choose(undefined)} bodyClassName="tz-photo-sheet">
-      <div className="tz-photo-sheet-card">
-        <button type="button" onClick={() => choose('camera')}>
-          拍照
-        </button>
-        <div className="tz-photo-sheet-line" />
-        <button type="button" onClick={() => choose('gallery')}>
-          从相册选择
-        </button>
-      </div>
-      <div className="tz-photo-sheet-card">
-        <button type="button" className="tz-photo-sheet-cancel" onClick={() => choose(undefined)}>
-          取消
-        </button>
-      </div>
+      <DialogFrame label="拍照">
+        <div className="tz-photo-sheet-card">
+          <button type="button" onClick={() => choose('camera')}>
+            拍照
+          </button>
+          <div className="tz-photo-sheet-line" />
+          <button type="button" onClick={() => choose('gallery')}>
+            从相册选择
+          </button>
+        </div>
+        <div className="tz-photo-sheet-card">
+          <button type="button" className="tz-photo-sheet-cancel" onClick={() => choose(undefined)}>
+            取消
+          </button>
+        </div>
+      </DialogFrame>
     </Popup>
   );
 }
@@ -74,7 +77,7 @@ export function openImageSourceSheet(): Promise<ImageSource | undefined> {
 export function openPhotoPreview(url: string, onDelete: (close: () => void) => void): void {
   const close = mount(
     (closeNow) => (
-      <div className="tz-photo-preview" role="dialog" aria-label="训练照片" onClick={closeNow}>
+      <DialogFrame className="tz-photo-preview" label="训练照片" onClick={closeNow}>
         <div className="tz-photo-preview-box" onClick={(event) => event.stopPropagation()}>
           <img src={url} alt="训练照片" />
           <button
@@ -86,7 +89,7 @@ export function openPhotoPreview(url: string, onDelete: (close: () => void) => v
             <DeleteOutline />
           </button>
         </div>
-      </div>
+      </DialogFrame>
     ),
     () => {},
   );

@@ -35,6 +35,7 @@ import { Training_detailLogic } from './logic';
 import { emptyTraining_detailState } from './state';
 import './training_detail.css';
 import { useGlobalState } from '../../components/use_global_state';
+import '../../components/wide_hit.css';
 
 const tagColours: Record<string, [string, string]> = {
   当次: ['#FFFFFF', '#55B3B7'],
@@ -228,7 +229,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const musicControl = (
     <button
       type="button"
-      className="tz-lesson-music"
+      className="tz-lesson-music tz-wide-hit"
       aria-label="QRT音乐"
       data-music={!musicAllowed ? 'disabled' : musicIdle ? 'idle' : 'playing'}
       onClick={() => {
@@ -268,7 +269,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const drawer = landscape ? (
     <div className="tz-lesson-speeds">
       {showSpeedList.map((label) => (
-        <button key={label} type="button" onClick={() => changeSpeed(label)}>
+        <button key={label} type="button" className="tz-wide-hit" onClick={() => changeSpeed(label)}>
           {label === '正常' ? tr('normalSpeed') : label}
         </button>
       ))}
@@ -276,7 +277,12 @@ export const Training_detailPage = observer(function Training_detailPage({
   ) : (
     <div className="tz-lesson-drawer">
       <div className="tz-lesson-drawer-head">
-        <button type="button" aria-label="关闭课程列表" onClick={() => setDrawerOpen(false)}>
+        <button
+          type="button"
+          className="tz-wide-hit"
+          aria-label="关闭课程列表"
+          onClick={() => setDrawerOpen(false)}
+        >
           <AppIcon glyph={AppIconGlyph.list} />
         </button>
         {lesson?.userOfflineTrainingPlan && (
@@ -325,7 +331,7 @@ export const Training_detailPage = observer(function Training_detailPage({
               {timesSetting && (
                 <button
                   type="button"
-                  className="tz-lesson-more"
+                  className="tz-lesson-more tz-wide-hit"
                   onClick={() => logic.updateIsShowMore(!state.isShowMore)}
                 >
                   {state.isShowMore ? '收起' : '更多'}
@@ -347,7 +353,12 @@ export const Training_detailPage = observer(function Training_detailPage({
               <h2 className="tz-lesson-number">第{lessonNum}次课</h2>
               <Tag text={lesson?.isApp === true ? '线上' : '线下'} />
               <span className="tz-lesson-header-end">
-                <button type="button" aria-label="课程列表" onClick={() => setDrawerOpen(true)}>
+                <button
+                  type="button"
+                  className="tz-wide-hit"
+                  aria-label="课程列表"
+                  onClick={() => setDrawerOpen(true)}
+                >
                   <AppIcon glyph={AppIconGlyph.list} color="#3C4858" />
                 </button>
                 {musicControl}
@@ -356,18 +367,21 @@ export const Training_detailPage = observer(function Training_detailPage({
             {video}
             <div className="tz-lesson-items" role="list" aria-label="训练项目">
               {(lesson?.planItems ?? []).map((item, index) => (
-                <div
-                  key={item.id ?? index}
-                  role="listitem"
-                  className="tz-lesson-item-card"
-                  aria-pressed={item.id === state.selectedPlanItemId}
-                  style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                  onClick={() => {
-                    logic.updateSelectedPlanItemId(item.id ?? '');
-                    void logic.updatePlayer(item.id ?? '');
-                  }}
-                >
-                  {item.trainingProgramDetail?.title ?? 'no title'}
+                <div key={item.id ?? index} role="listitem" className="tz-lesson-item">
+                  <button
+                    type="button"
+                    className="tz-lesson-item-card"
+                    aria-pressed={item.id === state.selectedPlanItemId}
+                    style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
+                    onClick={() => {
+                      logic.updateSelectedPlanItemId(item.id ?? '');
+                      void logic.updatePlayer(item.id ?? '');
+                    }}
+                  >
+                    <span className="tz-lesson-item-title">
+                      {item.trainingProgramDetail?.title ?? 'no title'}
+                    </span>
+                  </button>
                 </div>
               ))}
             </div>
@@ -423,7 +437,12 @@ export const Training_detailPage = observer(function Training_detailPage({
   return (
     <>
       <BoxWithBottomPlayerController child={page} lesson={lesson} caption={childLabel} onTap={openPlayer} />
-      <EndDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)}>
+      <EndDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        label={landscape ? tr('playSpeed') : tr('courseList')}
+      >
         {drawer}
       </EndDrawer>
     </>

@@ -6,6 +6,7 @@ import { usePageLogic } from '../../kernel/navigator_view';
 import { TrainingMethodLogic } from './logic';
 import { emptyTrainingMethodState } from './state';
 import './training_method.css';
+import '../../components/wide_hit.css';
 
 const methodLabels: Record<string, string> = { HomeBased: '居家课', Online: '线上课', Offline: '线下课' };
 
@@ -49,7 +50,7 @@ const TrainingMethodPage = observer(function TrainingMethodPage({
               <button
                 key={type.value}
                 type="button"
-                className="tz-method-chip"
+                className="tz-method-chip tz-wide-hit"
                 aria-pressed={type.value === state.selectedType}
                 onClick={() => logic.updateSelectedType(type.value)}
               >
@@ -72,7 +73,7 @@ const TrainingMethodPage = observer(function TrainingMethodPage({
           />
           <button
             type="button"
-            className="tz-method-confirm"
+            className="tz-method-confirm tz-wide-hit"
             aria-disabled={!enabled}
             style={{ opacity: enabled ? 1 : 0.4 }}
             onClick={() => {

@@ -1,0 +1,261 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo } from './support/demo';
+import { route } from './support/demo';
+import {
+  backHome,
+  openPlan,
+  openSettings,
+  screens,
+  signedOutScreens,
+  signInTour,
+  type Screen,
+} from './support/screens';
+
+// Every page and sheet of the tour is checked for what a screen reader and a finger need (axe-core, and
+// 44 × 44 tap areas) and, on two phone sizes, for nothing reaching past the screen or under the tab bar.
+
+/** Critical and serious axe findings; colour contrast stays as the palette has it. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `axe ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`,
+      ),
+    );
+}
+
+/** Visible controls smaller than 44 × 44, counting the tap area drawn around them. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=link], [role=checkbox], [role=radio], [role=switch], [role=option], [role=menuitem], [tabindex="0"]',
+    );
+    const found: string[] = [];
+    const seen = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    };
+    const visibleOnScreen = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.visibility === 'hidden' || style.opacity === '0' || style.display === 'none') return false;
+      }
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    const pseudo = (element: Element, which: '::after' | '::before') => {
+      const style = getComputedStyle(element, which);
+      if (style.content === 'none' || style.content === 'normal' || style.display === 'none') return [0, 0];
+      return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
+    };
+    const typedIn = (control: Element) =>
+      control instanceof HTMLTextAreaElement ||
+      (control instanceof HTMLInputElement &&
+        !['range', 'checkbox', 'radio', 'button', 'submit'].includes(control.type));
+    for (const control of controls) {
+      if (!seen(control) || !visibleOnScreen(control)) continue;
+      // A text field is typed in, not aimed at with a tap: its box is its look.
+      if (typedIn(control)) continue;
+      const box = control.getBoundingClientRect();
+      let width = box.width;
+      let height = box.height;
+      for (const which of ['::after', '::before'] as const) {
+        const [w, h] = pseudo(control, which);
+        width = Math.max(width, w);
+        height = Math.max(height, h);
+      }
+      if (width >= 43.5 && height >= 43.5) continue;
+      const name =
+        control.getAttribute('aria-label') ??
+        (control.textContent ?? '').trim().slice(0, 20) ??
+        control.tagName;
+      found.push(
+        `tap ${Math.round(width)}×${Math.round(height)} ${control.tagName.toLowerCase()}.${control.className} "${name}"`,
+      );
+    }
+    return found;
+  });
+}
+
+/** Elements reaching past the screen's sides, or under the home page's tab bar. */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const tabBar = document.querySelector('.tz-route:not(.tz-route-hidden)[data-route="/"] .adm-tab-bar');
+    const tabTop = tabBar?.getBoundingClientRect().top;
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className).split(' ').slice(0, 2).join('.')} "${(element.textContent ?? '').trim().slice(0, 16)}"`;
+    for (const element of document.body.querySelectorAll('*')) {
+      const style = getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // What its scrolling or clipping ancestors cut off is not drawn.
+      let { left, right, top, bottom } = box;
+      let fixed = style.position === 'fixed';
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const around = getComputedStyle(at);
+        if (around.position === 'fixed') fixed = true;
+        if (around.display === 'none' || around.visibility === 'hidden' || around.opacity === '0') {
+          left = right;
+          break;
+        }
+        if (around.overflowX !== 'visible' || around.overflowY !== 'visible') {
+          const clip = at.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      if (right - left <= 0 || bottom - top <= 0) continue;
+      if (left < -1 || right > width + 1) {
+        found.push(
+          `past the screen ${Math.round(left)}..${Math.round(right)} of ${width}: ${describe(element)}`,
+        );
+        continue;
+      }
+      if (
+        tabBar &&
+        tabTop !== undefined &&
+        !fixed &&
+        !tabBar.contains(element) &&
+        !element.contains(tabBar)
+      ) {
+        if (bottom > tabTop + 1) found.push(`under the tab bar: ${describe(element)}`);
+      }
+    }
+    return found;
+  });
+}
+
+interface Size {
+  width: number;
+  height: number;
+  /** The accessibility checks run at one size; the layout at each. */
+  reachable: boolean;
+}
+
+const sizes: Size[] = [
+  { width: 390, height: 844, reachable: true },
+  { width: 360, height: 640, reachable: false },
+];
+
+/** Brings what slides in by CSS to its end, then waits until the sheets stand still. */
+async function settle(page: Page): Promise<void> {
+  const still = () =>
+    page.evaluate(async () => {
+      for (const animation of document.getAnimations()) {
+        if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
+      }
+      const boxes = () =>
+        [...document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap > *, .adm-mask')]
+          .map(
+            (element) => JSON.stringify(element.getBoundingClientRect()) + getComputedStyle(element).opacity,
+          )
+          .join();
+      const before = boxes();
+      await new Promise((done) => setTimeout(done, 100));
+      return boxes() === before;
+    });
+  await expect.poll(still, { timeout: 10_000, intervals: [0] }).toBe(true);
+}
+
+async function check(page: Page, screen: Screen, size: Size): Promise<string[]> {
+  await settle(page);
+  const found = await layoutFaults(page);
+  if (size.reachable) found.push(...(await axeFindings(page)), ...(await smallTargets(page)));
+  return found.map((line) => `${screen.name}: ${line}`);
+}
+
+for (const size of sizes) {
+  test(`every page and sheet at ${size.width} × ${size.height}`, async ({ page, request }) => {
+    test.setTimeout(300_000);
+    await resetDemo(request);
+    await page.setViewportSize(size);
+    const found: string[] = [];
+    for (const screen of signedOutScreens) {
+      await screen.open(page);
+      found.push(...(await check(page, screen, size)));
+      await page.evaluate(() => localStorage.clear());
+    }
+    await signInTour(page);
+    for (const screen of screens) {
+      await backHome(page, size);
+      await test.step(screen.name, () => screen.open(page));
+      found.push(...(await check(page, screen, size)));
+    }
+    expect(found).toEqual([]);
+  });
+}
+
+test('the home tabs are tabs and the lesson items buttons, as a screen reader offers them', async ({
+  page,
+  request,
+}) => {
+  await resetDemo(request);
+  await signInTour(page);
+  const bar = route(page, '/').locator('.tz-home-bar').getByRole('tablist');
+  await expect(bar.getByRole('tab')).toHaveText(['学习', '训练', '班级', '我的']);
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('学习');
+  // The keyboard reaches them and switches.
+  await bar.getByRole('tab', { name: '训练' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(bar.getByRole('tab', { selected: true })).toHaveText('训练');
+  await expect(page.getByRole('tabpanel', { name: '训练' })).toBeVisible();
+
+  await backHome(page);
+  await openPlan(page, '王小明', 1);
+  const items = route(page, '/trainingDetail').getByRole('listitem').getByRole('button');
+  await expect(items).toHaveText(['袋鼠跳', '平衡木', '云端示范', '口令练习', '分段示范']);
+  await expect(items.first()).toHaveAttribute('aria-pressed', 'true');
+  await items.nth(1).focus();
+  await page.keyboard.press('Enter');
+  await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(items.first()).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a dialog, a sheet and a drawer take the focus when they open and give it back when they close', async ({
+  page,
+  request,
+}) => {
+  await resetDemo(request);
+  await signInTour(page);
+  await openSettings(page);
+  const logout = route(page, '/settings').getByRole('button', { name: '退出登录' });
+  await logout.click();
+  const ask = page.getByRole('dialog', { name: '确定退出登录吗？' });
+  await expect(ask).toHaveAttribute('aria-modal', 'true');
+  await expect(ask).toBeFocused();
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(logout).toBeFocused();
+
+  await backHome(page);
+  await openPlan(page, '王小明', 1);
+  const lesson = route(page, '/trainingDetail');
+  const photo = lesson.getByRole('button', { name: '拍照', exact: true });
+  await photo.click();
+  const sheet = page.getByRole('dialog', { name: '拍照' });
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  await expect(sheet).toBeFocused();
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(photo).toBeFocused();
+
+  // The system back closes the drawer; the focus returns all the same.
+  const lessons = lesson.getByRole('button', { name: '课程列表' });
+  await lessons.click();
+  const drawer = page.getByRole('dialog', { name: '课程列表' });
+  await expect(drawer).toBeFocused();
+  await expect(drawer.locator('.tz-lesson-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await expect(lessons).toBeFocused();
+});
