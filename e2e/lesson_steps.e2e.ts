@@ -262,7 +262,7 @@ test('"提交" of the checklist while a replacement photo is stored says "正在
   const picture = {
     name: 'photo.png',
     mimeType: 'image/png',
-    buffer: readFileSync('src/assets/images/camera.png'),
+    buffer: readFileSync('src/assets/images/notlogin.png'),
   };
   // A pick left open while another photo is stored: its picture then replaces that photo.
   const pending = page.waitForEvent('filechooser');
