@@ -219,18 +219,7 @@ test('a photo uploads and shows on its button; a failed upload keeps what was th
 
   // A replacement whose upload fails leaves the old photo on the server and on the button.
   await addFault(request, { operation: 'POST /api/tarvix/File/UserOfflinePlanTrainingImage', status: 500 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.evaluate(() => {
-    const logic = window.__tzNavigation?.current
-      ?.logics()
-      .find(
-        (candidate): candidate is { takePhotoAndUpload(source: string): Promise<unknown> } =>
-          typeof (candidate as { takePhotoAndUpload?: unknown }).takePhotoAndUpload === 'function',
-      );
-    if (!logic) throw new Error('the lesson logic was not found');
-    void logic.takePhotoAndUpload('gallery');
-  });
-  await (await chooser).setFiles({ name: 'third.png', mimeType: 'image/png', buffer: png(300) });
+  await replacePhoto(page, 'third.png');
   await expect(page.getByText('上传失败')).toBeVisible();
   expect(await lessonPhotos(request)).toEqual(kept);
   await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);

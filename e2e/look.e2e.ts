@@ -10,6 +10,7 @@ import {
   signInHome,
 } from './support/demo';
 import { form, listRows, openFeedbackList } from './support/feedback';
+import { endLastTrialLesson } from './support/screens';
 
 // What a coach sees at phone sizes: sheets inside the screen, the app's one colour in every component,
 // pictures drawn as icons, and the same bar on every picker.
@@ -18,7 +19,6 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 
 const primary = 'rgb(85, 179, 183)';
 const lesson = (page: Page) => route(page, '/trainingDetail');
-const action = (page: Page, label: string) => lesson(page).getByRole('button', { name: label, exact: true });
 
 /** Fails when a part of `box` reaches past the left or right edge of the screen. */
 async function expectWithinWidth(page: Page, box: Locator): Promise<void> {
@@ -66,12 +66,7 @@ for (const size of [
       page,
     }) => {
       await openChildLesson(page, '孩子6');
-      await action(page, '结束').click();
-      await page
-        .getByRole('dialog')
-        .filter({ hasText: '您仅剩1可试用课时数' })
-        .getByRole('button', { name: '确定' })
-        .click();
+      await endLastTrialLesson(page);
 
       const checklist = page.locator('.tz-end-sheet').filter({ has: page.locator('.tz-end-checklist') });
       await expectWithinWidth(page, checklist);

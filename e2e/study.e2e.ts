@@ -229,13 +229,7 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
   context,
   request,
 }) => {
-  await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
-  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await markWarmUpLearnt(page);
   const quizPage = route(page, 'CourseQuizPage');
   const quiz = quizPage.frameLocator('iframe');
   await expect(quiz.getByRole('button', { name: '提交' })).toBeVisible();
@@ -339,13 +333,7 @@ test('a quiz result the server fails to take loads the quiz afresh, and the coac
   page,
   request,
 }) => {
-  await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
-  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await markWarmUpLearnt(page);
   await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
   const quizPage = route(page, 'CourseQuizPage');
   const quiz = quizPage.frameLocator('iframe');
@@ -421,3 +409,14 @@ test('a document from the configured file origin opens; one from any other origi
   await expect(route(page, 'LearningPdfPage').getByRole('alert')).toHaveText('文档地址无效');
   expect(violations).toEqual([]);
 });
+
+/** Signs in and marks 课堂准备与热身 learnt, which opens its quiz. */
+async function markWarmUpLearnt(page: Page): Promise<void> {
+  await signInHome(page);
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+}

@@ -108,15 +108,20 @@ async function openFeedbackSheet(page: Page, label: string): Promise<void> {
   await expect(page.locator('.tz-picker-sheet')).toBeVisible();
 }
 
-/** The end of 孩子6's trial lesson 4 up to its checklist. */
-async function openChecklist(page: Page): Promise<Locator> {
-  await openPlan(page, '孩子6', 4);
+/** 结束 on 孩子6's trial lesson 4, past the question about its last trial lesson. */
+export async function endLastTrialLesson(page: Page): Promise<void> {
   await action(page, '结束').click();
   await page
     .getByRole('dialog')
     .filter({ hasText: '您仅剩1可试用课时数' })
     .getByRole('button', { name: '确定' })
     .click();
+}
+
+/** The end of 孩子6's trial lesson 4 up to its checklist. */
+async function openChecklist(page: Page): Promise<Locator> {
+  await openPlan(page, '孩子6', 4);
+  await endLastTrialLesson(page);
   const sheet = page.locator('.tz-end-checklist');
   await expect(sheet.getByText('未满足打卡条件')).toBeVisible();
   return sheet;
