@@ -197,13 +197,7 @@ test('a document address that answers an error page shows the failure, not a bla
     handled.fulfill({ status: 404, contentType: 'text/html', body: '<html><body>Not found</body></html>' }),
   );
   await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
-  await itemPage(page)
-    .getByRole('button', { name: /进入学习/ })
-    .click();
+  await openHandbook(page);
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toContainText(/PDF/);
   await expect(reader.getByLabel('页码')).toHaveCount(0);
@@ -212,13 +206,7 @@ test('a document address that answers an error page shows the failure, not a bla
 test('a document downloaded without a connection says so, with no page count', async ({ page }) => {
   await page.route('**/media/handbook.pdf', (handled) => handled.abort('internetdisconnected'));
   await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
-  await itemPage(page)
-    .getByRole('button', { name: /进入学习/ })
-    .click();
+  await openHandbook(page);
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toHaveText('无法连接到网络，请检查网络设置');
   await expect(reader.getByLabel('页码')).toHaveCount(0);
@@ -399,13 +387,7 @@ test('a document from the configured file origin opens; one from any other origi
   await page.unroute('**/api/tarvix/trainerTraining/courseDetail?**');
   await handbookAt(page, 'https://storage.elsewhere.example');
   await route(page, '/courseDetail').getByRole('button', { name: '返回' }).click();
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
-  await itemPage(page)
-    .getByRole('button', { name: /进入学习/ })
-    .click();
+  await openHandbook(page);
   await expect(route(page, 'LearningPdfPage').getByRole('alert')).toHaveText('文档地址无效');
   expect(violations).toEqual([]);
 });
@@ -419,4 +401,15 @@ async function markWarmUpLearnt(page: Page): Promise<void> {
     .click();
   await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
   await page.getByRole('button', { name: '确定' }).click();
+}
+
+/** Opens the handbook of 感统训练入门 in the document reader. */
+async function openHandbook(page: Page): Promise<void> {
+  await openCourse(page, '感统训练入门');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /训练手册/ })
+    .click();
+  await itemPage(page)
+    .getByRole('button', { name: /进入学习/ })
+    .click();
 }
