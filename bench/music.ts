@@ -14,7 +14,8 @@ import { buildHarness, openHarness } from '../e2e/support/harness';
 
 const rounds = Number(process.env.ROUNDS ?? 3);
 const windowMs = Number(process.env.WINDOW_MS ?? 15_000);
-const settleMs = 1_500;
+// After a page change: the lesson page slides its action buttons in for 4 s each time it shows again.
+const settleMs = 5_000;
 // Lesson 2 of the demo child plan starts with a 40-second track: a window from its start never reaches its end.
 const lessonRoute = '/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=2';
 const trackPath = '/media/music/QB201.wav';
