@@ -20,8 +20,14 @@ const settleMs = 5_000;
 const lessonRoute = '/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=2';
 const trackPath = '/media/music/QB201.wav';
 
-const bare = `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
+// The bare page; with `ring`, it also draws a ring of that size as the ticker's least work would: its arc
+// set to the position, in whole pixels, every 1/800 of the track (the least an app view of it costs).
+const trackMs = 40_000;
+const tickMs = Math.min(200, Math.max(16, trackMs / 800));
+const bare = (ring = 0) => `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
 <audio id="music" src="${trackPath}" preload="auto"></audio><div id="clock">00:00</div>
+<svg width="${ring}" height="${ring}" style="transform: rotate(-90deg)"><circle id="arc" cx="${ring / 2}" cy="${ring / 2}"
+ r="${ring / 2 - 5}" fill="none" stroke="#2E979B" stroke-width="10" stroke-dasharray="${Math.PI * (ring - 10)}"/></svg>
 <script>
   const audio = document.getElementById('music');
   const clock = document.getElementById('clock');
@@ -32,6 +38,21 @@ const bare = `<!doctype html><html><head><meta charset="utf-8"><title>bare</titl
     shown = seconds;
     clock.textContent = String(Math.floor(seconds / 60)).padStart(2, '0') + ':' + String(seconds % 60).padStart(2, '0');
   });
+  const arc = document.getElementById('arc');
+  const length = ${Math.PI * (ring - 10)};
+  let ticking;
+  if (length > 0) {
+    // The position moves on with the clock between the element's own updates, as the app's does.
+    audio.addEventListener('playing', () => {
+      const started = performance.now() - audio.currentTime * 1000;
+      clearInterval(ticking);
+      ticking = setInterval(() => {
+        const offset = String(Math.round(length * (1 - (performance.now() - started) / ${trackMs})));
+        if (arc.getAttribute('stroke-dashoffset') !== offset) arc.setAttribute('stroke-dashoffset', offset);
+      }, ${tickMs});
+    });
+    audio.addEventListener('pause', () => clearInterval(ticking));
+  }
 </script></body></html>`;
 
 // Keeps the handlers the app gives the Media Session API, so the bench can seek the music back between windows.
@@ -119,12 +140,16 @@ try {
   await pressApp(appPage, 'pause');
   const app = await measured(appContext, appPage);
 
-  const barePage = await bareContext.newPage();
-  await barePage.route('**/__bench/bare.html', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bare }),
-  );
-  await barePage.goto('/__bench/bare.html');
-  const plain = await measured(bareContext, barePage);
+  // The bare page, and the floors of the player page's ring (220 px) and of the mini bar's (40 px).
+  const references = new Map<number, Measured>();
+  for (const ring of [0, 220, 40]) {
+    const barePage = await bareContext.newPage();
+    await barePage.route('**/__bench/bare.html', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bare(ring) }),
+    );
+    await barePage.goto('/__bench/bare.html');
+    references.set(ring, await measured(bareContext, barePage));
+  }
 
   const playerPage = () => appPage.locator('.tz-player-page');
   async function appWindow(onPlayer: boolean): Promise<number> {
@@ -142,38 +167,46 @@ try {
     await pressApp(appPage, 'pause');
     return spent;
   }
-  async function bareWindow(): Promise<number> {
-    await barePage.evaluate(async () => {
+  async function bareWindow(ring: number): Promise<number> {
+    const reference = references.get(ring)!;
+    await reference.page.evaluate(async () => {
       const audio = document.getElementById('music') as HTMLAudioElement;
       audio.currentTime = 1;
       await audio.play();
     });
-    const spent = await measureWindow(plain);
-    await barePage.evaluate(() => (document.getElementById('music') as HTMLAudioElement).pause());
+    const spent = await measureWindow(reference);
+    await reference.page.evaluate(() => (document.getElementById('music') as HTMLAudioElement).pause());
     return spent;
   }
 
-  const times = { player: [] as number[], lesson: [] as number[], bare: [] as number[] };
+  const times = {
+    player: [] as number[],
+    lesson: [] as number[],
+    bare: [] as number[],
+    playerFloor: [] as number[],
+    lessonFloor: [] as number[],
+  };
   for (let round = 0; round < rounds; round++) {
     times.player.push(await appWindow(true));
-    times.bare.push(await bareWindow());
+    times.bare.push(await bareWindow(0));
     times.lesson.push(await appWindow(false));
-    console.log(
-      `round ${round + 1}: player page ${times.player[round].toFixed(2)}, lesson page ${times.lesson[round].toFixed(2)}, bare page ${times.bare[round].toFixed(2)} ms/s`,
-    );
+    times.playerFloor.push(await bareWindow(220));
+    times.lessonFloor.push(await bareWindow(40));
+    const line = Object.entries(times).map(([name, values]) => `${name} ${values[round].toFixed(2)}`);
+    console.log(`round ${round + 1} (ms/s): ${line.join(', ')}`);
   }
   // Each window against the bare window of its own round, then the median over the rounds.
-  const row = (name: string, values: number[]) => {
-    const ratio = median(values.map((ours, round) => ours / times.bare[round]));
+  const ratio = (values: number[]) => median(values.map((ours, round) => ours / times.bare[round]));
+  const row = (name: string, values: number[], floor: number[]) => {
     console.log(
-      `${name.padEnd(12)} ${median(values).toFixed(2)} ms/s against ${median(times.bare).toFixed(2)} ms/s, ratio ${ratio.toFixed(2)}x (target 3x)`,
+      `${name.padEnd(12)} ${median(values).toFixed(2)} ms/s against ${median(times.bare).toFixed(2)} ms/s, ratio ${ratio(values).toFixed(2)}x (target 3x; its ring alone on the bare page ${ratio(floor).toFixed(2)}x)`,
     );
   };
   console.log(
-    `main-thread time while lesson music plays, ${rounds} alternated rounds of ${windowMs / 1000} s (medians):`,
+    `main-thread time while lesson music plays, ${rounds} alternated rounds of ${windowMs / 1000} s (medians; a tick every ${tickMs} ms):`,
   );
-  row('player page', times.player);
-  row('lesson page', times.lesson);
+  row('player page', times.player, times.playerFloor);
+  row('lesson page', times.lesson, times.lessonFloor);
 } finally {
   await browser.close();
   server.close();
