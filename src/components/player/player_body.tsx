@@ -1,7 +1,7 @@
 import { tr } from '../../locale/locale';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import type { Duration } from '../../kernel/duration_util';
+import { DurationUtil, type Duration } from '../../kernel/duration_util';
 import { StringUtil } from '../../utils/string_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { useAudioHandler } from '../use_observable';
@@ -88,8 +88,8 @@ export function PlayerBody<T extends LessonTrack>({
 
 /** The ring's position text, rebuilt only when its second changes; at zero it shows the length. */
 function PositionTime({ handler, duration }: { handler: AudioPlayerHandler; duration: Duration }) {
-  const text = usePositionText(handler, (position) =>
-    StringUtil.displayTime(position === 0 ? duration : position),
+  const text = usePositionText(handler, (seconds) =>
+    StringUtil.displayTime(seconds < 0 ? duration : DurationUtil.fromSeconds(seconds)),
   );
   return (
     <div className="tz-player-position" data-testid="player-position">

@@ -32,22 +32,27 @@ function useShownTicker(handler: AudioPlayerHandler): Observable<Duration> {
   return useMemo(() => (shown ? sharedTicker(handler) : EMPTY), [handler, shown]);
 }
 
-/** A text of the ticked position; the view rebuilds only when the text differs. */
-export function usePositionText(handler: AudioPlayerHandler, text: (position: Duration) => string): string {
+/**
+ * A text of the ticked position, made from its whole seconds (`text` is given them, -1 at exactly zero);
+ * the view rebuilds only when they change.
+ */
+export function usePositionText(handler: AudioPlayerHandler, text: (seconds: number) => string): string {
   const ticker = useShownTicker(handler);
-  const position = useRef(impliedPosition(handler.playbackState.value));
+  const seconds = useRef(wholeSeconds(impliedPosition(handler.playbackState.value)));
   const subscribe = useCallback(
     (changed: () => void) => {
       const subscription = ticker.subscribe((value) => {
-        position.current = value;
+        seconds.current = wholeSeconds(value);
         changed();
       });
       return () => subscription.unsubscribe();
     },
     [ticker],
   );
-  return useSyncExternalStore(subscribe, () => text(position.current));
+  return text(useSyncExternalStore(subscribe, () => seconds.current));
 }
+
+const wholeSeconds = (position: Duration) => (position === 0 ? -1 : Math.floor(position / 1_000_000));
 
 /** Keeps the ring given the returned ref at the ticked position's share of `total`. */
 export function useTickedRing(
