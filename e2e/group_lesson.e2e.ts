@@ -160,3 +160,32 @@ test('pulling the lesson list down does nothing', async ({ page }) => {
   });
   await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(15);
 });
+
+test('a child whose music cannot load is not chosen, its start is closed, and another child plays', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const drawer = page.locator('.tz-group-drawer');
+  const children = drawer.locator('.tz-group-child');
+  // The first child's first track is gone from the file server.
+  await page.route('**/media/music/QA101.wav', (file) => file.fulfill({ status: 404, body: 'gone' }));
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(0).click();
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.tz-try-audio')).toBeHidden();
+  await expect(page.getByTestId('mini-player')).toBeHidden();
+  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'stopAudioTrack']);
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeHidden();
+
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
+  await children.nth(1).click();
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toBeHidden();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  const player = route(page, 'GroupTrainingAudioPage');
+  await expect(player.getByText('QA102').first()).toBeVisible();
+  await expect(player.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+  await expect(player.getByTestId('player-position')).not.toHaveText('00:05', { timeout: 10_000 });
+});

@@ -115,6 +115,33 @@ test('the first item video plays, its speed changes, and another item plays its 
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
 });
 
+test('a cloud video id after an address video shows the error state, with nothing of the last clip left', async ({
+  page,
+}) => {
+  await openLesson(page);
+  await expect(videoPlaying(page)).toBeVisible();
+  const video = page.locator('.tz-video-picture video');
+  await page.getByRole('listitem').filter({ hasText: '云端示范' }).click();
+  await expect(page.locator('.tz-video-box[data-player-state="7"]')).toBeVisible();
+  // The element holds no source any more: no frame of 袋鼠跳 is left to show, and nothing plays.
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        source: element.getAttribute('src'),
+        frames: element.readyState,
+        network: element.networkState,
+        paused: element.paused,
+      })),
+    )
+    .toEqual({ source: null, frames: 0, network: 0, paused: true });
+  await page.waitForTimeout(500);
+  await expect(page.locator('.tz-video-box[data-player-state="7"]')).toBeVisible();
+  // An address video after it plays again.
+  await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
+  await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
+  await expect(videoPlaying(page)).toBeVisible();
+});
+
 test('a playlist plays through hls.js where the browser cannot play it itself', async ({ page }) => {
   await page.addInitScript(() => {
     const canPlay = HTMLMediaElement.prototype.canPlayType;

@@ -163,6 +163,45 @@ test('a lesson loaded at its second track plays, pauses, seeks, skips and finish
 // A long first track, so the bar's checks finish before it ends.
 const groupTracks = [tracks[1], tracks[0], tracks[2]];
 
+test('a page out of view draws no position: the bar under the player page stays still until it shows again', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.evaluate((list) => window.harness.loadChild(list, 'QB201', 2), tracks);
+  await expect(page.getByTestId('mini-player')).toContainText('QB201');
+  await page.evaluate(() => window.harness.openPlayer(true));
+  await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => playing(page)).toBe(true);
+  // Counts what is written into each ring: the player's own, and the bar's on the covered page below.
+  await page.evaluate(() => {
+    const writes = (selector: string) => {
+      const seen = { count: 0 };
+      new MutationObserver((records) => (seen.count += records.length)).observe(
+        document.querySelector(selector)!,
+        { attributes: true, subtree: true },
+      );
+      return seen;
+    };
+    Object.assign(window, {
+      ringWrites: {
+        player: writes('.tz-player-page .tz-progress-ring'),
+        bar: writes('[data-testid="mini-player"] .tz-progress-ring'),
+      },
+    });
+  });
+  const written = (ring: 'player' | 'bar') =>
+    page.evaluate(
+      (name) =>
+        (window as unknown as { ringWrites: Record<string, { count: number }> }).ringWrites[name].count,
+      ring,
+    );
+  await expect.poll(() => written('player')).toBeGreaterThan(5);
+  expect(await written('bar')).toBe(0);
+  await page.locator('.tz-player-back').click();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await expect.poll(() => written('bar')).toBeGreaterThan(0);
+});
+
 test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
   page,
 }) => {

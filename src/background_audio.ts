@@ -279,6 +279,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
       await this.player.setPlaylist(this.playlist, Math.max(found, 0), startPosition ?? 0);
     } catch (error) {
       console.error('error: ', error);
+      // The lesson logic decides what a failed load undoes (a group child is not chosen).
+      throw error;
     }
   }
 

@@ -17,12 +17,18 @@ import './navigator_view.css';
 
 const RouteContext = createContext<RouteEntry | undefined>(undefined);
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+const RouteShownContext = createContext(true);
 
 /** The route the calling page belongs to. */
 export function useRoute(): RouteEntry {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');
   return route;
+}
+
+/** Whether the calling page's route is the one in view (true outside a route stack). */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 /**
@@ -149,9 +155,11 @@ function RoutePage({
       }}
     >
       <RouteContext.Provider value={entry}>
-        <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
-          {entry.page}
-        </RouteBoundary>
+        <RouteShownContext.Provider value={!hidden}>
+          <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
+            {entry.page}
+          </RouteBoundary>
+        </RouteShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -1,8 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   BaseAudioHandler,
   connectMediaSession,
   initialPlaybackState,
+  positionTicker,
   type PlaybackState,
 } from './media_service';
 import type { MediaSessionPort, SessionAction, SessionActionHandler } from './media_session';
@@ -105,5 +107,76 @@ describe('the system media controls', () => {
     handler.playbackState.next(state({ playing: true }));
     await handler.click();
     expect(handler.calls).toEqual(['play', 'pause']);
+  });
+});
+
+describe('the position ticker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance'],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** A handler at 1 s of a 40-second item (a tick every 50 ms), and the ticks it gives. */
+  function ticking(changes: Partial<PlaybackState>, shown = new BehaviorSubject(true)) {
+    const handler = new Handler();
+    handler.mediaItem.next({ id: '/a.wav', title: 'A1', duration: 40_000 });
+    handler.playbackState.next(
+      state({
+        processingState: 'ready',
+        updatePosition: 1_000_000,
+        updateTime: performance.now(),
+        ...changes,
+      }),
+    );
+    const ticks: number[] = [];
+    const subscription = positionTicker(handler, shown).subscribe((position) => ticks.push(position / 1000));
+    return { handler, shown, ticks, subscription };
+  }
+
+  test('ticks every 1/800 of the item while it plays, within 16 to 200 ms', () => {
+    const { ticks, handler } = ticking({ playing: true });
+    vi.advanceTimersByTime(200);
+    expect(ticks).toEqual([1000, 1050, 1100, 1150, 1200]);
+    // A long item ticks every 200 ms, a short one every 16 ms; an unchanged position is not sent again.
+    handler.mediaItem.next({ id: '/b.wav', title: 'B1', duration: 3_600_000 });
+    ticks.length = 0;
+    vi.advanceTimersByTime(400);
+    expect(ticks).toEqual([1400, 1600]);
+    handler.mediaItem.next({ id: '/c.wav', title: 'C1', duration: 4_000 });
+    ticks.length = 0;
+    vi.advanceTimersByTime(32);
+    expect(ticks).toEqual([1616, 1632]);
+  });
+
+  test('a state that does not move gives its position once and keeps no timer', () => {
+    const { ticks, handler } = ticking({ playing: false });
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual([1000]);
+    expect(vi.getTimerCount()).toBe(0);
+    // A seek while paused is shown at once.
+    handler.playbackState.next(state({ processingState: 'ready', updatePosition: 7_000_000 }));
+    expect(ticks).toEqual([1000, 7000]);
+    handler.playbackState.next(
+      state({ processingState: 'buffering', playing: true, updatePosition: 7_000_000 }),
+    );
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual([1000, 7000]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  test('a hidden document stops the ticks; shown again, the position comes at once', () => {
+    const { ticks, shown, subscription } = ticking({ playing: true });
+    vi.advanceTimersByTime(100);
+    shown.next(false);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(ticks).toEqual([1000, 1050, 1100]);
+    shown.next(true);
+    vi.advanceTimersByTime(0);
+    expect(ticks).toEqual([1000, 1050, 1100, 6100]);
+    subscription.unsubscribe();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,17 @@
-import { BehaviorSubject, distinctUntilChanged, map, Observable, Subject, switchMap, timer } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  fromEvent,
+  map,
+  Observable,
+  of,
+  startWith,
+  Subject,
+  switchMap,
+  timer,
+} from 'rxjs';
 import { DurationUtil, type Duration } from '../kernel/duration_util';
 import { systemMediaSession, type MediaSessionPort, type SessionAction } from './media_session';
 
@@ -127,17 +140,34 @@ export abstract class BaseAudioHandler<E = unknown> {
   }
 }
 
+/** Whether the document shows; always, where there is none. */
+export function documentShown(): Observable<boolean> {
+  if (typeof document === 'undefined') return of(true);
+  return fromEvent(document, 'visibilitychange').pipe(
+    map(() => !document.hidden),
+    startWith(!document.hidden),
+    distinctUntilChanged(),
+  );
+}
+
 /**
  * Ticks the published position while it changes: every 1/800 of the current item's duration, but within
- * 16 to 200 ms.
+ * 16 to 200 ms. A state that does not move gives its position once; a hidden document gives nothing, and
+ * the current position again once it shows.
  */
 export function positionTicker(
   handler: Pick<BaseAudioHandler, 'playbackState' | 'mediaItem'>,
+  shown: Observable<boolean> = documentShown(),
 ): Observable<Duration> {
-  return handler.mediaItem.pipe(
+  const period = handler.mediaItem.pipe(
     map((item) => Math.min(200, Math.max(16, (item?.duration ?? 0) / 800))),
     distinctUntilChanged(),
-    switchMap((period) => timer(0, period)),
+  );
+  return combineLatest([period, handler.playbackState, shown]).pipe(
+    switchMap(([every, state, visible]) => {
+      if (!visible) return EMPTY;
+      return state.playing && state.processingState === 'ready' ? timer(0, every) : of(0);
+    }),
     map(() => impliedPosition(handler.playbackState.value)),
     distinctUntilChanged(),
   );

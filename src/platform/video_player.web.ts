@@ -68,6 +68,8 @@ class WebVideoPlayer implements VideoPlayer {
     this.detachHls();
     if ('vid' in this.source) {
       console.warn('A cloud video id needs the vendor player; this build plays addresses only');
+      // The last clip must not stay in view under the new item.
+      this.clearSource(video);
       this.setState(failed);
       return;
     }
@@ -117,9 +119,7 @@ class WebVideoPlayer implements VideoPlayer {
     this.detachHls();
     const video = this.element;
     if (video) {
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
+      this.clearSource(video);
       video.remove();
     }
     this.destroyed = true;
@@ -160,6 +160,12 @@ class WebVideoPlayer implements VideoPlayer {
 
   setOnCompletion(action: (() => void) | undefined): void {
     this.onCompletion = action;
+  }
+
+  private clearSource(video: HTMLVideoElement): void {
+    video.pause();
+    video.removeAttribute('src');
+    video.load();
   }
 
   private detachHls(): void {
@@ -207,7 +213,8 @@ class WebVideoPlayer implements VideoPlayer {
       this.setState(playing);
     });
     video.addEventListener('pause', () => {
-      if (!video.ended && this.state !== stopped) this.setState(paused);
+      // A source that failed or was cleared stays in the error state.
+      if (!video.ended && this.state !== stopped && this.state !== failed) this.setState(paused);
     });
     video.addEventListener('ended', () => {
       this.setState(completed);

@@ -9,10 +9,10 @@ import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { EndDrawer } from '../end_drawer/end_drawer';
 import { showAlert } from '../show_alert';
 import { useAudioHandler } from '../use_observable';
-import { barButton, progressFraction } from './player_rules';
+import { barButton } from './player_rules';
 import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
-import { usePlaybackState, useTickedPosition } from './position_hooks';
+import { currentFraction, usePlaybackState, useTickedRing } from './position_hooks';
 import { useBottomInset, useIsPortrait } from './screen_hooks';
 import './bottom_bar.css';
 import { useGlobalStateController } from '../use_global_state';
@@ -46,10 +46,10 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
   const handler = useAudioHandler();
   const global = useGlobalStateController();
   const state = usePlaybackState(handler);
-  const position = useTickedPosition(handler);
   const current = currentLessonTrack(tracks, global.state.currentTrack);
+  const total = current ? DurationUtil.strToDuration(current.duration) : 0;
+  const ring = useTickedRing(handler, total);
   if (!current) return null;
-  const total = DurationUtil.strToDuration(current.duration);
   const button = barButton(state);
   const press = () => {
     if (button.action === 'play') void handler.play();
@@ -72,7 +72,8 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
         </div>
       </div>
       <ProgressRing
-        fraction={progressFraction(position, total)}
+        ref={ring}
+        fraction={currentFraction(handler, total)}
         size={40}
         stroke={3}
         trackColor="#E6EBF0"

@@ -1,14 +1,15 @@
 import { tr } from '../../locale/locale';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { trackLabel, type LessonTrack } from '../../tarvixapi/rules/music_tracks';
-import type { Duration } from '../../kernel/duration_util';
+import { DurationUtil, type Duration } from '../../kernel/duration_util';
 import { StringUtil } from '../../utils/string_util';
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { useAudioHandler } from '../use_observable';
-import { bigButton, progressFraction } from './player_rules';
+import { bigButton } from './player_rules';
 import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
-import { usePlaybackState, useTickedPosition } from './position_hooks';
+import { currentFraction, usePlaybackState, usePositionText, useTickedRing } from './position_hooks';
+import type { AudioPlayerHandler } from '../../background_audio';
 import './player.css';
 import '../wide_hit.css';
 
@@ -35,23 +36,22 @@ export function PlayerBody<T extends LessonTrack>({
 }: PlayerBodyProps<T>) {
   const handler = useAudioHandler();
   const state = usePlaybackState(handler);
-  const position = useTickedPosition(handler);
+  const ring = useTickedRing(handler, duration);
   const button = bigButton(state, isLoading);
   const press = { play: onPlay, pause: onPause, completed: onCompleted, none: () => {} }[button.action];
   return (
     <div className="tz-player-body">
       <div className="tz-player-ring">
         <ProgressRing
-          fraction={progressFraction(position, duration)}
+          ref={ring}
+          fraction={currentFraction(handler, duration)}
           size={220}
           stroke={10}
           trackColor="#FFFFFF"
           progressColor="#2E979B"
           label={screenReaderLabel('playProgress')}
         >
-          <div className="tz-player-position" data-testid="player-position">
-            {StringUtil.displayTime(position === 0 ? duration : position)}
-          </div>
+          <PositionTime handler={handler} duration={duration} />
           <div className="tz-player-duration" data-testid="player-duration">
             {StringUtil.displayTime(duration)}
           </div>
@@ -84,6 +84,18 @@ export function PlayerBody<T extends LessonTrack>({
         </button>
         <AppIcon glyph={AppIconGlyph.next} size={28} color="#FFFFFF" />
       </div>
+    </div>
+  );
+}
+
+/** The ring's position text, rebuilt only when its second changes; at zero it shows the length. */
+function PositionTime({ handler, duration }: { handler: AudioPlayerHandler; duration: Duration }) {
+  const text = usePositionText(handler, (seconds) =>
+    StringUtil.displayTime(seconds < 0 ? duration : DurationUtil.fromSeconds(seconds)),
+  );
+  return (
+    <div className="tz-player-position" data-testid="player-position">
+      {text}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface ProgressRingProps {
   /** 0 to 1. */
@@ -11,6 +11,14 @@ export interface ProgressRingProps {
   label: string;
   /** Drawn in the ring's middle, beside the progress bar rather than in it (a button may sit there). */
   children?: ReactNode;
+  /** The ring's element, for `drawRing`. */
+  ref?: Ref<HTMLDivElement>;
+}
+
+// In whole pixels of the screen: a finer step draws nothing new.
+function arcOffset(length: number, fraction: number): string {
+  const perPixel = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return String(Math.round(length * (1 - fraction) * perPixel) / perPixel);
 }
 
 /** A circular progress indicator, drawn from the top clockwise, not animated. */
@@ -22,11 +30,17 @@ export function ProgressRing({
   progressColor,
   label,
   children,
+  ref,
 }: ProgressRingProps) {
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
   return (
-    <div className="tz-progress-ring" style={{ position: 'relative', width: size, height: size }}>
+    <div
+      ref={ref}
+      className="tz-progress-ring"
+      // Its own layout and paint: a moved arc touches nothing around it.
+      style={{ position: 'relative', width: size, height: size, contain: 'strict' }}
+    >
       <svg
         width={size}
         height={size}
@@ -39,6 +53,8 @@ export function ProgressRing({
       >
         <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={stroke} />
         <circle
+          className="tz-progress-arc"
+          data-length={length}
           cx={size / 2}
           cy={size / 2}
           r={radius}
@@ -46,7 +62,7 @@ export function ProgressRing({
           stroke={progressColor}
           strokeWidth={stroke}
           strokeDasharray={length}
-          strokeDashoffset={length * (1 - fraction)}
+          strokeDashoffset={arcOffset(length, fraction)}
         />
       </svg>
       <div
@@ -63,4 +79,15 @@ export function ProgressRing({
       </div>
     </div>
   );
+}
+
+/** Moves a drawn ring to `fraction` in place, writing only what changes. */
+export function drawRing(ring: HTMLElement, fraction: number): void {
+  const arc = ring.querySelector<SVGCircleElement>('.tz-progress-arc');
+  if (!arc) return;
+  const offset = arcOffset(Number(arc.dataset.length), fraction);
+  if (arc.getAttribute('stroke-dashoffset') !== offset) arc.setAttribute('stroke-dashoffset', offset);
+  const bar = ring.querySelector('[role="progressbar"]');
+  const value = String(Math.round(fraction * 100));
+  if (bar && bar.getAttribute('aria-valuenow') !== value) bar.setAttribute('aria-valuenow', value);
 }

@@ -226,6 +226,9 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
         await this.handler.loadGroupData(progress, track, position);
       } catch (error) {
         console.log(`loadGroupData error: ${String(error)}`);
+        // The child stays unchosen; the load's "start" is closed on the server, and the bar goes away.
+        await this.handler.stop();
+        if (!this.isClosed) await showTimedMessage(tr('playFail'));
         return;
       }
       if (this.isClosed) return;
