@@ -47,29 +47,26 @@ function behindLoading<T>(
 }
 
 /**
- * Runs a request that changes the lesson behind the loading overlay. A failure may have come after the
- * server did it (the answer lost): `tookEffect` asks the server, and only when it says no, or cannot say,
- * the failure is told.
+ * Runs a request that changes the lesson behind the loading overlay; its callers hold the page against the
+ * system back for the whole step. A failure may have come after the server did it (the answer lost):
+ * `tookEffect` asks the server, and only when it says no, or cannot say, the failure is told.
  */
-function changeBehindLoading(
-  host: LessonStepsHost,
+async function changeBehindLoading(
   request: () => Promise<unknown>,
   tookEffect: () => Promise<boolean>,
 ): Promise<boolean> {
-  return host.holdingBack(async () => {
-    const loading = lessonDialogs().loading;
-    loading.show(loadingText);
-    try {
-      await request();
-      loading.dismiss();
-      return true;
-    } catch (error) {
-      const done = await tookEffect().catch(() => false);
-      loading.dismiss();
-      if (!done) await commonHandleRequestError(error);
-      return done;
-    }
-  });
+  const loading = lessonDialogs().loading;
+  loading.show(loadingText);
+  try {
+    await request();
+    loading.dismiss();
+    return true;
+  } catch (error) {
+    const done = await tookEffect().catch(() => false);
+    loading.dismiss();
+    if (!done) await commonHandleRequestError(error);
+    return done;
+  }
 }
 
 /** What the steps read and change of the lesson logic, so this file need not import it. */
@@ -150,7 +147,6 @@ export class LessonSteps {
     // Held until the coach has been told, so the outcome shows on this page.
     await logic.holdingBack(async () => {
       const started = await changeBehindLoading(
-        logic,
         () => logic.repository.postUserOfflinePlanStartNext(this.input(true)),
         async () => (await this.planOnServer(num))?.currentNum === num + 1,
       );
@@ -202,7 +198,6 @@ export class LessonSteps {
     // Held until the ended lesson has been told and reloaded, so the outcome shows on this page.
     await logic.holdingBack(async () => {
       const ended = await changeBehindLoading(
-        logic,
         () => logic.repository.postUserOfflinePlanNext(input),
         async () => (await this.planOnServer(input.num ?? 0))?.canNext === true,
       );
