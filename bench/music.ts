@@ -21,10 +21,14 @@ const lessonRoute = '/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wa
 const trackPath = '/media/music/QB201.wav';
 
 // The bare page; with `ring`, it also draws a ring of that size as the ticker's least work would: its arc
-// set to the position, in whole pixels, every 1/800 of the track (the least an app view of it costs).
+// set to the position, in whole pixels, every 1/800 of the track (the least an app view of it costs). With
+// `timer` and no ring it runs that ticker's timer alone, drawing nothing.
 const trackMs = 40_000;
 const tickMs = Math.min(200, Math.max(16, trackMs / 800));
-const bare = (ring = 0) => `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
+const bare = (
+  ring = 0,
+  timer = ring > 0,
+) => `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
 <audio id="music" src="${trackPath}" preload="auto"></audio><div id="clock">00:00</div>
 <svg width="${ring}" height="${ring}" style="transform: rotate(-90deg)"><circle id="arc" cx="${ring / 2}" cy="${ring / 2}"
  r="${ring / 2 - 5}" fill="none" stroke="#2E979B" stroke-width="10" stroke-dasharray="${Math.PI * (ring - 10)}"/></svg>
@@ -41,12 +45,13 @@ const bare = (ring = 0) => `<!doctype html><html><head><meta charset="utf-8"><ti
   const arc = document.getElementById('arc');
   const length = ${Math.PI * (ring - 10)};
   let ticking;
-  if (length > 0) {
+  if (${timer}) {
     // The position moves on with the clock between the element's own updates, as the app's does.
     audio.addEventListener('playing', () => {
       const started = performance.now() - audio.currentTime * 1000;
       clearInterval(ticking);
       ticking = setInterval(() => {
+        if (length <= 0) return;
         const offset = String(Math.round(length * (1 - (performance.now() - started) / ${trackMs})));
         if (arc.getAttribute('stroke-dashoffset') !== offset) arc.setAttribute('stroke-dashoffset', offset);
       }, ${tickMs});
@@ -65,6 +70,8 @@ const captureMediaActions = `
     original(action, handler);
   };
 `;
+
+type Reference = 'bare' | 'timer' | 'ring220' | 'ring40';
 
 interface Measured {
   page: Page;
@@ -127,7 +134,6 @@ const browser = await chromium.launch({
 try {
   const options = { viewport: { width: 390, height: 844 }, locale: 'zh-CN', baseURL };
   const appContext = await browser.newContext(options);
-  const bareContext = await browser.newContext(options);
   await appContext.addInitScript({ content: captureMediaActions });
 
   const appPage = await appContext.newPage();
@@ -140,15 +146,23 @@ try {
   await pressApp(appPage, 'pause');
   const app = await measured(appContext, appPage);
 
-  // The bare page, and the floors of the player page's ring (220 px) and of the mini bar's (40 px).
-  const references = new Map<number, Measured>();
-  for (const ring of [0, 220, 40]) {
-    const barePage = await bareContext.newPage();
+  // The bare page, the ticker's timer alone, and the floors of the player page's ring (220 px) and of the
+  // mini bar's (40 px). Each has a context of its own: of several pages in one context only the front one
+  // draws, so a ring on a page behind would cost only its script.
+  const references = new Map<Reference, Measured>();
+  for (const [name, ring, timer] of [
+    ['bare', 0, false],
+    ['timer', 0, true],
+    ['ring220', 220, true],
+    ['ring40', 40, true],
+  ] as const) {
+    const context = await browser.newContext(options);
+    const barePage = await context.newPage();
     await barePage.route('**/__bench/bare.html', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bare(ring) }),
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: bare(ring, timer) }),
     );
     await barePage.goto('/__bench/bare.html');
-    references.set(ring, await measured(bareContext, barePage));
+    references.set(name, await measured(context, barePage));
   }
 
   const playerPage = () => appPage.locator('.tz-player-page');
@@ -167,8 +181,8 @@ try {
     await pressApp(appPage, 'pause');
     return spent;
   }
-  async function bareWindow(ring: number): Promise<number> {
-    const reference = references.get(ring)!;
+  async function bareWindow(name: Reference): Promise<number> {
+    const reference = references.get(name)!;
     await reference.page.evaluate(async () => {
       const audio = document.getElementById('music') as HTMLAudioElement;
       audio.currentTime = 1;
@@ -183,15 +197,17 @@ try {
     player: [] as number[],
     lesson: [] as number[],
     bare: [] as number[],
+    timer: [] as number[],
     playerFloor: [] as number[],
     lessonFloor: [] as number[],
   };
   for (let round = 0; round < rounds; round++) {
     times.player.push(await appWindow(true));
-    times.bare.push(await bareWindow(0));
+    times.bare.push(await bareWindow('bare'));
     times.lesson.push(await appWindow(false));
-    times.playerFloor.push(await bareWindow(220));
-    times.lessonFloor.push(await bareWindow(40));
+    times.timer.push(await bareWindow('timer'));
+    times.playerFloor.push(await bareWindow('ring220'));
+    times.lessonFloor.push(await bareWindow('ring40'));
     const line = Object.entries(times).map(([name, values]) => `${name} ${values[round].toFixed(2)}`);
     console.log(`round ${round + 1} (ms/s): ${line.join(', ')}`);
   }
@@ -205,6 +221,7 @@ try {
   console.log(
     `main-thread time while lesson music plays, ${rounds} alternated rounds of ${windowMs / 1000} s (medians; a tick every ${tickMs} ms):`,
   );
+  console.log(`the ticker's timer alone on the bare page: ${ratio(times.timer).toFixed(2)}x`);
   row('player page', times.player, times.playerFloor);
   row('lesson page', times.lesson, times.lessonFloor);
 } finally {
