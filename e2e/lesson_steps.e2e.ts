@@ -243,8 +243,13 @@ test('back during a slow end keeps the lesson until "结束成功"', async ({ pa
   await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
   await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
   await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/next', delayMs: 8000 });
-  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('加载中...')).toBeVisible();
+  // The checklist's own loading fades out first; on a busy machine it is still there as the end's shows.
+  const loading = page.getByText('加载中...');
+  const confirm = page.locator('.tz-end-confirm').getByRole('button', { name: '确认' });
+  await expect(confirm).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await confirm.click();
+  await expect(loading).toBeVisible();
   await page.goBack();
   await expect(page.getByText('结束成功')).toBeVisible({ timeout: 12_000 });
   await expect(lesson(page)).toBeVisible();
