@@ -65,6 +65,10 @@ export default tseslint.config(
             'A test turned off passes unseen: remove the skip; a test that cannot run on a machine checks that itself.',
         },
         {
+          selector: "CallExpression[callee.property.name='configure'] Property[key.name='retries']",
+          message: 'A flow that passes on its second try hides a fault: find the cause instead of retrying.',
+        },
+        {
           selector: 'CallExpression > Identifier.callee[name=/^(xit|xtest|xdescribe)$/]',
           message: 'A test turned off passes unseen: remove the skip.',
         },

@@ -202,70 +202,62 @@ test('a page out of view draws no position: the bar under the player page stays 
   await expect.poll(() => written('bar')).toBeGreaterThan(0);
 });
 
-test.describe(() => {
-  // On a loaded machine the browser's back has, rarely, left the check open (cause not found): one retry,
-  // for this flow only.
-  test.describe.configure({ retries: 1 });
+test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
+  await page.evaluate(() => window.harness.openPlayer(true));
+  const dialog = page.locator('.tz-try-audio');
+  await dialog.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(page.getByTestId('player-track')).toBeHidden();
+  await expect(dialog).toHaveCount(0);
+  // The system back closes the check without an answer, which leaves the player just the same.
+  await page.evaluate(() => window.harness.openPlayer(true));
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('player-track')).toBeHidden();
+  expect(await playing(page)).toBe(false);
 
-  test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
-    page,
-  }) => {
-    await openHarness(page);
-    await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
-    await page.evaluate(() => window.harness.openPlayer(true));
-    const dialog = page.locator('.tz-try-audio');
-    await dialog.getByRole('button', { name: '关闭', exact: true }).click();
-    await expect(page.getByTestId('player-track')).toBeHidden();
-    await expect(dialog).toHaveCount(0);
-    // The system back closes the check without an answer, which leaves the player just the same.
-    await page.evaluate(() => window.harness.openPlayer(true));
-    await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
-    await expect(dialog).toBeVisible();
-    await page.goBack();
-    await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('player-track')).toBeHidden();
-    expect(await playing(page)).toBe(false);
+  const bar = page.getByTestId('mini-player');
+  await expect(bar).toContainText('QB201');
+  await expect(bar).toContainText('第4次课 QC2');
+  await bar.getByRole('button', { name: '播放', exact: true }).click();
+  await expect.poll(() => playing(page)).toBe(true);
+  await expect
+    .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
+    .toBeGreaterThan(2);
 
-    const bar = page.getByTestId('mini-player');
-    await expect(bar).toContainText('QB201');
-    await expect(bar).toContainText('第4次课 QC2');
-    await bar.getByRole('button', { name: '播放', exact: true }).click();
-    await expect.poll(() => playing(page)).toBe(true);
-    await expect
-      .poll(async () => Number(await bar.getByRole('progressbar').getAttribute('aria-valuenow')))
-      .toBeGreaterThan(2);
+  // The track list marks the playing track; its header glyph closes it.
+  await bar.getByRole('button', { name: '播放列表', exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: '播放列表' });
+  const list = drawer.getByRole('list', { name: '目录' });
+  await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
+  await expect(list.locator('li')).toHaveCount(3);
+  await drawer.getByRole('button', { name: '关闭列表', exact: true }).click();
+  await expect(list).toBeHidden();
 
-    // The track list marks the playing track; its header glyph closes it.
-    await bar.getByRole('button', { name: '播放列表', exact: true }).click();
-    const drawer = page.getByRole('dialog', { name: '播放列表' });
-    const list = drawer.getByRole('list', { name: '目录' });
-    await expect(list.locator('li[aria-current="true"]')).toHaveText(/QC2-QB201/);
-    await expect(list.locator('li')).toHaveCount(3);
-    await drawer.getByRole('button', { name: '关闭列表', exact: true }).click();
-    await expect(list).toBeHidden();
+  // Sideways the bar is hidden; upright it comes back.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(bar).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(bar).toBeVisible();
 
-    // Sideways the bar is hidden; upright it comes back.
-    await page.setViewportSize({ width: 844, height: 390 });
-    await expect(bar).toBeHidden();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await expect(bar).toBeVisible();
-
-    // Cancelling leaves the music playing; confirming stops it and hides the bar.
-    await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
-    await expect(page.getByText('确定关闭QRT音乐播放栏吗？')).toBeVisible();
-    await page.getByText('取消').click();
-    expect(await playing(page)).toBe(true);
-    await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
-    await page.getByText('关闭', { exact: true }).click();
-    await expect(bar).toBeHidden();
-    const seen = await events(page);
-    expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
-      'logGroupAudioPosition start QB201',
-      'logGroupAudioPosition start QB201',
-      'logGroupAudioPosition stop QB201',
-    ]);
-    expect(seen.every((event) => event.groupTrainingPlanId === 'group-e2e' && !event.hasSessionKey)).toBe(
-      true,
-    );
-  });
+  // Cancelling leaves the music playing; confirming stops it and hides the bar.
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
+  await expect(page.getByText('确定关闭QRT音乐播放栏吗？')).toBeVisible();
+  await page.getByText('取消').click();
+  expect(await playing(page)).toBe(true);
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
+  await page.getByText('关闭', { exact: true }).click();
+  await expect(bar).toBeHidden();
+  const seen = await events(page);
+  expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition stop QB201',
+  ]);
+  expect(seen.every((event) => event.groupTrainingPlanId === 'group-e2e' && !event.hasSessionKey)).toBe(true);
 });
