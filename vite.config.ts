@@ -13,36 +13,48 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-/** The origins of the addresses in VITE_FILE_ORIGINS (blank- or comma-separated), where documents live. */
-export function fileOrigins(env: Record<string, string>): string[] {
-  const entries = (env.VITE_FILE_ORIGINS ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+/** The origins of the addresses in the variable `name` (blank- or comma-separated). */
+function originList(env: Record<string, string>, name: string): string[] {
+  const entries = (env[name] ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
   return entries.map((entry) => {
     const origin = originOf(entry);
     if (!origin || !/^https?:$/.test(new URL(entry).protocol)) {
-      throw new Error(`VITE_FILE_ORIGINS: "${entry}" is not an http(s) address`);
+      throw new Error(`${name}: "${entry}" is not an http(s) address`);
     }
     return origin;
   });
 }
 
+/** The origins in VITE_FILE_ORIGINS, where documents live. */
+export function fileOrigins(env: Record<string, string>): string[] {
+  return originList(env, 'VITE_FILE_ORIGINS');
+}
+
+/** The origins in VITE_MEDIA_ORIGINS, the video and music hosts. */
+export function mediaOrigins(env: Record<string, string>): string[] {
+  return originList(env, 'VITE_MEDIA_ORIGINS');
+}
+
 /**
  * The app's content security policy, in its page: scripts and styles from the app itself, frames from the
- * web base, connections to the server base, the version file and the file origins, pictures also from the
- * web base and the file origins. Without a configured base the app's own origin serves (the demo server
- * names an own origin for its service pages and its files in the page it serves).
+ * web base, connections to the server base, the version file and the file origins, pictures from the
+ * servers, the file origins and the media origins, sound and video from those or, while no media origin is
+ * named, from any https host. Without a configured base the app's own origin serves (the demo server names
+ * an own origin for its service pages and its files in the page it serves).
  */
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const api = originOf(env.VITE_BASE_URL);
   const web = originOf(env.VITE_WEB_BASE_URL);
   const files = fileOrigins(env);
+  const media = mediaOrigins(env);
   const sources = (...extra: (string | undefined)[]) =>
     [...new Set(["'self'", ...extra.filter((source) => source !== undefined)])].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self'",
     "style-src 'self'",
-    `img-src ${sources('data:', 'blob:', 'https:', web, ...files)}`,
-    "media-src 'self' data: blob: https:",
+    `img-src ${sources('data:', 'blob:', api, web, ...files, ...media)}`,
+    `media-src ${sources('data:', 'blob:', api, web, ...files, ...(media.length > 0 ? media : ['https:']))}`,
     "font-src 'self' data:",
     `connect-src ${sources(api, web, originOf(env.VITE_APP_VERSION_FILE_URL), ...files)}`,
     `frame-src ${web ?? "'self'"}`,
@@ -73,8 +85,13 @@ export function nativeBuildProblems(env: Record<string, string>): string[] {
     else if (!origin || !origin.startsWith('https://')) problems.push(`${name} is not an https address`);
     else if (origin === nativeOwnOrigin) problems.push(`${name} names the app's own origin ${origin}`);
   }
-  for (const origin of fileOrigins(env)) {
-    if (!origin.startsWith('https://')) problems.push(`VITE_FILE_ORIGINS: ${origin} is not https`);
+  for (const [name, origins] of [
+    ['VITE_FILE_ORIGINS', fileOrigins(env)],
+    ['VITE_MEDIA_ORIGINS', mediaOrigins(env)],
+  ] as const) {
+    for (const origin of origins) {
+      if (!origin.startsWith('https://')) problems.push(`${name}: ${origin} is not https`);
+    }
   }
   return problems;
 }

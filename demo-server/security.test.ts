@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebPages } from './areas/web_pages';
+import { createDemoContext } from './context';
 import { createDemoServer, createWebPagesServer } from './server';
+import { Uploads } from './uploads';
 import { join, sep } from 'node:path';
 import { cachePolicy, withWebOrigin } from './static_files';
 
 const webPages = new WebPages();
-const app = createDemoServer({ webPages, webOrigin: 'http://127.0.0.1:1' });
+const demo = createDemoContext();
+const app = createDemoServer({ webPages, webOrigin: 'http://127.0.0.1:1', context: demo });
 let web: Server;
 let appPort = 0;
 let webPort = 0;
@@ -29,7 +32,13 @@ afterAll(() => {
 });
 
 // node:http, since fetch cannot set Host.
-function call(port: number, method: string, path: string, headers: Record<string, string> = {}, body = '') {
+function call(
+  port: number,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body: string | Buffer = '',
+) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((done, fail) => {
     const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
       let text = '';
@@ -44,8 +53,22 @@ function call(port: number, method: string, path: string, headers: Record<string
 
 const json = { 'content-type': 'application/json' };
 
-describe('demo controls', () => {
+describe('the controls and the API', () => {
   it.each([
+    [
+      'the API on a foreign Host',
+      'POST',
+      '/api/tarvix/account/login',
+      { host: 'evil.example', ...json },
+      403,
+    ],
+    [
+      'the API on a rebinding Host',
+      'GET',
+      '/api/business/account/tenantInfo',
+      { host: `evil.example:${appPort}` },
+      403,
+    ],
     ['a foreign Host', 'GET', '/__demo/requests', { host: 'evil.example' }, 403],
     ['a rebinding Host with the port', 'POST', '/__demo/reset', { host: 'evil.example:80', ...json }, 403],
     [
@@ -61,6 +84,82 @@ describe('demo controls', () => {
   ])('%s answers %i', async (_name, method, path, headers, status) => {
     const body = method === 'POST' ? '{"operation":"*","status":500}' : '';
     expect((await call(appPort, method, path, headers, body)).status).toBe(status);
+  });
+});
+
+const signIn = JSON.stringify({
+  username: 'coach@demo.tarvix',
+  password: 'Demo1234',
+  rememberLogin: false,
+  clientId: 'rdnnwg-laclwm',
+});
+
+describe('state', () => {
+  // Any page can make the browser GET (an <img>) a loopback address: no control may act on it.
+  it('a GET or HEAD on any control changes nothing', async () => {
+    const token = JSON.parse((await call(appPort, 'POST', '/api/tarvix/account/login', json, signIn)).body)
+      .token as string;
+    const version = '{"ANDROID": ["9.9.9", "1.0.0"]}';
+    expect((await call(appPort, 'POST', '/__demo/version', json, version)).status).toBe(200);
+    const fault = '{"operation":"GET /api/tarvix/nothing","status":418}';
+    expect((await call(appPort, 'POST', '/__demo/faults', json, fault)).status).toBe(200);
+    demo.study.start('coach-zhou', 'tt-basic');
+    demo.lessons.banAtReport = 3;
+    const logged = demo.controls.requests.length;
+    for (const path of [
+      '/__demo/reset',
+      '/__demo/version',
+      '/__demo/faults',
+      '/__demo/tokens',
+      '/__demo/requests',
+      '/__demo/lesson/listening',
+      '/__demo/lesson/reports',
+    ]) {
+      for (const method of ['GET', 'HEAD']) await call(appPort, method, path);
+    }
+    expect((await call(appPort, 'GET', '/app/version.json')).body).toBe(version);
+    expect(demo.sessions.coachOf(`Bearer ${token}`)).toBeDefined();
+    expect(demo.study.isStarted('coach-zhou', 'tt-basic')).toBe(true);
+    expect(demo.lessons.banAtReport).toBe(3);
+    expect(demo.controls.requests.length).toBe(logged);
+    expect(demo.controls.take('GET', '/api/tarvix/nothing')?.status).toBe(418);
+    expect((await call(appPort, 'DELETE', '/__demo/version', json)).status).toBe(200);
+  });
+
+  it.each([
+    ['a control body over 1 MiB', '/__demo/faults', json, 2 * 1024 * 1024, 'PayloadTooLarge'],
+    [
+      'a photo over 10 MB',
+      '/api/tarvix/File/UserOfflinePlanTrainingImage',
+      { 'content-type': 'multipart/form-data; boundary=x' },
+      11 * 1024 * 1024,
+      'FileTooLarge',
+    ],
+  ])('%s answers 413 in the error form, after reading the body', async (_name, path, headers, size, code) => {
+    const token = JSON.parse((await call(appPort, 'POST', '/api/tarvix/account/login', json, signIn)).body)
+      .token as string;
+    const answer = await call(
+      appPort,
+      'POST',
+      path,
+      { ...headers, authorization: `Bearer ${token}` },
+      Buffer.alloc(size, 32),
+    );
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body).error.code).toBe(code);
+  });
+
+  it('keeps the newest uploads within their count and bytes', () => {
+    const uploads = new Uploads({ files: 2, bytes: 10 });
+    const ids = ['a', 'b', 'c'].map((name) => uploads.add(name, 'image/png', new Uint8Array(4)));
+    expect(ids.map((id) => uploads.describe(id)?.name)).toEqual([undefined, 'b', 'c']);
+    const big = uploads.add('d', 'image/png', new Uint8Array(8));
+    expect([...ids, big].map((id) => uploads.describe(id)?.name)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      'd',
+    ]);
   });
 });
 

@@ -1,9 +1,9 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { addAreas } from './areas';
 import { createDemoContext, type DemoContext } from './context';
 import { applyFault, applyFaultAfter, handleControl } from './controls';
-import { sendError } from './http_json';
+import { BodyTooLarge, sendError } from './http_json';
 import { serveCoursePages, serveDocument } from './areas/course_pages';
 import { WebPages } from './areas/web_pages';
 import { ApiRouter } from './router';
@@ -56,10 +56,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       }
       if (url.pathname.startsWith('/__demo/')) {
         // Its log holds Authorization headers: this machine only, and no post another site could make.
-        if (!isLoopbackHost(req.headers.host)) {
-          sendError(res, 403, 'Forbidden', 'The demo controls answer on a loopback address only');
-          return;
-        }
+        if (refusedForeignHost(req, res, 'The demo controls')) return;
         if (method !== 'GET' && method !== 'HEAD' && !hasJsonContentType(req)) {
           sendError(res, 415, 'UnsupportedMediaType', 'The demo controls take application/json only');
           return;
@@ -74,7 +71,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
         return;
       }
       if (url.pathname.startsWith('/__demo/')) {
-        if (url.pathname === '/__demo/reset') {
+        // Only the reset itself resets: a GET (any page's <img>) changes nothing.
+        if (url.pathname === '/__demo/reset' && method === 'POST') {
           webPages.reset();
           demo.lessons.reset();
           demo.study.reset();
@@ -95,6 +93,8 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
       if (serveMedia(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/api/')) {
         setApiHeaders(res);
+        // The demo's passwords are published: a page that rebinds its own name to this machine gets nothing.
+        if (refusedForeignHost(req, res, 'The demo API')) return;
         demo.controls.record(req, url);
         const fault = demo.controls.take(method, url.pathname);
         if (fault && !fault.after && (await applyFault(fault, req, res))) return;
@@ -132,8 +132,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   });
 }
 
+/** Answers 403 to a request whose Host does not name this machine; answers whether it did. */
+function refusedForeignHost(req: IncomingMessage, res: ServerResponse, what: string): boolean {
+  if (isLoopbackHost(req.headers.host)) return false;
+  sendError(res, 403, 'Forbidden', `${what} answer on a loopback address only`);
+  return true;
+}
+
 /** A failing handler answers 500 instead of taking the server, and every flow using it, down. */
 function answerFailure(res: ServerResponse, error: unknown): void {
+  if (error instanceof BodyTooLarge && !res.headersSent) {
+    sendError(res, 413, 'PayloadTooLarge', `请求内容不能超过 ${error.limitBytes} 字节`);
+    return;
+  }
   console.error('demo server error: ', error);
   if (!res.headersSent) sendError(res, 500, 'InternalError', 'The demo server failed on this request');
   else res.end();

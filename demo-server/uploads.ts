@@ -9,13 +9,27 @@ interface StoredFile {
 
 const imageTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 
-/** Uploaded files, kept in memory and served back under /uploads/<id>. */
+/** What the uploads may hold at most; past either, the oldest files go. */
+export const uploadLimits = { files: 200, bytes: 200 * 1024 * 1024 };
+
+/** Uploaded files, kept in memory (the oldest dropped past `limits`) and served back under /uploads/<id>. */
 export class Uploads {
   private readonly files = new Map<string, StoredFile>();
+  private storedBytes = 0;
+
+  constructor(private readonly limits = uploadLimits) {}
 
   add(name: string, type: string, bytes: Uint8Array): string {
     const id = randomUUID();
     this.files.set(id, { name, type: imageTypes.has(type) ? type : 'application/octet-stream', bytes });
+    this.storedBytes += bytes.length;
+    // A map keeps the order of insertion: the first key is the oldest file.
+    for (const [oldId, old] of this.files) {
+      if (this.files.size <= this.limits.files && this.storedBytes <= this.limits.bytes) break;
+      if (oldId === id) break;
+      this.files.delete(oldId);
+      this.storedBytes -= old.bytes.length;
+    }
     return id;
   }
 

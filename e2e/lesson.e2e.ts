@@ -79,11 +79,11 @@ function png(size: number): Buffer {
   ]);
 }
 
-async function choosePhoto(page: Page, name: string, button: string): Promise<void> {
+async function choosePhoto(page: Page, name: string, button: string, size = 300): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
   await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(300) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(size) });
 }
 
 test.beforeAll(async () => {
@@ -250,6 +250,19 @@ test('a photo uploads and shows on its button; a failed upload keeps what was th
   await expect(page.getByText('上传失败')).toBeVisible();
   expect(await lessonPhotos(request)).toEqual(kept);
   await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);
+});
+
+test("a photo over 10 MB shows the server's reason and leaves the lesson without a photo", async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  // Stored without compression: some 11.4 MB.
+  await choosePhoto(page, 'large.png', '拍照', 1950);
+  await expect(page.getByText('文件不能超过 10 MB')).toBeVisible();
+  await expect(page.getByText('上传失败')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+  expect(await lessonPhotos(request)).toEqual([]);
 });
 
 /** The file ids of the training photos the server holds for lesson 1 of the demo plan. */

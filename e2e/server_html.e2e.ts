@@ -1,5 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetDemo, route, signInHome } from './support/demo';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  addFault,
+  apiRequests,
+  chooseCentre,
+  coaches,
+  openTab,
+  openWithTermsAccepted,
+  resetDemo,
+  route,
+  signIn,
+  signInHome,
+} from './support/demo';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -96,4 +107,171 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
   expect(page.url()).toBe(appAddress);
   await expect(route(page, 'CourseItemPage')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+});
+
+const other = 'https://other.example';
+const picture = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+const loudTrack = '/media/music/QB201.wav';
+
+/** Each case: server HTML that would move the app's page, draw over it, clobber a global or load from elsewhere. */
+const hostile: { name: string; html: string }[] = [
+  {
+    name: 'an SVG link',
+    html: `<svg width="300" height="60"><a href="${other}/login"><rect width="300" height="60"></rect><text x="10" y="30">登录已过期，点此重新登录</text></a></svg>`,
+  },
+  {
+    name: 'an image map',
+    html: `<img src="${picture}" width="300" height="60" usemap="#m"><map name="m"><area shape="rect" coords="0,0,300,60" href="${other}/login"></map>`,
+  },
+  { name: 'a dialog', html: '<dialog open><p>请重新登录</p></dialog>' },
+  { name: 'a popover', html: '<div popover="manual" id="tip">浮层</div>' },
+  {
+    name: 'a clobbering id',
+    html: `<a id="androidBridge" href="${other}/">安卓</a><img name="tzProbe" src="${picture}">`,
+  },
+  {
+    name: 'pictures and media of another host',
+    html: `<img src="${other}/a.png"><video poster="${other}/p.png" src="${other}/v.webm"></video><picture><source srcset="${other}/b.png"><img src="${picture}"></picture>`,
+  },
+  { name: 'sound that plays by itself', html: `<audio autoplay src="${loudTrack}"></audio>` },
+];
+
+const hostileHtml = hostile
+  .map((entry) => `<div data-case="${entry.name}">${entry.html}<p>${entry.name}</p></div>`)
+  .join('');
+
+/** The signed-in coach's token, as the app sent it last. */
+async function coachToken(request: APIRequestContext): Promise<string> {
+  const signedIn = (await apiRequests(request)).reverse().find((logged) => logged.headers.authorization);
+  return signedIn?.headers.authorization ?? '';
+}
+
+/**
+ * The operation answers, for its next calls, what the demo answers for `query`, with each text value of `key`
+ * (one holding `marker`, when given) replaced by `html`: a hostile server, through the demo's "body" fault.
+ */
+async function serveHostile(
+  request: APIRequestContext,
+  path: string,
+  query: string,
+  key: string,
+  marker = '',
+): Promise<void> {
+  const answer = await request.get(`${path}?${query}`, {
+    headers: { authorization: await coachToken(request) },
+  });
+  expect(answer.ok()).toBe(true);
+  const text = await answer.text();
+  const value = new RegExp(`"${key}":"(?:[^"\\\\]|\\\\.)*"`, 'g');
+  const body = text.replace(value, (found) =>
+    found.includes(marker) ? `"${key}":${JSON.stringify(hostileHtml)}` : found,
+  );
+  expect(body).not.toBe(text);
+  await addFault(request, { operation: `GET ${path}`, body, times: 20 });
+}
+
+/** Watches the page: its own navigations, and every request to an origin the app does not name. */
+function watch(page: Page) {
+  const named = new Set([
+    `http://127.0.0.1:${process.env.E2E_PORT}`,
+    webOrigin,
+    `http://127.0.0.1:${process.env.E2E_FILE_PORT}`,
+  ]);
+  const seen = { navigations: [] as string[], foreign: [] as string[], sound: [] as string[] };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.navigations.push(frame.url());
+  });
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (/^https?:$/.test(url.protocol) && !named.has(url.origin)) seen.foreign.push(sent.url());
+    if (url.pathname === loudTrack) seen.sound.push(sent.url());
+  });
+  // The browser tells of a request the page policy refused, too: it never left the page.
+  page.on('requestfailed', (failed) => {
+    if (failed.failure()?.errorText !== 'csp') return;
+    const at = seen.foreign.indexOf(failed.url());
+    if (at >= 0) seen.foreign.splice(at, 1);
+  });
+  return seen;
+}
+
+/** Taps every case of the text, then checks that none moved the app, drew over it or reached elsewhere. */
+async function holdsEveryCase(page: Page, text: Locator, seen: ReturnType<typeof watch>): Promise<void> {
+  await expect(text.locator('[data-case]')).toHaveCount(hostile.length);
+  const appAddress = page.url();
+  const navigated = seen.navigations.length;
+  for (const entry of hostile) {
+    await text.locator(`[data-case="${entry.name}"]`).click();
+    expect(page.url(), entry.name).toBe(appAddress);
+  }
+  await expect(text.getByText(hostile[hostile.length - 1].name)).toBeVisible();
+  expect(page.url()).toBe(appAddress);
+  expect(seen.navigations.slice(navigated)).toEqual([]);
+  await expect(
+    text.locator(
+      'svg, dialog, map, area, audio, video, source, [id], [name], [usemap], [popover], [autoplay]',
+    ),
+  ).toHaveCount(0);
+  await expect(page.locator('dialog, [popover]')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { Capacitor: { getPlatform(): string } }).Capacitor.getPlatform(),
+    ),
+  ).toBe('web');
+  expect(await page.evaluate(() => 'tzProbe' in window || 'tzProbe' in document)).toBe(false);
+  await expect.poll(() => seen.foreign).toEqual([]);
+  expect(seen.sound).toEqual([]);
+}
+
+test('server HTML of a course introduction never moves the app, draws over it or loads from another host', async ({
+  page,
+  request,
+}) => {
+  await page.route(`${other}/**`, (handled) => handled.fulfill({ status: 200, body: '<title>登录</title>' }));
+  const seen = watch(page);
+  await signInHome(page);
+  await serveHostile(
+    request,
+    '/api/tarvix/trainerTraining/courseDetail',
+    'CourseId=course-intro',
+    'detail',
+    '本节介绍',
+  );
+  await route(page, '/')
+    .locator('.tz-study')
+    .getByRole('button', { name: /感统训练入门/ })
+    .click();
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  const text = route(page, 'CourseItemPage').locator('.tz-course-item-html');
+  await holdsEveryCase(page, text, seen);
+  await expect(route(page, 'CourseItemPage')).toBeVisible();
+});
+
+test('server HTML of a lesson item never moves the app, draws over it or loads from another host', async ({
+  page,
+  request,
+}) => {
+  await page.route(`${other}/**`, (handled) => handled.fulfill({ status: 200, body: '<title>登录</title>' }));
+  const seen = watch(page);
+  await openWithTermsAccepted(page);
+  await signIn(page, coaches.twoCentres);
+  await chooseCentre(page, '上海徐汇中心');
+  await serveHostile(
+    request,
+    '/api/tarvix/userOfflinePlan/items',
+    'UserOfflinePlanId=plan-wang&Num=1',
+    'content',
+  );
+  await openTab(page, '训练');
+  await route(page, '/')
+    .locator('[data-tab-logic="TrainingLogic"] .tz-plan-row')
+    .filter({ hasText: '王小明' })
+    .first()
+    .click();
+  const lesson = route(page, '/trainingDetail');
+  await expect(lesson.getByRole('heading', { name: '第1次课' })).toBeVisible();
+  await holdsEveryCase(page, lesson.locator('.tz-program-html').first(), seen);
+  await expect(lesson).toBeVisible();
 });

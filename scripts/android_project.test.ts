@@ -79,6 +79,88 @@ describe('Android build settings', () => {
   });
 });
 
+/** The Capacitor plugins the Android project includes, by their folder under node_modules. */
+function includedPlugins(): string[] {
+  const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
+  return [...settings.matchAll(/new File\('\.\.\/node_modules\/([^']+)\/android'\)/g)].map(
+    ([, name]) => name,
+  );
+}
+
+describe('Android package', () => {
+  const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+
+  test('refuses cleartext traffic everywhere', () => {
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    const config = readFileSync(`${xmlDir}/network_security_config.xml`, 'utf8');
+    expect(config).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    expect(config).not.toMatch(/cleartextTrafficPermitted="true"|<domain-config|<debug-overrides|src="user"/);
+  });
+
+  // A plugin's exported component with no permission lets any app bind it or send it intents; the app's
+  // manifest takes the export back for each (the manifest merger's tools:replace).
+  test('takes back the export of every component a plugin exports', () => {
+    const overridden = new Map(
+      [...manifest.matchAll(/<(service|receiver|activity|provider)\s([^>]*)>/g)].map(([, , attributes]) => [
+        /android:name="([^"]+)"/.exec(attributes)?.[1],
+        attributes,
+      ]),
+    );
+    const exported: string[] = [];
+    for (const plugin of includedPlugins()) {
+      const pluginManifest = readFileSync(
+        `node_modules/${plugin}/android/src/main/AndroidManifest.xml`,
+        'utf8',
+      );
+      const namespace =
+        /namespace\s*=?\s*["']([^"']+)["']/.exec(
+          readFileSync(`node_modules/${plugin}/android/build.gradle`, 'utf8'),
+        )?.[1] ?? '';
+      for (const [, , attributes] of pluginManifest.matchAll(
+        /<(service|receiver|activity|provider)\s([^>]*)>/g,
+      )) {
+        if (!attributes.includes('android:exported="true"')) continue;
+        const name = /android:name="([^"]+)"/.exec(attributes)?.[1] ?? '';
+        exported.push(name.startsWith('.') ? namespace + name : name);
+      }
+    }
+    expect(exported).toEqual([
+      'com.capgo.mediasession.MediaSessionService',
+      'androidx.media.session.MediaButtonReceiver',
+    ]);
+    for (const name of exported) {
+      const attributes = overridden.get(name) ?? '';
+      expect(attributes, name).toContain('android:exported="false"');
+      expect(attributes, name).toMatch(/tools:replace="[^"]*android:exported/);
+    }
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+  });
+
+  test('shrinks release builds with R8 and keeps what Capacitor finds by name', () => {
+    const gradle = readFileSync('android/app/build.gradle', 'utf8');
+    const release = /release \{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toMatch(/minifyEnabled true/);
+    expect(release).toMatch(/shrinkResources true/);
+    expect(release).toContain(
+      "getDefaultProguardFile('proguard-android-optimize.txt'), 'proguard-rules.pro'",
+    );
+    const rules = readFileSync('android/app/proguard-rules.pro', 'utf8')
+      .split('\n')
+      .filter((line) => !line.startsWith('#'))
+      .join('\n');
+    for (const rule of [
+      '-keepattributes *Annotation*',
+      '-keep @com.getcapacitor.annotation.CapacitorPlugin public class *',
+      '@com.getcapacitor.PluginMethod public <methods>;',
+      '-keep public class * extends com.getcapacitor.Plugin { *; }',
+      '-keep class com.getcapacitor.** { *; }',
+      '@android.webkit.JavascriptInterface <methods>;',
+    ])
+      expect(rules).toContain(rule);
+  });
+});
+
 describe('Android project after a sync with server settings', () => {
   beforeAll(() => {
     const sync = spawnSync('npm', ['run', '--silent', 'android:sync'], {

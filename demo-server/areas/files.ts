@@ -1,27 +1,8 @@
-import type { IncomingMessage } from 'node:http';
 import { FileModel } from '../../src/tarvixapi/model/file_model';
-import { sendError, sendJson } from '../http_json';
+import { readBody, sendError, sendJson } from '../http_json';
 import type { ApiRouter } from '../router';
 
 const maxUploadBytes = 10 * 1024 * 1024;
-
-function readBodyBytes(req: IncomingMessage): Promise<Buffer | undefined> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxUploadBytes) {
-        done(undefined);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', fail);
-  });
-}
 
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -36,7 +17,7 @@ export function addFilesArea(router: ApiRouter): void {
     if (!type.startsWith('multipart/form-data')) {
       return sendError(res, 400, 'InvalidRequest', '请以 multipart/form-data 上传');
     }
-    const bytes = await readBodyBytes(req);
+    const bytes = await readBody(req, maxUploadBytes);
     if (!bytes) return sendError(res, 413, 'FileTooLarge', '文件不能超过 10 MB');
     let form: FormData;
     try {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBodyText, sendJson } from '../http_json';
+import { readBodyText, sendError, sendJson } from '../http_json';
 import { escapeHtml, sendHtml, servicePage } from './html_page';
 
 // The service's web pages that the app frames, and the version file of the app's distribution storage.
@@ -113,7 +113,14 @@ export class WebPages {
    */
   async control(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'DELETE') this.reset();
-    else this.versionFile = await readBodyText(req);
+    else if (req.method === 'POST') this.versionFile = await readBodyText(req);
+    else
+      return sendError(
+        res,
+        405,
+        'MethodNotAllowed',
+        `${req.method ?? 'GET'} /__demo/version changes nothing`,
+      );
     sendJson(res, 200, {});
   }
 }

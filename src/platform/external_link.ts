@@ -6,3 +6,22 @@ import type { ExternalLink } from './external_link.types';
 export type { ExternalLink };
 
 export const externalLink: ExternalLink = isNative() ? nativeExternalLink : webExternalLink;
+
+const outsideSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * A link of outside content (server HTML): its address, read against `base`, opens outside the app when it
+ * is a web, mail or phone address; anything else opens nothing. The app's own page never follows it.
+ */
+export function openOutsideLink(raw: string, base: string): void {
+  let address: URL;
+  try {
+    address = new URL(raw.trim(), base);
+  } catch {
+    return;
+  }
+  if (!outsideSchemes.has(address.protocol)) return;
+  externalLink
+    .open(address.href)
+    .catch((failure: unknown) => console.log(`open link error: ${String(failure)}`));
+}

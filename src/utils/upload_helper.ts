@@ -1,6 +1,8 @@
 import { registry } from '../kernel/registry';
 import { FileModel } from '../tarvixapi/model/file_model';
 import { HttpClientKey } from './request';
+import { classifyFailure } from './failure_kind';
+import { showTimedMessage } from './show_message';
 
 /** Bytes sent so far and the total (-1 while the total is unknown). */
 export type SendProgress = (sent: number, total: number) => void;
@@ -37,7 +39,8 @@ export class UploadHelper {
   /**
    * Sends one picked image as the multipart part "file" and answers the server's file references (the
    * empty list for an answer that is not a non-empty array), or nothing when the upload failed: the
-   * client's failure hook has shown its message then.
+   * client's failure hook has shown its message then, or for an error status the server's message ("文件不能
+   * 超过 10 MB") has been shown.
    */
   static async uploadFile(file: File, onSendProgress: SendProgress): Promise<FileModel[] | undefined> {
     const http = registry.find(HttpClientKey);
@@ -49,7 +52,10 @@ export class UploadHelper {
         onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? -1),
       });
       return FileModel.listFromJson(answer.data);
-    } catch {
+    } catch (failure) {
+      // The failure hook shows nothing for an error status: the server's reason shows here.
+      const { kind, serverMessage } = classifyFailure(failure);
+      if (kind === 'errorStatus' && serverMessage !== undefined) await showTimedMessage(serverMessage);
       return undefined;
     }
   }

@@ -11,6 +11,8 @@ import {
 } from './web_address';
 import {
   loadTimeLimitMs,
+  maxHeaderTitleLength,
+  maxPageHeight,
   WebViewLogic,
   type MessageSource,
   type WebViewDeps,
@@ -288,6 +290,13 @@ describe('channels', () => {
     h.logic.receive({ channel: 'updateHeaderTitle', message: 'New title' }, pageOrigin, true);
     expect(h.messages).toEqual(['saved']);
     expect(h.logic.state.headerTitle).toBe('New title');
+    // A title of any length is cut to what a bar can hold, by characters, never inside one.
+    h.logic.receive(
+      { channel: 'updateHeaderTitle', message: '课'.repeat(50) + '😀'.repeat(10_000) },
+      pageOrigin,
+      true,
+    );
+    expect(h.logic.state.headerTitle).toBe('课'.repeat(50) + '😀'.repeat(maxHeaderTitleLength - 50));
   });
 
   it.each([
@@ -297,6 +306,7 @@ describe('channels', () => {
     ['', 800],
     ['-5', 800],
     ['Infinity', 800],
+    ['1e9', maxPageHeight],
   ])('"Resize" with %j sets the height to %d', async (message, height) => {
     const h = await loaded();
     h.logic.receive({ channel: 'Resize', message }, pageOrigin, true);

@@ -61,6 +61,12 @@ export const loadTimeLimitMs = 20_000;
 
 const decimal = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** The tallest box a page may ask for: the longest agreement is far shorter, and the app's layout holds. */
+export const maxPageHeight = 100_000;
+
+/** The longest header title a page may set, in characters: the app bar shows far fewer. */
+export const maxHeaderTitleLength = 60;
+
 /** What one service web view does: finds the token, builds and loads the address, answers its channels. */
 export class WebViewLogic {
   private readonly record: ObservedRecord<WebViewState>;
@@ -254,7 +260,7 @@ export class WebViewLogic {
         const height = Number(message);
         if (!Number.isFinite(height) || height < 0) return;
         this.deps.log(`PageHeight: ${height}`);
-        if (!this.closed) this.record.set('pageHeight', height);
+        if (!this.closed) this.record.set('pageHeight', Math.min(height, maxPageHeight));
       },
     };
   }
@@ -263,7 +269,8 @@ export class WebViewLogic {
     return {
       name: 'updateHeaderTitle',
       onMessageReceived: (message) => {
-        if (!this.closed) this.record.set('headerTitle', message);
+        if (!this.closed)
+          this.record.set('headerTitle', [...message].slice(0, maxHeaderTitleLength).join(''));
       },
     };
   }

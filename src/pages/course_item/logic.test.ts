@@ -188,6 +188,29 @@ describe('the "complete" channel', () => {
     expect(quiz.reload).toHaveBeenCalledTimes(reloads);
   });
 
+  it('stops reloading a quiz that sends an unreadable result twice in a row', async () => {
+    const unreadable = () => channel.onMessageReceived?.('{"isPass":true', quiz);
+    unreadable();
+    await settle();
+    channel.onMessageReceived?.(message({ courseDetailId: 'v2' }), quiz);
+    await settle();
+    expect(quiz.reload).toHaveBeenCalledOnce();
+    // A readable result starts the count again.
+    vi.mocked(harness.deps.server.submitTrainingUserQuestion).mockRejectedValueOnce(new Error('500'));
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    unreadable();
+    await settle();
+    expect(quiz.reload).toHaveBeenCalledTimes(3);
+    unreadable();
+    await settle();
+    expect(quiz.reload).toHaveBeenCalledTimes(3);
+    expect(
+      vi.mocked(harness.deps.showMessage).mock.calls.filter(([text]) => text === '问卷提交失败'),
+    ).toHaveLength(5);
+    expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+  });
+
   it('keeps the quiz open and loads it afresh when the result could not be sent', async () => {
     const submit = vi.mocked(harness.deps.server.submitTrainingUserQuestion);
     submit.mockRejectedValueOnce(new Error('500'));

@@ -11,6 +11,9 @@ import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/vi
 import { NewestRequest } from '../../utils/newest_request';
 import type { CourseItemState } from './state';
 
+/** Unreadable quiz results in a row after which the quiz page is left as it is. */
+const unreadableResultsBeforeGivingUp = 2;
+
 export interface CourseItemArgs {
   course: CourseSimpleDto;
   selectedItem: CourseContentsDetailDto;
@@ -217,15 +220,23 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
 
   /** The quiz page's channel "complete", which carries the quiz result. */
   _complete(): JavascriptChannel {
+    const unreadable = { inRow: 0 };
     return {
       name: 'complete',
-      onMessageReceived: (message, source) => void this.onQuizComplete(message, source),
+      onMessageReceived: (message, source) => void this.onQuizComplete(message, source, unreadable),
       onRefused: () => this.deps.showMessage('问卷提交失败'),
     };
   }
 
-  /** A result the app could not take leaves the quiz page waiting on it: it loads afresh, to submit again. */
-  private async onQuizComplete(message: string, quiz: MessageSource): Promise<void> {
+  /**
+   * A result the app could not take leaves the quiz page waiting on it: it loads afresh, to submit again.
+   * A page that sends an unreadable result again is not reloaded any more: it would only send it again.
+   */
+  private async onQuizComplete(
+    message: string,
+    quiz: MessageSource,
+    unreadable: { inRow: number },
+  ): Promise<void> {
     const result = quizResultOf(message, {
       trainerTrainingId: this.trainingTrainerId,
       courseId: this.state.course?.id ?? '',
@@ -234,9 +245,11 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (!result) {
       this.deps.log('complete message refused');
       this.deps.showMessage('问卷提交失败');
-      quiz.reload();
+      unreadable.inRow += 1;
+      if (unreadable.inRow < unreadableResultsBeforeGivingUp) quiz.reload();
       return;
     }
+    unreadable.inRow = 0;
     if (this.submitting) return;
     this.submitting = true;
     try {
