@@ -7,15 +7,21 @@ import { registry, ServiceToken } from '../kernel/registry';
 import { classifyFailure } from './failure_kind';
 import { reactToFailure } from './failure_reactions';
 import { parseJson } from './json_decode';
-import { failureText, SignedOutFailure, TokenRefreshFailure } from './request_failures';
-import { isRefusal, isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
+import { failureText, refreshFailureOf, SessionEndedFailure } from './request_failures';
+import { isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
 
 // What importers took from here before the failure handling moved to its own modules.
 export { parseJson } from './json_decode';
 export { noConnectionMessage, timedOutMessage } from './failure_messages';
 export { sessionEndedMessage, signingOutSuffix, signOut } from './failure_reactions';
 export { isErrorStatusFailure, serverMessage, signOutCodes } from './failure_kind';
-export { failureText, serverErrorRecord, SignedOutFailure, TokenRefreshFailure } from './request_failures';
+export {
+  failureText,
+  serverErrorRecord,
+  SessionEndedFailure,
+  SignedOutFailure,
+  TokenRefreshFailure,
+} from './request_failures';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,6 +31,8 @@ declare module 'axios' {
     sentAuthorization?: string;
     /** Sent again once after a refresh: a second 401 is the answer. */
     authRetried?: boolean;
+    /** The sign-outs seen when the request began: one more by the time it would go out, and it does not. */
+    signOutsAtStart?: number;
   }
 }
 
@@ -53,6 +61,7 @@ function languageCode(): string {
 
 async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean) {
   const session = registry.find(RequestSessionKey);
+  config.signOutsAtStart ??= session.signOutCount();
   if (requireAuth && !config.headers.has('Authorization')) {
     const header = await authorization(session);
     if (header !== undefined) {
@@ -65,6 +74,8 @@ async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean
   const tenantId = session.centreId();
   if (!config.headers.has('t-select') && tenantId !== undefined) config.headers.set('t-select', tenantId);
   config.headers.set('x-timezone-offset', deviceTimeZoneOffset());
+  // Waiting for the token may have outlasted the coach's sign-in: nothing of theirs goes out after it.
+  if (session.signOutCount() !== config.signOutsAtStart) throw new SessionEndedFailure();
   return config;
 }
 
@@ -82,8 +93,7 @@ async function refreshed(session: RequestSession, refreshToken: string): Promise
     return await session.refreshToken(refreshToken);
   } catch (failure) {
     console.log(`refreshToken error: ${failureText(failure)}`);
-    if (isRefusal(failure)) throw new SignedOutFailure(failure);
-    throw new TokenRefreshFailure(failure);
+    throw refreshFailureOf(failure);
   }
 }
 

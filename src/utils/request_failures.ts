@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AppException } from '../apicore/failures';
 import { isJsonObject, parseJson } from '../apicore/json';
+import { isRefusal } from './request_session';
 
 /**
  * The request was not sent: its token has expired and the refresh failed without a refusal (no connection,
@@ -17,6 +18,23 @@ export class SignedOutFailure extends AppException {
   constructor(override readonly cause: unknown) {
     super('signed out');
   }
+}
+
+/**
+ * The coach signed out while the request waited for its token or its refresh: it was not sent, and nothing
+ * more is told (the sign-out told its reason).
+ */
+export class SessionEndedFailure extends AppException {
+  constructor() {
+    super('signed out meanwhile');
+  }
+}
+
+/** What a failed refresh means for whoever waited on it: the same for the request hook and the web view. */
+export function refreshFailureOf(failure: unknown): AppException {
+  if (failure instanceof SessionEndedFailure) return failure;
+  if (isRefusal(failure)) return new SignedOutFailure(failure);
+  return new TokenRefreshFailure(failure);
 }
 
 /**

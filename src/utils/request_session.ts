@@ -17,6 +17,8 @@ export interface RequestSession {
   serverIsZh(): boolean;
   /** Removes the stored sign-in; the caller navigates. */
   signOut(): Promise<void>;
+  /** How many sign-outs this run has seen: a request begun before one is never sent after it. */
+  signOutCount(): number;
 }
 
 export const RequestSessionKey = new ServiceToken<RequestSession>('RequestSession');
