@@ -8,8 +8,7 @@ import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_stor
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import type { LoginToken } from '../tarvixapi/model/login_token';
-import { SessionEndedFailure } from '../utils/request_failures';
-import { isRefusal, type RequestSession } from '../utils/request_session';
+import { isRefusal, SessionEndedFailure, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
 import { loadRequestServices } from './request_services_loader';
 import {

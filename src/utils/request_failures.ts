@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { AppException } from '../apicore/failures';
 import { isJsonObject, parseJson } from '../apicore/json';
-import { isRefusal } from './request_session';
+import { isRefusal, SessionEndedFailure } from './request_session';
+
+export { SessionEndedFailure } from './request_session';
 
 /**
  * The request was not sent: its token has expired and the refresh failed without a refusal (no connection,
@@ -17,16 +19,6 @@ export class TokenRefreshFailure extends AppException {
 export class SignedOutFailure extends AppException {
   constructor(override readonly cause: unknown) {
     super('signed out');
-  }
-}
-
-/**
- * The coach signed out while the request waited for its token or its refresh: it was not sent, and nothing
- * more is told (the sign-out told its reason).
- */
-export class SessionEndedFailure extends AppException {
-  constructor() {
-    super('signed out meanwhile');
   }
 }
 

@@ -1,3 +1,4 @@
+import { AppException } from '../apicore/failures';
 import { ServiceToken } from '../kernel/registry';
 import { ApiException } from '../tarvixapi/api_exception';
 import type { LoginToken } from '../tarvixapi/model/login_token';
@@ -31,4 +32,14 @@ export function isTokenExpired(token: LoginToken, now: number = Date.now()): boo
 /** The server refused a refresh token (401 or 403 of the bare refresh client). */
 export function isRefusal(failure: unknown): boolean {
   return failure instanceof ApiException && (failure.code === 401 || failure.code === 403);
+}
+
+/**
+ * The coach signed out while the request waited for its token or its refresh: it was not sent, and nothing
+ * more is told (the sign-out told its reason).
+ */
+export class SessionEndedFailure extends AppException {
+  constructor() {
+    super('signed out meanwhile');
+  }
 }
