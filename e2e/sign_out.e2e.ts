@@ -72,3 +72,38 @@ test("a refresh answered after the sign-out never brings the first coach's token
   await expect(route(page, '/').getByText('郑可欣')).toBeVisible();
   await expect(route(page, '/').getByText('周建国')).toHaveCount(0);
 });
+
+test('a refresh refused while the quiz loads signs out to sign-in with the reason, as a request does', async ({
+  page,
+  request,
+}) => {
+  // The page's own clock, so that two hours can pass in a moment.
+  await page.clock.install();
+  await signInHome(page, coaches.oneCentre);
+  await route(page, '/')
+    .locator('[data-tab-logic="StudyLogic"]')
+    .getByRole('button', { name: /感统训练入门/ })
+    .click();
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /课堂准备与热身/ })
+    .click();
+  const item = route(page, 'CourseItemPage');
+  await item.getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await route(page, 'CourseQuizPage').getByRole('button', { name: '返回' }).click();
+  await expect(item.getByRole('button', { name: '测验', exact: true })).toBeVisible();
+
+  // The access token has expired on the phone and its refresh token on the server.
+  await page.clock.fastForward('02:00:00');
+  const token = JSON.parse((await readStored(page, stored.token))!) as { refreshToken: string };
+  expect(
+    (await request.post('/__demo/tokens', { data: { token: token.refreshToken, expiresInMs: -1 } })).ok(),
+  ).toBe(true);
+  await item.getByRole('button', { name: '测验', exact: true }).click();
+
+  const login = route(page, '/login');
+  await expect(login).toBeVisible();
+  await expect(login.getByRole('status')).toHaveText('登录已过期，请重新登录');
+  expect(await readStored(page, stored.token)).toBeNull();
+  expect(await readStored(page, stored.centre)).toBeNull();
+});
