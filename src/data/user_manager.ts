@@ -10,6 +10,7 @@ import { SecureStoreKey } from '../platform/secure_store';
 import type { LoginToken } from '../tarvixapi/model/login_token';
 import { isRefusal, SessionEndedFailure, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
+import { endMusicAtSignOut } from './music_at_sign_out';
 import { loadRequestServices } from './request_services_loader';
 import {
   agreedTermsVersionKey,
@@ -216,6 +217,8 @@ export class UserManager {
     this.endRefresh?.(new SessionEndedFailure());
     this.pendingRefresh = undefined;
     this.endRefresh = undefined;
+    // Whatever the cause, the music ends; a sign-out the coach chose has sent its "stop" already.
+    void endMusicAtSignOut(false);
     appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
     const removals = [this.simpleClearToken(), this.setSelectedTenantId(undefined)];
     if (registry.isRegistered(GlobalStateController)) {

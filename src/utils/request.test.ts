@@ -23,6 +23,7 @@ import {
   deviceTimeZoneOffset,
   TokenRefreshFailure,
 } from './request';
+import { untilPreparedRequestsSent } from './requests_preparing';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
 
@@ -297,6 +298,30 @@ describe('a refresh answered late', () => {
     await app.users.logout();
     await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
     expect(await apiRequests(tenantInfo)).toHaveLength(1);
+    logs.mockRestore();
+  });
+});
+
+describe('requests being prepared at a sign-out the coach chose', () => {
+  it('go out first, with the token that still works', async () => {
+    await signIn();
+    const request = BusinessRepository.instance.getTenantInfo();
+    await untilPreparedRequestsSent(10_000);
+    await app.users.logout();
+    expect((await request)?.staff?.name).toBe('林晓雯');
+  });
+
+  it('do not wait for one whose refresh is held: the sign-out ends it', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signInExpired();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 2000 });
+    let settled = false;
+    const request = BusinessRepository.instance.getTenantInfo().finally(() => (settled = true));
+    await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+    await untilPreparedRequestsSent(10_000);
+    expect(settled).toBe(false);
+    await app.users.logout();
+    await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
     logs.mockRestore();
   });
 });

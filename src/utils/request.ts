@@ -9,6 +9,7 @@ import { reactToFailure } from './failure_reactions';
 import { parseJson } from './json_decode';
 import { failureText, refreshFailureOf, SessionEndedFailure } from './request_failures';
 import { isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
+import { startPreparing } from './requests_preparing';
 
 // What importers took from here before the failure handling moved to its own modules.
 export { parseJson } from './json_decode';
@@ -60,10 +61,19 @@ function languageCode(): string {
 }
 
 async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean) {
+  const prepared = startPreparing();
+  try {
+    return await prepare(config, requireAuth, prepared);
+  } finally {
+    prepared();
+  }
+}
+
+async function prepare(config: InternalAxiosRequestConfig, requireAuth: boolean, refreshing: () => void) {
   const session = registry.find(RequestSessionKey);
   config.signOutsAtStart ??= session.signOutCount();
   if (requireAuth && !config.headers.has('Authorization')) {
-    const header = await authorization(session);
+    const header = await authorization(session, refreshing);
     if (header !== undefined) {
       config.headers.set('Authorization', header);
       config.sentAuthorization = header;
@@ -79,11 +89,12 @@ async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean
   return config;
 }
 
-/** The stored token's header, refreshed first when it expired and can be refreshed. */
-async function authorization(session: RequestSession): Promise<string | undefined> {
+/** The stored token's header, refreshed first (told to `refreshing`) when it expired and can be refreshed. */
+async function authorization(session: RequestSession, refreshing: () => void): Promise<string | undefined> {
   const token = await session.storedToken();
   if (!token) return undefined;
   if (!isTokenExpired(token) || !token.refreshToken) return token.headerToken;
+  refreshing();
   return (await refreshed(session, token.refreshToken))?.headerToken;
 }
 
