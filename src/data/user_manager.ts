@@ -127,15 +127,17 @@ export class UserManager {
   refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
     if (this.pendingRefresh) return this.pendingRefresh;
     const signOuts = this.signOuts;
-    const network = crossTabLock.run('tarvix-token-refresh', async () => {
+    const ended = new Promise<never>((_, fail) => (this.endRefresh = fail));
+    const refresh = async () => {
       const startedFrom = await this.syncStoredToken();
       if (signOuts !== this.signOuts || startedFrom === undefined) throw new SessionEndedFailure();
       const stored = await this.readToken(startedFrom);
       if (isRotatedSince(stored, refreshToken)) return stored;
       return this._networkGetRefreshToken(refreshToken, startedFrom, signOuts);
-    });
-    const ended = new Promise<never>((_, fail) => (this.endRefresh = fail));
-    const pending = Promise.race([network, ended]).finally(() => {
+    };
+    // The sign-out also frees the lock at once: the next coach's refresh does not wait for a late answer.
+    const locked = crossTabLock.run('tarvix-token-refresh', () => Promise.race([refresh(), ended]));
+    const pending = Promise.race([locked, ended]).finally(() => {
       if (this.pendingRefresh !== pending) return;
       this.pendingRefresh = undefined;
       this.endRefresh = undefined;

@@ -23,6 +23,7 @@ import {
   deviceTimeZoneOffset,
   TokenRefreshFailure,
 } from './request';
+import { crossTabLock } from '../platform/cross_tab_lock';
 import { untilPreparedRequestsSent } from './requests_preparing';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
@@ -285,6 +286,31 @@ describe('a refresh answered late', () => {
     expect((await request)?.staff?.name).toBe('林晓雯');
     expect(storedText()).toBe(otherText);
     expect((await apiRequests(tenantInfo))[0].headers['authorization']).toBe(other!.headerToken);
+    logs.mockRestore();
+  });
+
+  it("frees the tabs' lock at the sign-out: the next coach's refresh does not wait for the late answer", async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // One holder at a time, as Web Locks give it in a browser.
+    let tail: Promise<unknown> = Promise.resolve();
+    const lock = vi.spyOn(crossTabLock, 'run').mockImplementation((_name, action) => {
+      const run = tail.then(action);
+      tail = run.catch(() => {});
+      return run;
+    });
+    const { request, answered } = await lateRefresh();
+    request.catch(() => {});
+    await app.users.logout();
+    const next = await signIn('single@demo.tarvix');
+    await app.control('POST', '/__demo/tokens', { token: next.token, expiresInMs: -1000 });
+    next.expire = DateTime.fromEpochMs(Date.now() - 1000);
+    await app.users.simpleStoreToken(next);
+    let lateAnswerCame = false;
+    const late = answered().then(() => (lateAnswerCame = true));
+    expect((await BusinessRepository.instance.getTenantInfo())?.staff?.name).toBe('周建国');
+    expect(lateAnswerCame).toBe(false);
+    await late;
+    lock.mockRestore();
     logs.mockRestore();
   });
 
