@@ -171,7 +171,8 @@ export class UserManager {
         if (isRotatedSince(rotated, refreshToken)) return rotated;
         // The server refused the refresh token: the next start goes to sign-in. A token stored since
         // (a new sign-in) is not this refresh's to remove.
-        if (stored === startedFrom && signOuts === this.signOuts) await this.simpleClearToken();
+        const unchanged = stored === startedFrom && this.memo.get(tokenKey) === startedFrom;
+        if (unchanged && signOuts === this.signOuts) await this.simpleClearToken();
       }
       throw failure;
     }
