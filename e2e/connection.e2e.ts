@@ -108,24 +108,35 @@ for (const [name, fault, told] of [
   });
 }
 
-test('a refresh that fails without a refusal keeps the token and sends nothing unsigned', async ({
-  page,
-  request,
-}) => {
-  await signInHome(page);
-  await expireStoredToken(page);
-  await addFault(request, { operation: 'POST /api/tarvix/account/refreshToken', status: 500 });
-  await page.reload();
-  await page.getByText(noConnection).waitFor();
-  await expect(route(page, '/login')).toBeVisible();
-  expect(await readStored(page, stored.token)).not.toBeNull();
-  const unsigned = (await apiRequests(request)).filter(
-    (sent) => sent.path.startsWith('/api/business/') && !sent.headers['authorization'],
-  );
-  expect(unsigned).toEqual([]);
-  await page.reload();
-  await expect(route(page, '/')).toBeVisible();
-});
+for (const [name, fault] of [
+  ['fails without a refusal', { status: 500 }],
+  ['answers an empty object', { status: 200, body: '{}', contentType: 'application/json' }],
+  [
+    'answers fields of the wrong kinds',
+    {
+      status: 200,
+      body: '{"token": 1, "headerToken": null, "refreshToken": []}',
+      contentType: 'application/json',
+    },
+  ],
+] as const) {
+  test(`a refresh that ${name} keeps the token and sends nothing unsigned`, async ({ page, request }) => {
+    await signInHome(page);
+    await expireStoredToken(page);
+    const kept = await readStored(page, stored.token);
+    await addFault(request, { operation: 'POST /api/tarvix/account/refreshToken', ...fault });
+    await page.reload();
+    await page.getByText(noConnection).waitFor();
+    await expect(route(page, '/login')).toBeVisible();
+    expect(await readStored(page, stored.token)).toBe(kept);
+    const unsigned = (await apiRequests(request)).filter(
+      (sent) => sent.path.startsWith('/api/business/') && !sent.headers['authorization'],
+    );
+    expect(unsigned).toEqual([]);
+    await page.reload();
+    await expect(route(page, '/')).toBeVisible();
+  });
+}
 
 test('a 401 for a token that looks fresh refreshes once and goes on', async ({ page, request }) => {
   await signInHome(page);

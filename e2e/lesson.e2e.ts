@@ -227,6 +227,52 @@ test('leaving by the video back arrow with paused music sends its stop report be
   expect(await reportLine(request)).toMatch(/start pause stop$/);
 });
 
+const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);
+
+for (const [cause, signOut, told] of [
+  [
+    'the server ending the sign-in at the next report',
+    async (page: Page, request: APIRequestContext) => {
+      const token = JSON.parse((await page.evaluate(() => localStorage.getItem('Token')))!) as {
+        refreshToken: string;
+      };
+      for (const data of [{ expiresInMs: -1 }, { token: token.refreshToken, expiresInMs: -1 }]) {
+        expect((await request.post('/__demo/tokens', { data })).ok()).toBe(true);
+      }
+      await page.getByRole('button', { name: '暂停', exact: true }).click();
+    },
+    // The token no longer works: no "stop" is tried with it.
+    /^(start )?start$/,
+  ],
+  [
+    'the coach signing out in settings',
+    async (page: Page) => {
+      // No tap leads from a playing lesson to settings; the settings page is put over it as it is.
+      await page.evaluate(() => void window.__tzNavigation!.push({ route: '/settings' }));
+      await route(page, '/settings').getByRole('button', { name: '退出登录' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: '登出' }).click();
+    },
+    // Sent while the token still works.
+    /^(start )?start stop$/,
+  ],
+] as const) {
+  test(`music playing at a sign-out by ${cause} ends, unloaded, and its stop goes out only with a working token`, async ({
+    page,
+    request,
+  }) => {
+    await openLesson(page, 2);
+    await startMusic(page);
+    await expect.poll(() => reportLine(request)).toMatch(/^(start )?start$/);
+    await expect.poll(() => sessionState(page)).toBe('playing');
+    await signOut(page, request);
+    await expect(route(page, '/login')).toBeVisible();
+    // Nothing is loaded for the lock screen to resume.
+    await expect.poll(() => sessionState(page)).toBe('none');
+    await expect.poll(() => reportLine(request)).toMatch(told);
+    expect((await reports(request)).every((report) => !report.failed)).toBe(true);
+  });
+}
+
 test('a photo uploads and shows on its button; a failed upload keeps what was there', async ({
   page,
   request,

@@ -335,6 +335,28 @@ describe('stop', () => {
   });
 });
 
+describe('the end at a sign-out', () => {
+  test.each([
+    [true, ['start A1 0', 'start A1 0', 'stop A1 0']],
+    [false, ['start A1 0', 'start A1 0']],
+  ])('with report %s unloads the music for good, told as %j', async (report, told) => {
+    await handler.loadData(lesson);
+    await handler.play();
+    await handler.endAtSignOut(report);
+    expect(reports()).toEqual(told);
+    expect(handler.playbackState.value.processingState).toBe('idle');
+    expect(handler.isSessionActive).toBe(false);
+    expect(player.sequence).toEqual([]);
+    // The lock screen's play finds nothing to play.
+    player.calls.length = 0;
+    await handler.play();
+    expect(player.calls).toEqual([]);
+    // A second sign-out's end does nothing.
+    await handler.endAtSignOut(true);
+    expect(reports()).toEqual(told);
+  });
+});
+
 describe('queue, media item and system commands', () => {
   test('the media item follows the queue index, also while shuffled, and repeats no address', async () => {
     const titles: string[] = [];

@@ -60,6 +60,8 @@ export abstract class AudioPlayerHandler extends BaseAudioHandler<AudioEvent> {
   abstract stopWithNoLog(): Promise<void>;
   /** Ends the play session a child-plan load opened when its music is not to be played: "stop" at zero. */
   abstract stopUnplayedSession(): Promise<void>;
+  /** A sign-out: stops and unloads the music for good; "stop" is published only when `report`. */
+  abstract endAtSignOut(report: boolean): Promise<void>;
   abstract skipToQueueItem(index: number): Promise<void>;
   abstract setSpeed(speed: number): Promise<void>;
   abstract setShuffleMode(mode: ShuffleMode): Promise<void>;
@@ -350,6 +352,16 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     if (this._isGroupSession || !this._isSessionActive) return;
     this.publish('stop', 0, this.currentTrackCode());
     this.playSessionId = undefined;
+  }
+
+  async endAtSignOut(report: boolean): Promise<void> {
+    if (!this._isQueueLoaded) return;
+    // Neither the lock screen nor a headset may start the signed-out coach's music again.
+    this._isQueueLoaded = false;
+    this._isCommandAllowed = false;
+    await this.stopPlayer(report && this._isSessionActive);
+    await this.updateQueue([]);
+    await this.player.setPlaylist(this.playlist, 0, 0);
   }
 
   private async untilIdle(): Promise<void> {

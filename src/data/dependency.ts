@@ -7,6 +7,7 @@ import { registry } from '../kernel/registry';
 import { appExit } from '../platform/app_exit';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
 import { RequestSessionKey } from '../utils/request_session';
+import { MusicAtSignOutKey } from './music_at_sign_out';
 import { currentLanguageKey, requestSessionOf, tokenKey, UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
@@ -49,6 +50,7 @@ async function startMedia(): Promise<void> {
   ]);
   const audioHandler = await startMediaService(() => new AudioPlayerHandlerImpl(), audioServiceConfig);
   registry.register(AudioPlayerHandler, audioHandler);
+  registry.register(MusicAtSignOutKey, audioHandler);
 }
 
 /** The process-wide services, registered once at start-up. */

@@ -1,4 +1,4 @@
-import { ContractError } from '../apicore/failures';
+import { ContractError, FormatException } from '../apicore/failures';
 import { stringifyJson } from '../apicore/json/stringify';
 import { textSetting } from '../app_settings';
 import { GlobalStateController } from '../global_state';
@@ -8,8 +8,9 @@ import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_stor
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import type { LoginToken } from '../tarvixapi/model/login_token';
-import { isRefusal, type RequestSession } from '../utils/request_session';
+import { isRefusal, SessionEndedFailure, type RequestSession } from '../utils/request_session';
 import type { CentreRoute } from './centre_routing';
+import { endMusicAtSignOut } from './music_at_sign_out';
 import { loadRequestServices } from './request_services_loader';
 import {
   agreedTermsVersionKey,
@@ -45,6 +46,13 @@ export class UserManager {
   private readonly memo = new Map<string, string | undefined>();
   private opened = false;
   private pendingRefresh?: Promise<LoginToken | undefined>;
+  private endRefresh?: (failure: unknown) => void;
+  private signOuts = 0;
+
+  /** How many sign-outs this run has seen. */
+  get signOutCount(): number {
+    return this.signOuts;
+  }
 
   /** Loads the stored values from the key-value store and the protected store (registered before). */
   async open(): Promise<void> {
@@ -111,45 +119,85 @@ export class UserManager {
   }
 
   /**
-   * One refresh at a time: callers that come while one runs share its token, nothing or failure. Tabs of
-   * the app share the stored token, so they take turns, and a tab that finds the token already rotated by
-   * another uses the stored one instead of spending a refresh token that no longer works.
+   * One refresh at a time: callers that come while one runs share its token or failure. Tabs of the app
+   * share the stored token, so they take turns, and a tab that finds the token already rotated by another
+   * uses the stored one instead of spending a refresh token that no longer works. A sign-out ends the
+   * refresh at once: its callers fail with `SessionEndedFailure`, and its late answer is never stored.
    */
   refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
     if (this.pendingRefresh) return this.pendingRefresh;
-    const pending = crossTabLock
-      .run('tarvix-token-refresh', async () => {
-        const rotated = await this.tokenRotatedSince(refreshToken);
-        return rotated ?? this._networkGetRefreshToken(refreshToken);
-      })
-      .finally(() => {
-        if (this.pendingRefresh === pending) this.pendingRefresh = undefined;
-      });
+    const signOuts = this.signOuts;
+    const ended = new Promise<never>((_, fail) => (this.endRefresh = fail));
+    const refresh = async () => {
+      const startedFrom = await this.syncStoredToken();
+      if (signOuts !== this.signOuts || startedFrom === undefined) throw new SessionEndedFailure();
+      const stored = await this.readToken(startedFrom);
+      if (isRotatedSince(stored, refreshToken)) return stored;
+      return this._networkGetRefreshToken(refreshToken, startedFrom, signOuts);
+    };
+    // The sign-out also frees the lock at once: the next coach's refresh does not wait for a late answer.
+    const locked = crossTabLock.run('tarvix-token-refresh', () => Promise.race([refresh(), ended]));
+    const pending = Promise.race([locked, ended]).finally(() => {
+      if (this.pendingRefresh !== pending) return;
+      this.pendingRefresh = undefined;
+      this.endRefresh = undefined;
+    });
     this.pendingRefresh = pending;
     return pending;
   }
 
-  /** The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. */
-  private async _networkGetRefreshToken(refreshToken: string): Promise<LoginToken | undefined> {
+  /**
+   * The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. An answer
+   * without a usable token fails like a broken answer and leaves the stored token as it was.
+   */
+  private async _networkGetRefreshToken(
+    refreshToken: string,
+    startedFrom: string,
+    signOuts: number,
+  ): Promise<LoginToken> {
     const { AccountApi, ApiClient, RefreshTokenInputDto } = await loadRequestServices();
     const api = new AccountApi(new ApiClient({ basePath: textSetting('baseUrl') }));
     try {
       const token = await api.apiTarvixAccountRefreshTokenPost({
         refreshTokenInputDto: new RefreshTokenInputDto({ refreshToken, clientId }),
       });
-      if (!token) return undefined;
-      await this.simpleStoreToken(token);
-      return token;
+      if (!isUsableToken(token)) throw new FormatException('The refresh answered no usable token');
+      return await this.storeRefreshed(token, startedFrom, signOuts);
     } catch (failure) {
       if (isRefusal(failure)) {
         // Another tab may have spent this refresh token meanwhile: its new token is no refusal.
-        const rotated = await this.tokenRotatedSince(refreshToken);
-        if (rotated) return rotated;
-        // The server refused the refresh token: the next start goes to sign-in.
-        await this.simpleClearToken();
+        const stored = await this.syncStoredToken();
+        const rotated = await this.readToken(stored);
+        if (isRotatedSince(rotated, refreshToken)) return rotated;
+        // The server refused the refresh token: the next start goes to sign-in. A token stored since
+        // (a new sign-in) is not this refresh's to remove.
+        const unchanged = stored === startedFrom && this.memo.get(tokenKey) === startedFrom;
+        if (unchanged && signOuts === this.signOuts) await this.simpleClearToken();
       }
       throw failure;
     }
+  }
+
+  /**
+   * Compare and set: `token` is stored only while the stored token is still the one the refresh started
+   * from, and no sign-out came between. The check and the write run in one turn, with no wait between
+   * them, so neither a sign-out nor a new sign-in can slip in. Otherwise the answer is the token stored
+   * now (another tab's rotation), or the refresh fails as signed out.
+   */
+  private async storeRefreshed(
+    token: LoginToken,
+    startedFrom: string,
+    signOuts: number,
+  ): Promise<LoginToken> {
+    const stored = await this.storeOf(tokenKey).get(tokenKey);
+    if (signOuts !== this.signOuts) throw new SessionEndedFailure();
+    if (stored === startedFrom && this.memo.get(tokenKey) === startedFrom) {
+      await this.simpleStoreToken(token);
+      return token;
+    }
+    const current = await this.readToken(await this.syncStoredToken());
+    if (!current || signOuts !== this.signOuts) throw new SessionEndedFailure();
+    return current;
   }
 
   /** The centre routing after a valid token (data/centre_routing.ts): answers the next route, never fails. */
@@ -168,6 +216,12 @@ export class UserManager {
    * navigate themselves.
    */
   async logout(): Promise<void> {
+    this.signOuts += 1;
+    this.endRefresh?.(new SessionEndedFailure());
+    this.pendingRefresh = undefined;
+    this.endRefresh = undefined;
+    // Whatever the cause, the music ends; a sign-out the coach chose has sent its "stop" already.
+    void endMusicAtSignOut(false);
     appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
     const removals = [this.simpleClearToken(), this.setSelectedTenantId(undefined)];
     if (registry.isRegistered(GlobalStateController)) {
@@ -178,12 +232,11 @@ export class UserManager {
     await Promise.all(removals);
   }
 
-  /** The token in the store now (another tab may have written it), when its refresh token is not `spent`. */
-  private async tokenRotatedSince(spent: string): Promise<LoginToken | undefined> {
+  /** The token text in the store now (another tab may have written it), taken into the memo. */
+  private async syncStoredToken(): Promise<string | undefined> {
     const text = await this.storeOf(tokenKey).get(tokenKey);
     if (text !== this.memo.get(tokenKey)) this.memo.set(tokenKey, text);
-    const token = await this.readToken(text);
-    return token?.refreshToken !== undefined && token.refreshToken !== spent ? token : undefined;
+    return text;
   }
 
   private async readToken(text: string | undefined): Promise<LoginToken | undefined> {
@@ -208,6 +261,16 @@ export class UserManager {
   }
 }
 
+/** A token whose refresh token is not `spent`: another tab has rotated it. */
+function isRotatedSince(token: LoginToken | undefined, spent: string): token is LoginToken {
+  return token?.refreshToken !== undefined && token.refreshToken !== spent;
+}
+
+/** A token a request can be signed with. */
+function isUsableToken(token: LoginToken | undefined): token is LoginToken {
+  return !!token?.token && !!token.headerToken;
+}
+
 /** The user store as the shared HTTP client sees it; start-up registers it under `RequestSessionKey`. */
 export function requestSessionOf(users: UserManager): RequestSession {
   return {
@@ -216,5 +279,6 @@ export function requestSessionOf(users: UserManager): RequestSession {
     centreId: () => users.getSelectedTenantId(),
     serverIsZh: () => users.getAppServerIsZh(),
     signOut: () => users.logout(),
+    signOutCount: () => users.signOutCount,
   };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatException } from '../apicore/failures';
 import { ApiException } from '../tarvixapi/api_exception';
 import { classifyFailure, type ClassifiedFailure } from './failure_kind';
-import { SignedOutFailure, TokenRefreshFailure } from './request_failures';
+import { SessionEndedFailure, SignedOutFailure, TokenRefreshFailure } from './request_failures';
 
 const errorBody = (code: string, message?: string) =>
   JSON.stringify({ error: message === undefined ? { code } : { code, message } });
@@ -88,6 +88,7 @@ const rows: [string, unknown, ClassifiedFailure][] = [
     new TokenRefreshFailure(unanswered('ERR_NETWORK')),
     { kind: 'refreshFailed' },
   ],
+  ['signed out while the request waited', new SessionEndedFailure(), { kind: 'sessionEnded' }],
   ['refresh client 401', new ApiException(401, ''), { kind: 'refused', status: 401 }],
   ['refresh client 403', new ApiException(403, ''), { kind: 'refused', status: 403 }],
   ['refresh client 500', new ApiException(500, 'Exception during deserialization.'), { kind: 'other' }],

@@ -1,6 +1,11 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { FormatException } from '../apicore/failures';
-import { serverErrorRecord, SignedOutFailure, TokenRefreshFailure } from './request_failures';
+import {
+  serverErrorRecord,
+  SessionEndedFailure,
+  SignedOutFailure,
+  TokenRefreshFailure,
+} from './request_failures';
 import { isRefusal } from './request_session';
 
 /** A 403 with one of these codes means the coach may no longer work here: sign out. */
@@ -13,6 +18,8 @@ export const signOutCodes: readonly string[] = [
 export type FailureKind =
   /** The refresh was refused: the request was not sent and the coach is signed out. */
   | 'signedOut'
+  /** The coach signed out while the request waited: it was not sent. */
+  | 'sessionEnded'
   /** The refresh failed otherwise: the request was not sent, the token stays. */
   | 'refreshFailed'
   /** The bare refresh client's 401 or 403: the server refused the refresh token. */
@@ -61,6 +68,7 @@ export function classifyFailure(failure: unknown): ClassifiedFailure {
   if (failure instanceof SignedOutFailure) {
     return { kind: 'signedOut', serverMessage: nonEmptyText(errorRecordOf(failure.cause)?.['message']) };
   }
+  if (failure instanceof SessionEndedFailure) return { kind: 'sessionEnded' };
   if (failure instanceof TokenRefreshFailure) return { kind: 'refreshFailed' };
   if (axios.isCancel(failure)) return { kind: 'timeout' };
   if (failure instanceof AxiosError) {

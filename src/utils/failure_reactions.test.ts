@@ -41,6 +41,7 @@ beforeAll(async () => {
     centreId: () => undefined,
     serverIsZh: () => true,
     signOut: () => session.signOut(),
+    signOutCount: () => 0,
   });
   registry.register(TimedMessageKey, recordMessage);
   http = registry.register(HttpClientKey, createRequest(true));

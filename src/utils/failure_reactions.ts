@@ -40,6 +40,9 @@ export function hookReaction(failure: ClassifiedFailure): FailureReaction {
     case 'unauthorized':
     case 'errorStatus':
       return {};
+    case 'sessionEnded':
+      // The sign-out that ended the request told its reason already.
+      return {};
     case 'timeout':
       return { message: { text: timedOutMessage } };
     default:

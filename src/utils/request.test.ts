@@ -12,15 +12,19 @@ import { ApiException } from '../tarvixapi/api_exception';
 import { signInNotice } from '../data/sign_in_notice';
 import { AccountApi } from '../tarvixapi/api/account_api';
 import { ApiClient } from '../tarvixapi/api_client';
+import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
 import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
 import {
   failureText,
   HttpClientKey,
+  SessionEndedFailure,
   SignedOutFailure,
   timeZoneOffsetText,
   deviceTimeZoneOffset,
   TokenRefreshFailure,
 } from './request';
+import { crossTabLock } from '../platform/cross_tab_lock';
+import { untilPreparedRequestsSent } from './requests_preparing';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
 
@@ -212,6 +216,155 @@ describe('token refresh', () => {
     const token = await signIn();
     expect(token.token).toBeDefined();
     expect(logs.mock.calls.join('\n')).not.toContain('at_x');
+    logs.mockRestore();
+  });
+});
+
+describe('a refresh answered late', () => {
+  /** Expires the signed-in token and holds the next refresh's answer until the test awaits `answered`. */
+  async function lateRefresh() {
+    const old = await signInExpired();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 150 });
+    const refresh = vi.spyOn(AccountApi.prototype, 'apiTarvixAccountRefreshTokenPost');
+    const request = BusinessRepository.instance.getTenantInfo();
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
+    const answered = async () => {
+      await (refresh.mock.results[0].value as Promise<unknown>).catch(() => {});
+      // What the store does with the answer runs in the turns after it.
+      await new Promise((done) => setTimeout(done, 0));
+      refresh.mockRestore();
+    };
+    return { old, request, answered };
+  }
+
+  const storedText = () => app.secure.values.get('Token');
+
+  it.each([
+    ['a sign-out', async () => void (await app.users.logout()), () => undefined],
+    [
+      'a new sign-in after a sign-out',
+      async () => {
+        await app.users.logout();
+        await signIn('single@demo.tarvix');
+      },
+      storedText,
+    ],
+  ])(
+    'after %s fails its waiting request unsent and never stores its token',
+    async (_name, meanwhile, kept) => {
+      const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { request, answered } = await lateRefresh();
+      let failure: unknown;
+      request.catch((caught: unknown) => (failure = caught));
+      await meanwhile();
+      const expected = kept();
+      await new Promise((done) => setTimeout(done, 0));
+      // The waiting request has failed already, before the answer comes.
+      expect(failure).toBeInstanceOf(SessionEndedFailure);
+      await answered();
+      expect(storedText()).toBe(expected);
+      expect(await apiRequests(tenantInfo)).toHaveLength(0);
+      expect(app.messages).toEqual([]);
+      logs.mockRestore();
+    },
+  );
+
+  it("after another tab's rotation keeps that tab's token and sends with it", async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { request, answered } = await lateRefresh();
+    const other = await new AccountApi(new ApiClient({ basePath: app.origin })).apiTarvixAccountLoginPost({
+      passwordLoginModel: new PasswordLoginModel({
+        username: 'coach@demo.tarvix',
+        password: 'Demo1234',
+        rememberLogin: false,
+        clientId: 'rdnnwg-laclwm',
+      }),
+    });
+    const otherText = stringifyJson(other!.toJson());
+    await app.secure.set('Token', otherText);
+    await answered();
+    expect((await request)?.staff?.name).toBe('林晓雯');
+    expect(storedText()).toBe(otherText);
+    expect((await apiRequests(tenantInfo))[0].headers['authorization']).toBe(other!.headerToken);
+    logs.mockRestore();
+  });
+
+  it("frees the tabs' lock at the sign-out: the next coach's refresh does not wait for the late answer", async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // One holder at a time, as Web Locks give it in a browser.
+    let tail: Promise<unknown> = Promise.resolve();
+    const lock = vi.spyOn(crossTabLock, 'run').mockImplementation((_name, action) => {
+      const run = tail.then(action);
+      tail = run.catch(() => {});
+      return run;
+    });
+    const { request, answered } = await lateRefresh();
+    request.catch(() => {});
+    await app.users.logout();
+    const next = await signIn('single@demo.tarvix');
+    await app.control('POST', '/__demo/tokens', { token: next.token, expiresInMs: -1000 });
+    next.expire = DateTime.fromEpochMs(Date.now() - 1000);
+    await app.users.simpleStoreToken(next);
+    let lateAnswerCame = false;
+    const late = answered().then(() => (lateAnswerCame = true));
+    expect((await BusinessRepository.instance.getTenantInfo())?.staff?.name).toBe('周建国');
+    expect(lateAnswerCame).toBe(false);
+    await late;
+    lock.mockRestore();
+    logs.mockRestore();
+  });
+
+  it('a request sent again after a 401 does not go out once the coach signed out', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const token = await signIn();
+    await app.control('POST', '/__demo/tokens', { token: token.token, expiresInMs: -1000 });
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 150 });
+    const request = BusinessRepository.instance.getTenantInfo();
+    await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+    await app.users.logout();
+    await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect(await apiRequests(tenantInfo)).toHaveLength(1);
+    logs.mockRestore();
+  });
+});
+
+describe('requests being prepared at a sign-out the coach chose', () => {
+  it('go out first, with the token that still works', async () => {
+    await signIn();
+    const request = BusinessRepository.instance.getTenantInfo();
+    await untilPreparedRequestsSent(10_000);
+    await app.users.logout();
+    expect((await request)?.staff?.name).toBe('林晓雯');
+  });
+
+  it('do not wait for one whose refresh is held: the sign-out ends it', async () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signInExpired();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 2000 });
+    let settled = false;
+    const request = BusinessRepository.instance.getTenantInfo().finally(() => (settled = true));
+    await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+    await untilPreparedRequestsSent(10_000);
+    expect(settled).toBe(false);
+    await app.users.logout();
+    await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
+    logs.mockRestore();
+  });
+});
+
+describe('a refresh answered without a usable token', () => {
+  it.each([
+    ['an empty object', '{}'],
+    ['fields of the wrong kinds', '{"token": 5, "headerToken": true, "refreshToken": 7, "expire": "x"}'],
+  ])('(%s) keeps the stored token and fails the request unsent, as a failed refresh', async (_name, body) => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await signInExpired();
+    const before = app.secure.values.get('Token');
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, status: 200, body });
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(TokenRefreshFailure);
+    expect(app.secure.values.get('Token')).toBe(before);
+    expect(await apiRequests(tenantInfo)).toHaveLength(0);
+    expect(app.messages).toEqual([{ text: '无法连接到网络，请检查网络设置', durationMs: 700 }]);
     logs.mockRestore();
   });
 });

@@ -7,15 +7,22 @@ import { registry, ServiceToken } from '../kernel/registry';
 import { classifyFailure } from './failure_kind';
 import { reactToFailure } from './failure_reactions';
 import { parseJson } from './json_decode';
-import { failureText, SignedOutFailure, TokenRefreshFailure } from './request_failures';
-import { isRefusal, isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
+import { failureText, refreshFailureOf, SessionEndedFailure } from './request_failures';
+import { isTokenExpired, RequestSessionKey, type RequestSession } from './request_session';
+import { startPreparing } from './requests_preparing';
 
 // What importers took from here before the failure handling moved to its own modules.
 export { parseJson } from './json_decode';
 export { noConnectionMessage, timedOutMessage } from './failure_messages';
 export { sessionEndedMessage, signingOutSuffix, signOut } from './failure_reactions';
 export { isErrorStatusFailure, serverMessage, signOutCodes } from './failure_kind';
-export { failureText, serverErrorRecord, SignedOutFailure, TokenRefreshFailure } from './request_failures';
+export {
+  failureText,
+  serverErrorRecord,
+  SessionEndedFailure,
+  SignedOutFailure,
+  TokenRefreshFailure,
+} from './request_failures';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,6 +32,8 @@ declare module 'axios' {
     sentAuthorization?: string;
     /** Sent again once after a refresh: a second 401 is the answer. */
     authRetried?: boolean;
+    /** The sign-outs seen when the request began: one more by the time it would go out, and it does not. */
+    signOutsAtStart?: number;
   }
 }
 
@@ -52,9 +61,19 @@ function languageCode(): string {
 }
 
 async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean) {
+  const prepared = startPreparing();
+  try {
+    return await prepare(config, requireAuth, prepared);
+  } finally {
+    prepared();
+  }
+}
+
+async function prepare(config: InternalAxiosRequestConfig, requireAuth: boolean, refreshing: () => void) {
   const session = registry.find(RequestSessionKey);
+  config.signOutsAtStart ??= session.signOutCount();
   if (requireAuth && !config.headers.has('Authorization')) {
-    const header = await authorization(session);
+    const header = await authorization(session, refreshing);
     if (header !== undefined) {
       config.headers.set('Authorization', header);
       config.sentAuthorization = header;
@@ -65,14 +84,17 @@ async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean
   const tenantId = session.centreId();
   if (!config.headers.has('t-select') && tenantId !== undefined) config.headers.set('t-select', tenantId);
   config.headers.set('x-timezone-offset', deviceTimeZoneOffset());
+  // Waiting for the token may have outlasted the coach's sign-in: nothing of theirs goes out after it.
+  if (session.signOutCount() !== config.signOutsAtStart) throw new SessionEndedFailure();
   return config;
 }
 
-/** The stored token's header, refreshed first when it expired and can be refreshed. */
-async function authorization(session: RequestSession): Promise<string | undefined> {
+/** The stored token's header, refreshed first (told to `refreshing`) when it expired and can be refreshed. */
+async function authorization(session: RequestSession, refreshing: () => void): Promise<string | undefined> {
   const token = await session.storedToken();
   if (!token) return undefined;
   if (!isTokenExpired(token) || !token.refreshToken) return token.headerToken;
+  refreshing();
   return (await refreshed(session, token.refreshToken))?.headerToken;
 }
 
@@ -82,8 +104,7 @@ async function refreshed(session: RequestSession, refreshToken: string): Promise
     return await session.refreshToken(refreshToken);
   } catch (failure) {
     console.log(`refreshToken error: ${failureText(failure)}`);
-    if (isRefusal(failure)) throw new SignedOutFailure(failure);
-    throw new TokenRefreshFailure(failure);
+    throw refreshFailureOf(failure);
   }
 }
 

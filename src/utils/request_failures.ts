@@ -1,6 +1,9 @@
 import axios from 'axios';
 import { AppException } from '../apicore/failures';
 import { isJsonObject, parseJson } from '../apicore/json';
+import { isRefusal, SessionEndedFailure } from './request_session';
+
+export { SessionEndedFailure } from './request_session';
 
 /**
  * The request was not sent: its token has expired and the refresh failed without a refusal (no connection,
@@ -17,6 +20,13 @@ export class SignedOutFailure extends AppException {
   constructor(override readonly cause: unknown) {
     super('signed out');
   }
+}
+
+/** What a failed refresh means for whoever waited on it: the same for the request hook and the web view. */
+export function refreshFailureOf(failure: unknown): AppException {
+  if (failure instanceof SessionEndedFailure) return failure;
+  if (isRefusal(failure)) return new SignedOutFailure(failure);
+  return new TokenRefreshFailure(failure);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { AppException } from '../apicore/failures';
 import { ServiceToken } from '../kernel/registry';
 import { ApiException } from '../tarvixapi/api_exception';
 import type { LoginToken } from '../tarvixapi/model/login_token';
@@ -17,6 +18,8 @@ export interface RequestSession {
   serverIsZh(): boolean;
   /** Removes the stored sign-in; the caller navigates. */
   signOut(): Promise<void>;
+  /** How many sign-outs this run has seen: a request begun before one is never sent after it. */
+  signOutCount(): number;
 }
 
 export const RequestSessionKey = new ServiceToken<RequestSession>('RequestSession');
@@ -29,4 +32,14 @@ export function isTokenExpired(token: LoginToken, now: number = Date.now()): boo
 /** The server refused a refresh token (401 or 403 of the bare refresh client). */
 export function isRefusal(failure: unknown): boolean {
   return failure instanceof ApiException && (failure.code === 401 || failure.code === 403);
+}
+
+/**
+ * The coach signed out while the request waited for its token or its refresh: it was not sent, and nothing
+ * more is told (the sign-out told its reason).
+ */
+export class SessionEndedFailure extends AppException {
+  constructor() {
+    super('signed out meanwhile');
+  }
 }

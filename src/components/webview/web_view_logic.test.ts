@@ -68,6 +68,8 @@ interface Harness {
   messages: string[];
   logs: string[];
   refreshes: string[];
+  /** The refresh failures handed to the app's reaction. */
+  reacted: unknown[];
   timers: { action: () => void; ms: number; cancelled: boolean }[];
   asked: string[];
   /** The actions waiting for the connection to come back. */
@@ -90,6 +92,7 @@ function harness(
     messages: [],
     logs: [],
     refreshes: [],
+    reacted: [],
     timers: [],
     asked: [],
     online: [],
@@ -104,6 +107,7 @@ function harness(
       if (env.refreshed instanceof Error) throw env.refreshed;
       return env.refreshed;
     },
+    reactToRefreshFailure: (failure) => h.reacted.push(failure),
     getAppServerIsZh: () => env.appServerIsZh ?? true,
     setting: (key) => ({ webViewClient: zhBase, preWebViewClient: enBase })[key] ?? '',
     language: () => env.language ?? 'zh',
@@ -167,22 +171,26 @@ describe('loading', () => {
     expect(h.logs.join('\n')).not.toContain('tok');
   });
 
+  const refused = new Error('401');
   it.each([
-    ['no stored token', {}],
+    ['no stored token', {}, []],
     [
       'a refresh that answers nothing',
       { token: token({ token: 'old', expire: hourAgo, refreshToken: 'r' }), refreshed: undefined },
+      [],
     ],
     [
-      'a refresh that fails',
-      { token: token({ token: 'old', expire: hourAgo, refreshToken: 'r' }), refreshed: new Error('401') },
+      'a refresh that fails, whose failure the app reacts to',
+      { token: token({ token: 'old', expire: hourAgo, refreshToken: 'r' }), refreshed: refused },
+      [refused],
     ],
-  ])('with %s loads nothing', async (_name, env) => {
+  ])('with %s loads nothing', async (_name, env, reacted) => {
     const h = harness({ needToken: true }, env as never);
     h.logic.start();
     await settle();
     expect(h.logic.state.address).toBeUndefined();
     expect(h.logic.state.tokenText).toBeUndefined();
+    expect(h.reacted).toEqual(reacted);
   });
 
   it('changes nothing once the view is gone', async () => {

@@ -42,6 +42,8 @@ export interface WebViewState {
 export interface WebViewDeps {
   simpleGetToken(): Promise<LoginToken | undefined>;
   refreshToken(refreshToken: string): Promise<LoginToken | undefined>;
+  /** What the app does about a failed refresh (a refusal signs out), the same as for a request. */
+  reactToRefreshFailure(failure: unknown): void;
   getAppServerIsZh(): boolean;
   setting(key: string): string;
   /** The app's current language code. */
@@ -133,7 +135,7 @@ export class WebViewLogic {
       token = await this.deps.simpleGetToken();
       if (!token) return;
       if (isTokenExpired(token, this.deps.now().getTime()) && token.refreshToken) {
-        token = await this.deps.refreshToken(token.refreshToken);
+        token = await this.refreshed(token.refreshToken);
         if (!token) return;
       }
     } catch (failure) {
@@ -144,6 +146,16 @@ export class WebViewLogic {
     if (this.closed) return;
     this.record.set('tokenText', token.token ?? '');
     this.loadUrl(this.url);
+  }
+
+  /** A failed refresh is met as the shared client meets it: a refusal signs the coach out. */
+  private async refreshed(refreshToken: string): Promise<LoginToken | undefined> {
+    try {
+      return await this.deps.refreshToken(refreshToken);
+    } catch (failure) {
+      this.deps.reactToRefreshFailure(failure);
+      throw failure;
+    }
   }
 
   _getUrl(path: string): string {

@@ -8,6 +8,8 @@ import { CommonAppbar } from '../appbar/appbar';
 import { LoadingView } from '../loading_view';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
 import { noConnectionMessage } from '../../utils/failure_messages';
+import { reactToFailure } from '../../utils/failure_reactions';
+import { refreshFailureOf } from '../../utils/request_failures';
 import { frameSandbox, sameOrigin } from './web_address';
 import { WebViewLogic, type JavascriptChannel, type WebViewDeps } from './web_view_logic';
 import './webview.css';
@@ -40,6 +42,7 @@ function appDeps(): WebViewDeps {
   return {
     simpleGetToken: () => users.simpleGetToken(),
     refreshToken: (refreshToken) => users.refreshToken(refreshToken),
+    reactToRefreshFailure: (failure) => void reactToFailure(refreshFailureOf(failure)),
     getAppServerIsZh: () => users.getAppServerIsZh(),
     setting: textSetting,
     language: () => i18n.language,

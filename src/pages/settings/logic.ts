@@ -1,8 +1,10 @@
+import { endMusicAtSignOut } from '../../data/music_at_sign_out';
 import { UserManager } from '../../data/user_manager';
 import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
 import { formatCacheSize, temporaryDirectory, type CacheEntry } from '../../utils/cache_helper';
+import { untilPreparedRequestsSent } from '../../utils/requests_preparing';
 import type { SettingsState } from './state';
 
 /** The settings page's logic: counts and clears the temporary files, and signs the coach out. */
@@ -88,8 +90,13 @@ export class SettingsLogic extends PageLogic<SettingsState> {
     }
   }
 
-  /** Goes to sign-in first, then signs out once the navigation has been handed over. */
-  logout(): void {
+  /**
+   * Ends the lesson music while the token still works and lets the requests being prepared (its "stop"
+   * among them) go out, then goes to sign-in, then signs out once the navigation has been handed over.
+   */
+  async logout(): Promise<void> {
+    await endMusicAtSignOut(true);
+    await untilPreparedRequestsSent();
     void navigation.offAllTo({ route: '/login' });
     // Not a timer of this logic: the navigation above has just closed it.
     setTimeout(() => {

@@ -24,7 +24,7 @@ const SettingsPage = observer(function SettingsPage() {
     const confirmed = await showAlert(tr('cancel'), tr('Log Out'), tr('Are you sure to log out'), {
       yesStyle: { color: red, fontSize: 17 },
     });
-    if (confirmed === true) logic.logout();
+    if (confirmed === true) void logic.logout();
   };
   return (
     <div className="tz-settings">

@@ -77,7 +77,8 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
     this.shuffleValue.next(sources.map((_, i) => i));
     this.position = startPosition;
     this.moveTo(startIndex);
-    this.setProcessing('ready');
+    // As the element's player: an empty list leaves nothing loaded.
+    this.setProcessing(sources.length === 0 ? 'idle' : 'ready');
   }
 
   play(): Promise<PlayOutcome> {
