@@ -81,10 +81,10 @@ export async function applyFault(
     return true;
   }
   if (rule.body !== undefined) {
-    res.writeHead(rule.status ?? 200, {
-      'content-type': rule.contentType ?? 'application/json; charset=utf-8',
-    });
-    res.end(rule.body);
+    const contentType = rule.contentType ?? 'application/json; charset=utf-8';
+    res.writeHead(rule.status ?? 200, { 'content-type': contentType });
+    // A body said to be latin1 goes out in that encoding: bytes that are no UTF-8.
+    res.end(Buffer.from(rule.body, /charset=(latin1|iso-8859-1)/i.test(contentType) ? 'latin1' : 'utf8'));
     return true;
   }
   if (rule.status !== undefined) {

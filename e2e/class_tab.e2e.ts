@@ -63,7 +63,7 @@ test('a class without a running lesson or without children says so', async ({ pa
   await expect(rows(page).filter({ hasText: '太阳班' }).locator('.tz-class-row-tag')).toHaveText('0');
 });
 
-test('a failed first page empties the list; a failed next page can be asked again', async ({
+test('a failed first page offers to load again, not an empty list; a failed next page can be asked again', async ({
   page,
   request,
 }) => {
@@ -73,8 +73,8 @@ test('a failed first page empties the list; a failed next page can be asked agai
     message: '服务器错误',
   });
   await openClassTab(page);
-  await expect(tab(page).getByText('暂无班级')).toBeVisible();
-  await expect(tab(page).getByText('请到网站添加班级')).toBeVisible();
+  await expect(tab(page).getByRole('alert').filter({ hasText: '加载失败' })).toBeVisible();
+  await expect(tab(page).getByText('暂无班级')).toHaveCount(0);
   await expect(tab(page).getByText('班级（0）')).toBeVisible();
 
   // A search submit loads the first page again.

@@ -2,10 +2,14 @@ import type { HttpMethod } from '../apicore/api_client';
 import type { HttpResponse } from '../apicore/http_response';
 import type { QueryParamBase } from '../apicore/query';
 import { ApiClient } from '../businessapi/api_client';
-import { sendThroughSharedClient } from './request_api_client';
+import { decodedWithReaction, sendThroughSharedClient } from './request_api_client';
 
 /** The business client's transport replaced by the shared HTTP client; its operations are all GET, bodiless. */
 export class BusinessApiClient extends ApiClient {
+  override deserializeAsync(text: string, typeName: string): Promise<unknown> {
+    return decodedWithReaction(() => super.deserializeAsync(text, typeName));
+  }
+
   override async invokeAPI(
     path: string,
     _method: HttpMethod,

@@ -43,9 +43,9 @@ const rows: [string, unknown, ClassifiedFailure][] = [
     { kind: 'errorStatus', status: 403, code: 'Business:Other', serverMessage: '别的' },
   ],
   [
-    '403 without an error record',
+    '403 with a page in place of JSON',
     answered(403, '<html>forbidden</html>'),
-    { kind: 'errorStatus', status: 403 },
+    { kind: 'unreadable', status: 403 },
   ],
   [
     '400 with a sign-out code',
@@ -57,7 +57,10 @@ const rows: [string, unknown, ClassifiedFailure][] = [
     answered(404, errorBody('NotFound', 'no plan')),
     { kind: 'errorStatus', status: 404, code: 'NotFound', serverMessage: 'no plan' },
   ],
-  ['500 page', answered(500, '<html>oops</html>'), { kind: 'errorStatus', status: 500 }],
+  ['500 page', answered(500, '<html>oops</html>'), { kind: 'unreadable', status: 500 }],
+  ['502 cut JSON', answered(502, '{"error":{'), { kind: 'unreadable', status: 502 }],
+  ['401 page, which a refresh may mend', answered(401, '<html/>'), { kind: 'unauthorized', status: 401 }],
+  ['500 without a body', answered(500, ''), { kind: 'errorStatus', status: 500 }],
   [
     '502 with a code that is no text',
     answered(502, '{"error":{"code":7,"message":null}}'),

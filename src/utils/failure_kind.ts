@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { FormatException } from '../apicore/failures';
 import {
+  isReadableJson,
   serverErrorRecord,
   SessionEndedFailure,
   SignedOutFailure,
@@ -33,7 +34,10 @@ export type FailureKind =
   | 'timeout'
   /** No answer at all. */
   | 'noConnection'
-  /** An answer that does not read as JSON. */
+  /**
+   * An answer that does not read as JSON: cut, not UTF-8, or a page (a portal's, a proxy's) in its place,
+   * whatever its status.
+   */
   | 'unreadable'
   | 'other';
 
@@ -74,6 +78,11 @@ export function classifyFailure(failure: unknown): ClassifiedFailure {
   if (failure instanceof AxiosError) {
     if (failure.response) {
       const status = failure.response.status;
+      const body: unknown = failure.response.data;
+      // A 401 stays one, so the refresh can mend it whatever page came with it.
+      if (status !== 401 && typeof body === 'string' && body !== '' && !isReadableJson(body)) {
+        return { kind: 'unreadable', status };
+      }
       const record = errorRecordOf(failure);
       const code = typeof record?.['code'] === 'string' ? record['code'] : undefined;
       return {

@@ -138,7 +138,7 @@ const rows: [string, Row][] = [
   // The caller shows its own text for an answer without the server's message.
   [
     'a server failure page',
-    { setUp: () => server.answer('GET', path, { status: 500, body: '<html/>' }), messages: [] },
+    { setUp: () => server.answer('GET', path, { status: 500, body: '<html/>' }), messages: [connection] },
   ],
   [
     'no connection',

@@ -27,6 +27,8 @@ import { crossTabLock } from '../platform/cross_tab_lock';
 import { untilPreparedRequestsSent } from './requests_preparing';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
+import { AccountRepository } from '../data/account_repository';
+import { classifyFailure } from './failure_kind';
 
 const tenantInfo = '/api/business/account/tenantInfo';
 const refreshPath = '/api/tarvix/account/refreshToken';
@@ -442,6 +444,63 @@ describe('failure hook', () => {
       registry.find(HttpClientKey).get(tenantInfo, { signal: controller.signal }),
     ).rejects.toThrow();
     expect(app.messages).toEqual([{ text: '网络链接超时，请稍后重试', durationMs: undefined }]);
+  });
+});
+
+describe('answers that cannot be read', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    return () => vi.restoreAllMocks();
+  });
+  const connection = [{ text: '无法连接到网络，请检查网络设置', durationMs: 700 }];
+  const html = '<html><body>请先登录网络</body></html>';
+  const itemsPath = '/api/tarvix/userOfflinePlan/items';
+
+  // Each body with the kind of the failure the caller gets (none: the answer reads) and what was told.
+  it.each([
+    ['cut JSON', { body: '{"num":1,"iLs":{' }, 'unreadable', connection],
+    ['a portal page with 200', { body: html, contentType: 'text/html' }, 'unreadable', connection],
+    [
+      'a proxy page with 502',
+      { body: html, contentType: 'text/html', status: 502 },
+      'unreadable',
+      connection,
+    ],
+    [
+      'bytes that are no UTF-8',
+      { body: '{"num":1,"userName":"\u00ff"}', contentType: 'application/json; charset=latin1' },
+      'unreadable',
+      connection,
+    ],
+    ['a JSON error record with 500', { status: 500, message: '服务器错误' }, 'errorStatus', []],
+    ['null', { body: 'null' }, 'other', []],
+  ])('%s fails the load', async (_name, fault, kind, messages) => {
+    await signIn();
+    await app.control('POST', '/__demo/faults', { operation: `GET ${itemsPath}`, ...fault });
+    const failure = await AccountRepository.instance.getUserOfflinePlanItems('plan-wang', 1).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(classifyFailure(failure).kind).toBe(kind);
+    expect(app.messages).toEqual(messages);
+    // The common handler adds only the server's own message, and nothing to a failure already told.
+    await commonHandleRequestError(failure);
+    expect(app.messages.slice(messages.length).map((m) => m.text)).toEqual(
+      kind === 'errorStatus' ? ['服务器错误'] : [],
+    );
+  });
+
+  it.each([
+    ['an empty body', '', undefined],
+    ['a whole number past 1e308', '{"num":1e400}', undefined],
+    ['a whole number past 2^53', '{"num":9007199254740993}', 9007199254740993n],
+  ])('%s reads, as nothing or as the exact number', async (_name, body, num) => {
+    await signIn();
+    await app.control('POST', '/__demo/faults', { operation: `GET ${itemsPath}`, body });
+    const lesson = await AccountRepository.instance.getUserOfflinePlanItems('plan-wang', 1);
+    expect(lesson?.num).toBe(num);
+    if (body === '') expect(lesson).toBeUndefined();
+    expect(app.messages).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { FormatException } from '../apicore/failures';
 import { QueryParamBase } from '../apicore/query';
 import { textSetting } from '../app_settings';
 import type { LoginToken } from '../tarvixapi/model/login_token';
@@ -172,8 +173,8 @@ export function createRequest(requireAuth: boolean): AxiosInstance {
   const client = axios.create({
     baseURL: textSetting(zh ? 'baseUrl' : 'preBaseUrl'),
     timeout: 0,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
+    responseType: 'arraybuffer',
+    transformResponse: [answerText],
     transformRequest: [(data: unknown) => data],
     paramsSerializer: { serialize: serializeQuery },
   });
@@ -185,6 +186,24 @@ export function createRequest(requireAuth: boolean): AxiosInstance {
     (failure: unknown) => onFailure(client, failure),
   );
   return client;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+const lenientUtf8 = new TextDecoder('utf-8');
+
+/**
+ * The answer's body as text. An answer taken as a success must be UTF-8, or it cannot be read; an error
+ * status's body is read as far as it goes, so the failure keeps its status.
+ */
+export function answerText(data: unknown, _headers?: unknown, status?: number): unknown {
+  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
+  const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : data;
+  if (status !== undefined && (status < 200 || status > 299)) return lenientUtf8.decode(bytes);
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    throw new FormatException('The answer is not valid UTF-8');
+  }
 }
 
 function serializeQuery(params: Record<string, unknown>): string {

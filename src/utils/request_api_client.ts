@@ -5,6 +5,8 @@ import { setOwn } from '../apicore/json';
 import type { QueryParamBase } from '../apicore/query';
 import { registry } from '../kernel/registry';
 import { ApiClient } from '../tarvixapi/api_client';
+import { isException } from '../apicore/failures';
+import { reactToFailure } from './failure_reactions';
 import { HttpClientKey } from './request';
 
 export interface SharedRequest {
@@ -48,8 +50,26 @@ export function plainResponse(answer: AxiosResponse<unknown>): HttpResponse {
   return textResponse(answer.status || 404, body, headers, false);
 }
 
+/**
+ * Decodes an answer of the shared client. The client's failure hook has run before the decode, so an answer
+ * that does not read is told here, as the hook tells any failure of reading an answer.
+ */
+export async function decodedWithReaction(decode: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await decode();
+  } catch (failure) {
+    // Only exceptions: a broken contract (a null record, a required key missing) is no failure of reading.
+    if (isException(failure)) await reactToFailure(failure);
+    throw failure;
+  }
+}
+
 /** The product client's transport replaced by the shared HTTP client. */
 export class RequestApiClient extends ApiClient {
+  override deserializeAsync(text: string, typeName: string): Promise<unknown> {
+    return decodedWithReaction(() => super.deserializeAsync(text, typeName));
+  }
+
   override async invokeAPI(
     path: string,
     method: HttpMethod,

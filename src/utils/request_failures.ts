@@ -49,6 +49,16 @@ export function failureText(failure: unknown): string {
   return parts.join(' ');
 }
 
+/** Whether the text reads as JSON. */
+export function isReadableJson(text: string): boolean {
+  try {
+    parseJson(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The "error" record of a server's error body, or nothing when the text is not such JSON. */
 export function serverErrorRecord(body: unknown): Record<string, unknown> | undefined {
   if (typeof body !== 'string') return undefined;

@@ -6,6 +6,8 @@ export interface SearchFields {
   isSearch: boolean;
   searchText: string;
   refreshController: RefreshController;
+  /** The first page could not be had (a failure, or no answer): the tab offers to load again. */
+  loadFailed: boolean;
 }
 
 /**
@@ -15,6 +17,7 @@ export interface SearchFields {
 export abstract class SearchableListLogic<S extends SearchFields> extends PageLogic<S> {
   readonly updateIsSearch = this.updater('isSearch');
   readonly updateSearchText = this.updater('searchText');
+  readonly updateLoadFailed = this.updater('loadFailed');
 
   /** The first-page load, also run by the keyboard's search action. */
   protected abstract loadFirstPage(): Promise<void>;

@@ -62,8 +62,10 @@ export class Course_detailLogic extends PageLogic<Course_detailState> {
     this.updateLoadFailed(false);
     try {
       const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
-      if (this.isClosed || !course) return;
+      if (this.isClosed) return;
       settle(() => {
+        // No answer is no course: the retry shows instead of a loading view that never ends.
+        if (!course) return this.updateLoadFailed(true);
         this.updateCourseDetail(course);
         this.updateIsLoading();
       });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FormatException } from '../../apicore/failures';
 import { registry } from '../../kernel/registry';
 import { FakeVideoPlayer } from '../../platform/video_player.fake';
 import { CourseContentType } from '../../tarvixapi/model/course_content_type';
@@ -135,6 +136,17 @@ describe('learnt mark and quiz', () => {
     expect(deps.handleError).toHaveBeenCalledWith(failure);
     expect(deps.server.getTrainerTrainingCourseDetail).toHaveBeenCalledWith('c-1', 'tt-1');
     expect(deps.openWebPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot be read', () => Promise.reject(new FormatException('Invalid JSON'))],
+    ['is nothing', () => Promise.resolve(undefined)],
+  ])('a reload whose answer %s keeps the course and content shown', async (_name, answer) => {
+    const { logic } = itemWith({ server: server({ getTrainerTrainingCourseDetail: vi.fn(answer) }) });
+    const shown = logic.state.course;
+    await logic.getCourseDetail('c-1', 'tt-1');
+    expect(logic.state.course).toBe(shown);
+    expect(logic.state.selectedItem).toBe(first);
   });
 
   it('asks nothing for a content already learnt', async () => {

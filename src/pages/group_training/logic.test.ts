@@ -11,9 +11,15 @@ function classes(count: number, from = 0): GroupDto[] {
 
 /** Answers each call when the test says so, in any order. */
 class HeldSource implements ClassListSource {
-  readonly calls: { query: GetGroupListDto; answer: (page: GroupDtoPagedResultDto) => void }[] = [];
+  readonly calls: {
+    query: GetGroupListDto;
+    answer: (page: GroupDtoPagedResultDto | undefined) => void;
+    fail: (failure: unknown) => void;
+  }[] = [];
   getClassList(query: GetGroupListDto) {
-    return new Promise<GroupDtoPagedResultDto | undefined>((answer) => this.calls.push({ query, answer }));
+    return new Promise<GroupDtoPagedResultDto | undefined>((answer, fail) =>
+      this.calls.push({ query, answer, fail }),
+    );
   }
 }
 
@@ -65,5 +71,35 @@ describe('class list paging', () => {
     void logic.getClassList();
     void logic.onLoad();
     expect(source.calls).toHaveLength(1);
+  });
+});
+
+describe('a first page that could not be had', () => {
+  const failures: [string, (call: HeldSource['calls'][number]) => void][] = [
+    ['a failure', (call) => call.fail(new Error('unreadable'))],
+    ['no answer', (call) => call.answer(undefined)],
+  ];
+
+  it.each(failures)('%s offers to load again, and keeps a list once shown', async (_name, failCall) => {
+    const source = new HeldSource();
+    const logic = new GroupTrainingLogic(emptyGroupTrainingState(), source);
+    void logic.getClassList();
+    failCall(source.calls[0]);
+    await flush();
+    expect(logic.state).toMatchObject({ loadFailed: true, isLoading: false, groupClassList: [] });
+
+    void logic.getClassList();
+    source.calls[1].answer(page(classes(3), 3));
+    await flush();
+    expect(logic.state.loadFailed).toBe(false);
+
+    void logic.onRefresh();
+    failCall(source.calls[2]);
+    await flush();
+    void logic.getClassList();
+    failCall(source.calls[3]);
+    await flush();
+    expect(logic.state.groupClassList.map((c) => c.id)).toEqual(['c0', 'c1', 'c2']);
+    expect(logic.state.totalCount).toBe(3);
   });
 });

@@ -53,18 +53,25 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
   /** One page, or nothing after a failure (whose message the common handler shows). */
   private async page(skipCount: number): Promise<{ page?: GroupDtoPagedResultDto; failed: boolean }> {
     try {
-      return { page: await this.source.getClassList(this.query(skipCount)), failed: false };
+      const page = await this.source.getClassList(this.query(skipCount));
+      // No answer is no list: telling the coach there are no classes would be wrong.
+      return { page, failed: page === undefined };
     } catch (error) {
       await commonHandleRequestError(error);
       return { failed: true };
     }
   }
 
-  private showFirstPage(page: GroupDtoPagedResultDto | undefined): void {
-    const items = page?.items ?? [];
-    this.state.refreshController.loadComplete(items.length >= classPageSize);
-    this.updateClassList(items);
-    this.updateTotalCount(page?.totalCount ?? 0);
+  /** A first page; a failed one keeps what was listed. */
+  private showFirstPage(page: GroupDtoPagedResultDto | undefined, failedView: boolean): void {
+    if (page) {
+      this.state.refreshController.loadComplete(page.items.length >= classPageSize);
+      this.updateClassList(page.items);
+      this.updateTotalCount(page.totalCount ?? 0);
+      this.updateLoadFailed(false);
+    } else if (failedView) {
+      this.updateLoadFailed(true);
+    }
   }
 
   async getClassList(): Promise<void> {
@@ -73,7 +80,7 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
     this.state.refreshController.resetNoData();
     const { page } = await this.page(0);
     if (this.isClosed) return;
-    settle(() => this.showFirstPage(page));
+    settle(() => this.showFirstPage(page, true));
   }
 
   async onRefresh(): Promise<void> {
@@ -84,7 +91,7 @@ export class GroupTrainingLogic extends SearchableListLogic<GroupTrainingState> 
     const { page, failed } = await this.page(0);
     if (this.isClosed) return;
     // An overtaken refresh leaves the list to the newer request.
-    controller.refreshDone(settle(() => this.showFirstPage(page)) && failed);
+    controller.refreshDone(settle(() => this.showFirstPage(page, false)) && failed);
   }
 
   async onLoad(): Promise<void> {

@@ -9,6 +9,8 @@ export interface GroupTrainingState {
   isSearch: boolean;
   /** The search field's text. */
   searchText: string;
+  /** The first page could not be had: the failed view shows in place of an empty list. */
+  loadFailed: boolean;
 }
 
 export function emptyGroupTrainingState(): GroupTrainingState {
@@ -19,5 +21,6 @@ export function emptyGroupTrainingState(): GroupTrainingState {
     refreshController: new RefreshController(),
     isSearch: false,
     searchText: '',
+    loadFailed: false,
   };
 }

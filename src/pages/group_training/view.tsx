@@ -1,3 +1,4 @@
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { observer } from 'mobx-react-lite';
 import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { PagedList } from '../../components/paged_list/paged_list';
@@ -42,6 +43,8 @@ export const GroupTrainingPage = observer(function GroupTrainingPage() {
   let body;
   if (state.isLoading) {
     body = <TarvixLoadingGif />;
+  } else if (state.groupClassList.length === 0 && state.loadFailed) {
+    body = <LoadFailedView onRetry={() => void logic.getClassList()} />;
   } else if (state.groupClassList.length === 0) {
     body = (
       <div className="tz-class-empty">

@@ -51,6 +51,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   readonly updateChildrenProgress = this.updater('childrenProgress');
   readonly updatePlayerState = this.updater('playerState');
   readonly updateIsLoading = this.updater('isLoading');
+  private readonly updateDetailLoadFailed = this.updater('detailLoadFailed');
   readonly updateSelectedPlanItemId = this.updater('selectedPlanItemId');
   readonly updateShowTab = this.updater('showTab');
   readonly updateSpeed = this.updater('currentSpeed');
@@ -83,6 +84,11 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
 
   override onInit(): void {
     this._initBackGroundAudioService();
+    this.loadLesson();
+  }
+
+  /** The lesson, the class and its children; the failed view's retry runs it again. */
+  loadLesson(): void {
     void this.getTrainingDetail();
     void this.getClassInfo();
     void this.refreshChildrenStatus();
@@ -103,7 +109,10 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       this.repository.getGroupTrainingPlanCourseDetail(this.userOfflinePlanId, this.num),
     );
     if (this.isClosed) return;
-    if (lesson) {
+    // A lesson without its number is no lesson to act on.
+    const loaded = lesson !== undefined && lesson.num !== undefined;
+    this.updateDetailLoadFailed(!loaded);
+    if (loaded) {
       this.updateTrainingDetail(lesson);
       const first = lesson.courseItems[0];
       if (first) {

@@ -20,6 +20,8 @@ export interface GroupTrainingDetailState {
   /** The video player's last state number (3 = playing). */
   playerState: number | undefined;
   isLoading: boolean;
+  /** The lesson could not be had (a failure, no answer, or a lesson without its number). */
+  detailLoadFailed: boolean;
   selectedPlanItemId: string;
   aliyunPlayer: VideoPlayer;
   refreshController: RefreshController;
@@ -37,6 +39,7 @@ export function emptyGroupTrainingDetailState(): GroupTrainingDetailState {
     childrenProgress: [],
     playerState: undefined,
     isLoading: false,
+    detailLoadFailed: false,
     selectedPlanItemId: '',
     aliyunPlayer: createVideoPlayer(),
     refreshController: new RefreshController(),

@@ -5,6 +5,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
 import { GroupTrainingBoxWithBottomPlayerController } from '../../components/group_audio_wrap/group_audio_wrap';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { ProgramDetail } from '../../components/program_detail/program_detail';
@@ -263,8 +264,11 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   ) : (
     <div className="tz-group-detail">
       <CommonAppbar title={className} onBack={() => void leave()} />
-      {state.isLoading ? (
+      {state.isLoading || (!lesson && !state.detailLoadFailed) ? (
         <LoadingView />
+      ) : !lesson ? (
+        // Nothing to act on: no lesson list or music for a lesson not loaded.
+        <LoadFailedView onRetry={() => logic.loadLesson()} />
       ) : (
         <div className="tz-group-body">
           <div className="tz-group-plan-name">{planName}</div>

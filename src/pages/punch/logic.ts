@@ -92,6 +92,7 @@ export class PunchLogic extends PageLogic<PunchState> {
   readonly updateCanNotDone = this.updater('canNotDone');
   readonly updateIsLoading = this.updater('isLoading');
   readonly updateIsDirty = this.updater('isDirty');
+  private readonly updateLoadFailed = this.updater('loadFailed');
 
   readonly userOfflinePlanId: string;
   readonly num: number;
@@ -124,6 +125,12 @@ export class PunchLogic extends PageLogic<PunchState> {
   override onInit(): void {
     this.updateTrainingProgramId(this.params.trainingProgramId || undefined);
     this.updatePlanItemId(this.params.planItemId || undefined);
+    this.loadForm();
+  }
+
+  /** The open form's two records; the failed view's retry runs it again. */
+  loadForm(): void {
+    this.updateLoadFailed(false);
     void this.getForNumPunch();
     void this.getPunch();
   }
@@ -164,7 +171,8 @@ export class PunchLogic extends PageLogic<PunchState> {
       this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num),
     );
     // A load for a form that is no longer open is dropped.
-    if (answer === undefined || this.isClosed || !sameTarget(target, this.target)) return;
+    if (this.isClosed || !sameTarget(target, this.target)) return;
+    if (answer === undefined) return this.updateLoadFailed(true);
     if (isLessonForm(target)) {
       // The answers come first, so the form never shows without them.
       this.hasRecord = answer.hasDone !== undefined;
@@ -181,7 +189,8 @@ export class PunchLogic extends PageLogic<PunchState> {
     const answer = await attempt(() =>
       this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num),
     );
-    if (answer === undefined || this.isClosed || !sameTarget(target, this.target)) return;
+    if (this.isClosed || !sameTarget(target, this.target)) return;
+    if (answer === undefined) return this.updateLoadFailed(true);
     this.updateIsDirty(false);
     const item = openItem(answer, target);
     if (isLessonForm(target)) {
@@ -301,8 +310,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateCanNotDone(false);
     this.hasRecord = false;
     this.recordUnknown = false;
-    void this.getPunch();
-    void this.getForNumPunch();
+    this.loadForm();
   }
 
   async alertAndPop(): Promise<void> {

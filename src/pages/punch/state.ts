@@ -14,6 +14,8 @@ export interface PunchState {
   canNotDone: boolean;
   isLoading: boolean;
   isDirty: boolean;
+  /** A record of the open form's latest load could not be had; the form offers to load again. */
+  loadFailed: boolean;
 }
 
 export function emptyPunchState(): PunchState {
@@ -26,5 +28,6 @@ export function emptyPunchState(): PunchState {
     canNotDone: false,
     isLoading: false,
     isDirty: false,
+    loadFailed: false,
   };
 }

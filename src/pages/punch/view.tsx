@@ -4,6 +4,7 @@ import lessonFeedbackImage from '../../assets/images/lesson_feedback.svg';
 import staticActivitiesImage from '../../assets/images/activity.svg';
 import subjectDefaultImage from '../../assets/images/programme.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { getFeedbackWidget } from '../../components/punch_item/feedback_widget';
 import { GlobalStateController } from '../../global_state';
@@ -82,7 +83,7 @@ const PunchPage = observer(function PunchPage({
     return (
       <div className="tz-punch">
         <CommonAppbar title={title} onBack={() => void back()} />
-        <LoadingView />
+        {logic.state.loadFailed ? <LoadFailedView onRetry={() => logic.loadForm()} /> : <LoadingView />}
       </div>
     );
   }

@@ -7,6 +7,7 @@ import type { PunchListState } from './state';
 export class PunchListLogic extends PageLogic<PunchListState> {
   readonly updateNumPunch = this.updater('numPunch');
   readonly updatePunch = this.updater('punch');
+  private readonly updateLoadFailed = this.updater('loadFailed');
 
   constructor(
     initialState: PunchListState,
@@ -23,6 +24,7 @@ export class PunchListLogic extends PageLogic<PunchListState> {
 
   /** Both loads at once; each answer is stored when it arrives, a failure keeps what is shown. */
   load(): void {
+    this.updateLoadFailed(false);
     void this.getForNumPunch();
     void this.getPunch();
   }
@@ -30,8 +32,11 @@ export class PunchListLogic extends PageLogic<PunchListState> {
   async getForNumPunch(): Promise<void> {
     try {
       const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
-      if (answer !== undefined && !this.isClosed) this.updateNumPunch(answer);
+      if (this.isClosed) return;
+      if (answer !== undefined) this.updateNumPunch(answer);
+      else this.updateLoadFailed(true);
     } catch (failure) {
+      if (!this.isClosed) this.updateLoadFailed(true);
       await commonHandleRequestError(failure);
     }
   }
@@ -39,8 +44,11 @@ export class PunchListLogic extends PageLogic<PunchListState> {
   async getPunch(): Promise<void> {
     try {
       const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
-      if (answer !== undefined && !this.isClosed) this.updatePunch(answer);
+      if (this.isClosed) return;
+      if (answer !== undefined) this.updatePunch(answer);
+      else this.updateLoadFailed(true);
     } catch (failure) {
+      if (!this.isClosed) this.updateLoadFailed(true);
       await commonHandleRequestError(failure);
     }
   }

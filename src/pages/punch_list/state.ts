@@ -5,8 +5,10 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 export interface PunchListState {
   numPunch?: NumPunchOutputDto;
   punch?: UserOfflineTrainingPlanItemNumGroupDto;
+  /** A record of the latest load could not be had; the page offers to load again while it has none. */
+  loadFailed: boolean;
 }
 
 export function emptyPunchListState(): PunchListState {
-  return { numPunch: undefined, punch: undefined };
+  return { numPunch: undefined, punch: undefined, loadFailed: false };
 }

@@ -100,6 +100,8 @@ export class StudyLogic extends PageLogic<StudyState> {
     let failed = false;
     try {
       list = await this.deps.server.getTrainerTraining();
+      // No answer is no list: "no training yet" would be wrong.
+      failed = list === undefined;
     } catch (error) {
       failed = true;
       void this.deps.handleError(error);
@@ -134,6 +136,7 @@ export class StudyLogic extends PageLogic<StudyState> {
     let failed = false;
     try {
       list = await this.deps.server.getTrainerTrainingCourseList(moduleId, trainerTrainingId);
+      failed = list === undefined;
     } catch (error) {
       failed = true;
       void this.deps.handleError(error);
@@ -188,7 +191,11 @@ export class StudyLogic extends PageLogic<StudyState> {
     if (this.isClosed) return;
     const shown = list;
     const newest = settle(() => {
-      if (!shown) return;
+      if (!shown) {
+        this.updateRefreshFailed(true);
+        if (this.state.isLoading) this.updateLoadFailed(true);
+        return;
+      }
       this.updateRefreshFailed(false);
       this.updateLoadFailed(false);
       this.updateTrainingList(shown);

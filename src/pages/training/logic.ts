@@ -62,7 +62,8 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
   private async page(skipCount: number) {
     try {
       const page = await this.source.getOfflinePlanList(skipCount, this.state.searchText.trim());
-      return { page, failed: false };
+      // No answer is no list: telling the coach there are no plans would be wrong.
+      return { page, failed: page === undefined };
     } catch (error) {
       await commonHandleRequestError(error);
       return { page: undefined, failed: true };
@@ -84,6 +85,7 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
     // A failed load keeps what was listed.
     settle(() => {
       if (page) this.showFirstPage(page);
+      this.updateLoadFailed(page === undefined);
     });
   }
 
@@ -95,7 +97,9 @@ export class TrainingLogic extends SearchableListLogic<TrainingState> {
     const { page, failed } = await this.page(0);
     if (this.isClosed) return;
     settle(() => {
-      if (page) this.showFirstPage(page);
+      if (!page) return;
+      this.showFirstPage(page);
+      this.updateLoadFailed(false);
     });
     controller.refreshDone(failed);
   }

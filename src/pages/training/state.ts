@@ -9,6 +9,8 @@ export interface TrainingState {
   isSearch: boolean;
   /** The search field's text. */
   searchText: string;
+  /** The first page could not be had: the failed view shows in place of an empty list. */
+  loadFailed: boolean;
   /** The new-user notice has opened by itself. */
   isDialogShowed: boolean;
 }
@@ -22,5 +24,6 @@ export function emptyTrainingState(): TrainingState {
     isSearch: false,
     searchText: '',
     isDialogShowed: false,
+    loadFailed: false,
   };
 }

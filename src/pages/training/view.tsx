@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CentreStrip } from '../../components/centre_strip/centre_strip';
 import { showNewUserNotice } from '../../components/new_user_notice/new_user_notice';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { SearchTitle } from '../../components/search_title/search_title';
 import { TarvixLoadingGif } from '../../components/loading_gif/delayed_loading_gif';
@@ -89,6 +90,8 @@ export const TrainingPage = observer(function TrainingPage() {
   let body;
   if (state.isLoading) {
     body = <TarvixLoadingGif />;
+  } else if (state.planItems.length === 0 && state.loadFailed) {
+    body = <LoadFailedView onRetry={() => void logic.getTrainingList()} />;
   } else if (state.planItems.length === 0) {
     body = (
       <div className="tz-class-empty">

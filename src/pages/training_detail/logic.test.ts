@@ -126,6 +126,21 @@ describe('opening a lesson', () => {
     expect(logic.state.refreshController.footer).toBe('noMore');
   });
 
+  it.each([
+    ['cut', { body: '{"num":1,"planItems":[' }],
+    ['empty', { body: '' }],
+    ['without its number', { body: '{"num":1e400}' }],
+  ])('a lesson answer %s is no lesson; the retry loads it', async (_name, rule) => {
+    await fault('GET /api/tarvix/userOfflinePlan/items', rule);
+    const logic = open();
+    await until(() => logic.state.detailLoadFailed, 'the failed load');
+    expect(logic.state.trainingDetail).toBeUndefined();
+    expect(logic.state.isLoading).toBe(false);
+    logic.loadLesson();
+    await until(() => logic.state.trainingDetail?.num === 1, 'the lesson');
+    expect(logic.state.detailLoadFailed).toBe(false);
+  });
+
   it('stops and releases the player when the route closes', async () => {
     const logic = open();
     const player = playerOf(logic);

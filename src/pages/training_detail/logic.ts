@@ -78,6 +78,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   readonly updateClassDeliveryMethod = this.updater('classDeliveryMethod');
   readonly updatePlayerState = this.updater('playerState');
   readonly updateIsLoading = this.updater('isLoading');
+  private readonly updateDetailLoadFailed = this.updater('detailLoadFailed');
   readonly updateSelectedPlanItemId = this.updater('selectedPlanItemId');
   readonly updateIsShowMore = this.updater('isShowMore');
   readonly updateSpeed = this.updater('currentSpeed');
@@ -137,6 +138,11 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
 
   override onInit(): void {
     this._initBackGroundAudioService();
+    this.loadLesson();
+  }
+
+  /** The lesson and everything shown with it; the failed view's retry runs it again. */
+  loadLesson(): void {
     void this.getTrainingDetail();
     void this.getTrainingTotal();
     void this.getTimeSetting();
@@ -184,10 +190,14 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   async getTrainingDetail(): Promise<void> {
     this.updateIsLoading(true);
     const num = this.num;
+    let loaded = false;
     const current = await this.load(
       'detail',
       () => this.repository.getUserOfflinePlanItems(this.userOfflinePlanId, num),
       (lesson) => {
+        // A lesson without its number is no lesson to act on: its feedback and next would go to lesson 0.
+        if (lesson.num === undefined) return;
+        loaded = true;
         this.updateTrainingDetail(lesson);
         void this.checkMusicProgress(lesson, { needRouteToAudioPage: false });
         if (lesson.planItems.length > 0) {
@@ -197,7 +207,10 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
         }
       },
     );
-    if (current() && !this.isClosed) this.updateIsLoading(false);
+    if (current() && !this.isClosed) {
+      this.updateDetailLoadFailed(!loaded);
+      this.updateIsLoading(false);
+    }
   }
 
   async getTrainingTotal(): Promise<void> {

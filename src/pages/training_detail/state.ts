@@ -21,6 +21,8 @@ export interface Training_detailState {
   /** The video player's last state number; 3 is playing. */
   playerState: number | undefined;
   isLoading: boolean;
+  /** The lesson could not be had (a failure, no answer, or a lesson without its number). */
+  detailLoadFailed: boolean;
   selectedPlanItemId: string;
   /** The page's one video player. */
   aliyunPlayer: VideoPlayer;
@@ -49,6 +51,7 @@ export function emptyTraining_detailState(): Training_detailState {
     classDeliveryMethod: undefined,
     playerState: undefined,
     isLoading: false,
+    detailLoadFailed: false,
     selectedPlanItemId: '',
     aliyunPlayer,
     refreshController: new RefreshController(),

@@ -14,6 +14,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { BoxWithBottomPlayerController } from '../../components/audio_wrap/audio_wrap';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { ProgramDetail } from '../../components/program_detail/program_detail';
@@ -313,8 +314,11 @@ export const Training_detailPage = observer(function Training_detailPage({
   ) : (
     <div className="tz-lesson">
       <CommonAppbar title="训练详情" onBack={() => void leave()} />
-      {state.isLoading ? (
+      {state.isLoading || (!lesson && !state.detailLoadFailed) ? (
         <LoadingView />
+      ) : !lesson ? (
+        // Nothing to act on: no feedback, photo, start, end or music for a lesson not loaded.
+        <LoadFailedView onRetry={() => logic.loadLesson()} />
       ) : (
         <div className="tz-lesson-body">
           <div className="tz-lesson-scroll">
