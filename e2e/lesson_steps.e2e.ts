@@ -436,3 +436,33 @@ test('a next lesson whose answer was lost while the plan cannot be read is told;
   await expect(action(page, '开启')).toHaveCount(0);
   expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
 });
+
+test("王小明's lesson, its forms recorded by taps, is ended and the next one started by taps", async ({
+  page,
+}) => {
+  await openPlan(page, '王小明', 1);
+  await action(page, '反馈').click();
+  const methodPage = route(page, '/trainingMethod');
+  await methodPage.getByRole('button', { name: '线下课' }).click();
+  await methodPage.getByRole('button', { name: '确定' }).click();
+  const list = route(page, '/punchList');
+  await list.locator('.tz-punch-list-row').first().click();
+  await route(page, '/punch').getByRole('button', { name: '未做', exact: true }).click();
+  await dialog(page, '确定本课未进行吗').getByRole('button', { name: '确定' }).click();
+  await expect(list.locator('.tz-punch-list-row').first().locator('.tz-punch-list-badge')).toHaveAttribute(
+    'alt',
+    '未做',
+  );
+  await list.locator('.tz-appbar-back').click();
+
+  await action(page, '结束').click();
+  await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('结束成功')).toBeVisible();
+  await action(page, '开启').click();
+  await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  await expect(page.getByText('课程已开启')).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: '第2次课' })).toBeVisible();
+  await expect(action(page, '反馈')).toBeVisible();
+  await expect(action(page, '结束')).toHaveCount(0);
+});
