@@ -10,6 +10,7 @@ import {
   resetDemo,
   route,
   signIn,
+  watchWords,
   withoutConnection,
 } from './support/demo';
 
@@ -377,11 +378,14 @@ for (const lost of lostAnswers) {
       after: true,
       ...lost.fault,
     });
+    const seen = await watchWords(page, ['课程已开启', '网络', '网关错误']);
     await action(page, '开启').click();
     await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
     await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
     await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
     await expect(action(page, '反馈')).toBeVisible();
+    // Only the outcome the server settled is told.
+    await expect.poll(seen).toEqual(['课程已开启']);
     await expect(action(page, '开启')).toHaveCount(0);
     expect(await calls(request, '/startNext')).toBe(1);
     expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
@@ -400,9 +404,11 @@ for (const lost of lostAnswers) {
     await action(page, '结束').click();
     await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
     await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+    const seen = await watchWords(page, ['结束成功', '网络', '网关错误']);
     await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('结束成功')).toBeVisible();
     await expect(action(page, '开启')).toBeVisible();
+    expect(await seen()).toEqual(['结束成功']);
     await expect(action(page, '结束')).toHaveCount(0);
     expect(await calls(request, '/userOfflinePlan/next')).toBe(1);
     expect(await planOnServer(request, 'plan-x6', 4)).toEqual({ currentNum: 4, ended: true, tryCount: 0 });
@@ -430,10 +436,11 @@ test('a next lesson whose answer was lost while the plan cannot be read is told;
   });
   await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
 
-  // Back online the coach starts it again: the server has started it already, and the page shows it.
+  // Back online the coach starts it again: the server, asked first, has started it, and the page shows it.
   await start();
   await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
   await expect(action(page, '开启')).toHaveCount(0);
+  expect(await calls(request, '/startNext')).toBe(1);
   expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
 });
 
