@@ -142,6 +142,26 @@ test('feedback asks the delivery method first; leaving it opens nothing, saving 
   await expect(route(page, '/punchList')).toBeVisible();
 });
 
+test('a delivery method whose answer was lost is found on the server: one usage, and the feedback list opens', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  const method = route(page, '/trainingMethod');
+  await method.getByRole('button', { name: '居家课' }).click();
+  await addFault(request, {
+    operation: 'POST /api/tarvix/classHoursSettingRecords/usage',
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['网络']);
+  await method.getByRole('button', { name: '确定' }).click();
+  await expect(route(page, '/punchList')).toBeVisible();
+  expect(await calls(request, '/usage')).toBe(1);
+  expect(await seen()).toEqual([]);
+});
+
 for (const { child, num, method, rows } of [
   {
     child: '王小明',
