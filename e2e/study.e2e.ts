@@ -347,6 +347,30 @@ test('a quiz result the server fails to take loads the quiz afresh, and the coac
   await expect(report.getByText('正确率 100%')).toBeVisible();
 });
 
+test('a quiz result stored by the server but whose answer was lost counts once: its report opens', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+  const quizPage = route(page, 'CourseQuizPage');
+  await expect(quizPage.locator('.tz-webview-loading')).toHaveAttribute('aria-hidden', 'true');
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    after: true,
+    drop: true,
+  });
+  const quiz = quizPage.frameLocator('iframe');
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  const report = route(page, 'CourseReportPage').frameLocator('iframe');
+  await expect(report.getByText('正确率 100%')).toBeVisible();
+  await route(page, 'CourseReportPage').getByRole('button', { name: '返回' }).click();
+  await expect(itemPage(page).getByText('已通过｜100%｜1次')).toBeVisible();
+  const sent = (await apiRequests(request)).filter((r) => r.path.endsWith('/userCourseDetail'));
+  expect(sent).toHaveLength(1);
+});
+
 /** The course's answer with its handbook moved to `origin`, as a storage or file origin would serve it. */
 async function handbookAt(page: Page, origin: string): Promise<void> {
   await page.route('**/api/tarvix/trainerTraining/courseDetail?**', async (handled) => {
