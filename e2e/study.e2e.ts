@@ -203,13 +203,21 @@ test('a document address that answers an error page shows the failure, not a bla
   await expect(reader.getByLabel('页码')).toHaveCount(0);
 });
 
-test('a document downloaded without a connection says so, with no page count', async ({ page }) => {
+test('a document downloaded without a connection says so, with no page count, and 重试 opens it once back online', async ({
+  page,
+}) => {
   await page.route('**/media/handbook.pdf', (handled) => handled.abort('internetdisconnected'));
   await signInHome(page);
   await openHandbook(page);
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toHaveText('无法连接到网络，请检查网络设置');
   await expect(reader.getByLabel('页码')).toHaveCount(0);
+
+  // Back online, 重试 opens it.
+  await page.unroute('**/media/handbook.pdf');
+  await reader.getByRole('button', { name: '重试' }).click();
+  await expect(reader.getByLabel('页码')).toHaveText('1/6');
+  await expect(reader.getByRole('alert')).toHaveCount(0);
 });
 
 test('a forged or foreign "complete" shows the failure and changes nothing', async ({
