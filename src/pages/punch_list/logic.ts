@@ -1,5 +1,6 @@
 import { AccountRepository } from '../../data/account_repository';
 import { PageLogic } from '../../kernel/page_logic';
+import { connectivity, type Connectivity } from '../../platform/connectivity';
 import { commonHandleRequestError } from '../../utils/utils';
 import type { PunchListState } from './state';
 
@@ -7,12 +8,15 @@ import type { PunchListState } from './state';
 export class PunchListLogic extends PageLogic<PunchListState> {
   readonly updateNumPunch = this.updater('numPunch');
   readonly updatePunch = this.updater('punch');
+  private readonly updateLoadFailed = this.updater('loadFailed');
+  private stopWaiting: (() => void) | undefined;
 
   constructor(
     initialState: PunchListState,
     readonly userOfflinePlanId: string,
     readonly num: number,
     private readonly repository: AccountRepository = AccountRepository.instance,
+    private readonly connection: Connectivity = connectivity,
   ) {
     super(initialState);
   }
@@ -21,31 +25,45 @@ export class PunchListLogic extends PageLogic<PunchListState> {
     this.load();
   }
 
-  /** Both loads at once; each answer is stored when it arrives, a failure keeps what is shown. */
+  /**
+   * Both loads at once; each answer is stored when it arrives. A failure keeps what is shown, says so and
+   * loads again when the connection comes back.
+   */
   load(): void {
-    void this.getForNumPunch();
-    void this.getPunch();
+    const loads = [this.getForNumPunch(), this.getPunch()];
+    void Promise.all(loads).then((loaded) => {
+      if (this.isClosed) return;
+      const failed = loaded.includes(false);
+      this.updateLoadFailed(failed);
+      this.stopWaiting?.();
+      this.stopWaiting = failed ? this.connection.whenOnline(() => this.load()) : undefined;
+    });
   }
 
-  async getForNumPunch(): Promise<void> {
+  async getForNumPunch(): Promise<boolean> {
     try {
       const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
       if (answer !== undefined && !this.isClosed) this.updateNumPunch(answer);
+      return true;
     } catch (failure) {
       await commonHandleRequestError(failure);
+      return false;
     }
   }
 
-  async getPunch(): Promise<void> {
+  async getPunch(): Promise<boolean> {
     try {
       const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
       if (answer !== undefined && !this.isClosed) this.updatePunch(answer);
+      return true;
     } catch (failure) {
       await commonHandleRequestError(failure);
+      return false;
     }
   }
 
   override onClose(): void {
     console.log('onClose');
+    this.stopWaiting?.();
   }
 }

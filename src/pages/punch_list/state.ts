@@ -5,8 +5,10 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 export interface PunchListState {
   numPunch?: NumPunchOutputDto;
   punch?: UserOfflineTrainingPlanItemNumGroupDto;
+  /** The last load failed: what is shown may be old. */
+  loadFailed: boolean;
 }
 
 export function emptyPunchListState(): PunchListState {
-  return { numPunch: undefined, punch: undefined };
+  return { numPunch: undefined, punch: undefined, loadFailed: false };
 }

@@ -5,6 +5,7 @@ import noCompletedImage from '../../assets/images/noCompleted.png';
 import staticActivitiesImage from '../../assets/images/activity.svg';
 import subjectDefaultImage from '../../assets/images/programme.svg';
 import { CommonAppbar } from '../../components/appbar/appbar';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { showMessageAlertWithDuration } from '../../components/messageAlert/show_message_alert';
 import type { ParamDefault, RouteOpening } from '../../kernel/navigator';
@@ -84,7 +85,7 @@ const PunchListPage = observer(function PunchListPage({
     return (
       <div className="tz-punch-list">
         <CommonAppbar title={title} />
-        <LoadingView />
+        {logic.state.loadFailed ? <LoadFailedView onRetry={() => logic.load()} /> : <LoadingView />}
       </div>
     );
   }
@@ -116,6 +117,14 @@ const PunchListPage = observer(function PunchListPage({
   return (
     <div className="tz-punch-list">
       <CommonAppbar title={title} />
+      {logic.state.loadFailed && (
+        <div className="tz-punch-list-stale" role="alert">
+          <span>反馈未能刷新，连接恢复后将自动刷新</span>
+          <button type="button" onClick={() => logic.load()}>
+            重试
+          </button>
+        </div>
+      )}
       <div className="tz-punch-list-body">
         <Row
           image={lessonFeedbackImage}
