@@ -123,14 +123,20 @@ test('the first item video plays, its speed changes, and another item plays its 
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
 });
 
-test('a cloud video id after an address video shows the error state, with nothing of the last clip left', async ({
+test('a cloud video id after an address video shows the error state in words, with nothing of the last clip left', async ({
   page,
 }) => {
   await openLesson(page);
   await expect(videoPlaying(page)).toBeVisible();
   const video = page.locator('.tz-video-picture video');
+  const time = page.locator('.tz-video-bar .tz-video-time');
+  await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
+  await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
+  await expect(time).toHaveText(/\/00:0[1-9]$/);
   await page.getByRole('listitem').filter({ hasText: '云端示范' }).click();
   await expect(page.locator('.tz-video-box[data-player-state="7"]')).toBeVisible();
+  await expect(page.locator('.tz-video-box').getByRole('alert')).toHaveText('视频播放出错');
+  await expect(time).toHaveText('00:00/00:00');
   // The element holds no source any more: no frame of 袋鼠跳 is left to show, and nothing plays.
   await expect
     .poll(() =>
@@ -148,6 +154,7 @@ test('a cloud video id after an address video shows the error state, with nothin
   await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
   await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
   await expect(videoPlaying(page)).toBeVisible();
+  await expect(page.locator('.tz-video-box').getByRole('alert')).toHaveCount(0);
 });
 
 test('a playlist plays through hls.js where the browser cannot play it itself', async ({ page }) => {
