@@ -175,6 +175,29 @@ test('an item marked "未做" shows as not done; a lesson recorded not done clos
   await expect(list(page)).toBeHidden();
 });
 
+test('a list whose reload after a save fails says so, and reloads once the connection is back', async ({
+  page,
+  context,
+}) => {
+  await openFeedbackList(page, 13);
+  await listRows(page).nth(2).click();
+  await form(page).getByRole('button', { name: '未做' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(form(page).getByRole('heading', { name: '平衡木行走' })).toBeVisible();
+  const reloads = ['**/userOfflinePlan/forNumPunch?**', '**/userOfflinePlan/forPunch?**'];
+  for (const reload of reloads) await page.route(reload, (handled) => handled.abort('internetdisconnected'));
+  await form(page).locator('.tz-appbar-back').click();
+  const stale = list(page).getByRole('alert');
+  await expect(stale).toContainText('反馈未能刷新');
+  await expect(badge(listRows(page).nth(2))).toHaveCount(0);
+
+  for (const reload of reloads) await page.unroute(reload);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(badge(listRows(page).nth(2))).toHaveAttribute('alt', '未做');
+  await expect(stale).toHaveCount(0);
+});
+
 test('the list of a lesson recorded not done refuses the items and still opens the lesson form', async ({
   page,
 }) => {

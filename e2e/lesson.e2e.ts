@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { addFault, apiRequests, resetDemo, route, signInHome, withoutConnection } from './support/demo';
+import {
+  addFault,
+  apiRequests,
+  resetDemo,
+  route,
+  signInHome,
+  watchWords,
+  withoutConnection,
+} from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // A coach's child-plan lesson in real Chromium against the demo server: the item's video, the music gate
@@ -115,14 +123,20 @@ test('the first item video plays, its speed changes, and another item plays its 
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(1.5);
 });
 
-test('a cloud video id after an address video shows the error state, with nothing of the last clip left', async ({
+test('a cloud video id after an address video shows the error state in words, with nothing of the last clip left', async ({
   page,
 }) => {
   await openLesson(page);
   await expect(videoPlaying(page)).toBeVisible();
   const video = page.locator('.tz-video-picture video');
+  const time = page.locator('.tz-video-bar .tz-video-time');
+  await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
+  await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
+  await expect(time).toHaveText(/\/00:0[1-9]$/);
   await page.getByRole('listitem').filter({ hasText: '云端示范' }).click();
   await expect(page.locator('.tz-video-box[data-player-state="7"]')).toBeVisible();
+  await expect(page.locator('.tz-video-box').getByRole('alert')).toHaveText('视频播放出错');
+  await expect(time).toHaveText('00:00/00:00');
   // The element holds no source any more: no frame of 袋鼠跳 is left to show, and nothing plays.
   await expect
     .poll(() =>
@@ -140,6 +154,7 @@ test('a cloud video id after an address video shows the error state, with nothin
   await page.getByRole('listitem').filter({ hasText: '平衡木' }).click();
   await expect(video).toHaveAttribute('src', /lesson-b\.webm$/);
   await expect(videoPlaying(page)).toBeVisible();
+  await expect(page.locator('.tz-video-box').getByRole('alert')).toHaveCount(0);
 });
 
 test('a playlist plays through hls.js where the browser cannot play it itself', async ({ page }) => {
@@ -356,15 +371,40 @@ for (const lost of [
     await expect(page.getByText('上传成功')).toBeHidden();
 
     await addFault(request, { operation: link, after: true, ...lost.fault });
+    const seen = await watchWords(page, ['上传成功', '网络', '服务器繁忙']);
     await replacePhoto(page, 'second.png');
-    // The server holds the new photo: the page says so and shows it, and the old one is gone.
+    // The server holds the new photo: the page says so, only so, and shows it, and the old one is gone.
     await expect(page.getByText('上传成功')).toBeVisible();
+    expect(await seen()).toEqual(['上传成功']);
     const kept = await lessonPhotos(request);
     expect(kept).toHaveLength(1);
     expect(kept[0]).not.toBe(first);
     await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);
   });
 }
+
+test('a photo deleted while the photos cannot be read back is gone from its button, as from the server', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await choosePhoto(page, 'first.png', '拍照');
+  await expect(page.getByText('上传成功')).toBeHidden();
+  await page.getByRole('button', { name: '预览', exact: true }).click();
+  await page.getByRole('button', { name: '删除照片' }).click();
+  await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/trainingImages', async () => {
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '是否确认删除' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(page.getByText('删除成功')).toBeHidden();
+  });
+  expect(await lessonPhotos(request)).toEqual([]);
+  await expect(page.getByRole('button', { name: '预览', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+});
 
 test('a photo linked but whose answer was lost while the photos cannot be read is not kept twice by the retry', async ({
   page,

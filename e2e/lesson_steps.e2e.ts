@@ -10,6 +10,7 @@ import {
   resetDemo,
   route,
   signIn,
+  watchWords,
   withoutConnection,
 } from './support/demo';
 
@@ -139,6 +140,26 @@ test('feedback asks the delivery method first; leaving it opens nothing, saving 
   // The method is recorded now: straight to the feedback list.
   await action(page, '反馈').click();
   await expect(route(page, '/punchList')).toBeVisible();
+});
+
+test('a delivery method whose answer was lost is found on the server: one usage, and the feedback list opens', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  const method = route(page, '/trainingMethod');
+  await method.getByRole('button', { name: '居家课' }).click();
+  await addFault(request, {
+    operation: 'POST /api/tarvix/classHoursSettingRecords/usage',
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['网络']);
+  await method.getByRole('button', { name: '确定' }).click();
+  await expect(route(page, '/punchList')).toBeVisible();
+  expect(await calls(request, '/usage')).toBe(1);
+  expect(await seen()).toEqual([]);
 });
 
 for (const { child, num, method, rows } of [
@@ -377,11 +398,14 @@ for (const lost of lostAnswers) {
       after: true,
       ...lost.fault,
     });
+    const seen = await watchWords(page, ['课程已开启', '网络', '网关错误']);
     await action(page, '开启').click();
     await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
     await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
     await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
     await expect(action(page, '反馈')).toBeVisible();
+    // Only the outcome the server settled is told.
+    await expect.poll(seen).toEqual(['课程已开启']);
     await expect(action(page, '开启')).toHaveCount(0);
     expect(await calls(request, '/startNext')).toBe(1);
     expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
@@ -400,9 +424,11 @@ for (const lost of lostAnswers) {
     await action(page, '结束').click();
     await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
     await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+    const seen = await watchWords(page, ['结束成功', '网络', '网关错误']);
     await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('结束成功')).toBeVisible();
     await expect(action(page, '开启')).toBeVisible();
+    expect(await seen()).toEqual(['结束成功']);
     await expect(action(page, '结束')).toHaveCount(0);
     expect(await calls(request, '/userOfflinePlan/next')).toBe(1);
     expect(await planOnServer(request, 'plan-x6', 4)).toEqual({ currentNum: 4, ended: true, tryCount: 0 });
@@ -430,9 +456,40 @@ test('a next lesson whose answer was lost while the plan cannot be read is told;
   });
   await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
 
-  // Back online the coach starts it again: the server has started it already, and the page shows it.
+  // Back online the coach starts it again: the server, asked first, has started it, and the page shows it.
   await start();
   await expect(lesson(page).getByRole('heading', { name: '第11次课' })).toBeVisible();
   await expect(action(page, '开启')).toHaveCount(0);
+  expect(await calls(request, '/startNext')).toBe(1);
   expect((await planOnServer(request, 'plan-x5', 11)).currentNum).toBe(11);
+});
+
+test("王小明's lesson, its forms recorded by taps, is ended and the next one started by taps", async ({
+  page,
+}) => {
+  await openPlan(page, '王小明', 1);
+  await action(page, '反馈').click();
+  const methodPage = route(page, '/trainingMethod');
+  await methodPage.getByRole('button', { name: '线下课' }).click();
+  await methodPage.getByRole('button', { name: '确定' }).click();
+  const list = route(page, '/punchList');
+  await list.locator('.tz-punch-list-row').first().click();
+  await route(page, '/punch').getByRole('button', { name: '未做', exact: true }).click();
+  await dialog(page, '确定本课未进行吗').getByRole('button', { name: '确定' }).click();
+  await expect(list.locator('.tz-punch-list-row').first().locator('.tz-punch-list-badge')).toHaveAttribute(
+    'alt',
+    '未做',
+  );
+  await list.locator('.tz-appbar-back').click();
+
+  await action(page, '结束').click();
+  await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('结束成功')).toBeVisible();
+  await action(page, '开启').click();
+  await dialog(page, '是否开启下一课时').getByRole('button', { name: '开启' }).click();
+  await expect(page.getByText('课程已开启')).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: '第2次课' })).toBeVisible();
+  await expect(action(page, '反馈')).toBeVisible();
+  await expect(action(page, '结束')).toHaveCount(0);
 });

@@ -81,7 +81,7 @@ async function startMusic(page: Page): Promise<void> {
   await expect(button(page, '暂停')).toBeVisible();
 }
 
-type MediaAction = 'pause' | 'nexttrack';
+type MediaAction = 'pause' | 'nexttrack' | 'seekto';
 
 /** Keeps the handlers the app gives the Media Session API, so the test can press the system's buttons. */
 async function captureMediaActions(page: Page): Promise<void> {
@@ -97,12 +97,18 @@ async function captureMediaActions(page: Page): Promise<void> {
   });
 }
 
-async function pressMedia(page: Page, action: MediaAction): Promise<void> {
-  await page.evaluate((name) => {
-    const actions = (window as unknown as { systemActions: Record<string, (d: { action: string }) => void> })
-      .systemActions;
-    actions[name]({ action: name });
-  }, action);
+async function pressMedia(page: Page, action: MediaAction, seekTime?: number): Promise<void> {
+  await page.evaluate(
+    ([name, time]) => {
+      const actions = (
+        window as unknown as {
+          systemActions: Record<string, (d: { action: string; seekTime?: number }) => void>;
+        }
+      ).systemActions;
+      actions[name]({ action: name, seekTime: time });
+    },
+    [action, seekTime] as const,
+  );
 }
 
 test.beforeAll(async () => {
@@ -157,7 +163,7 @@ test('a system pause while the track still loads keeps the music paused once it 
   await expect(button(page, '暂停')).toBeVisible();
 });
 
-test('offline at a track change, then "继续重试" back online: the next track loads again and plays', async ({
+test('offline at a track change the next track waits, unstarted; back online 播放 plays it and the finish left behind goes out', async ({
   page,
   context,
   request,
@@ -166,27 +172,28 @@ test('offline at a track change, then "继续重试" back online: the next track
   await startMusic(page);
   await expect.poll(() => reportLine(request)).toBe('start start');
   await context.setOffline(true);
-  await expect(networkDialog(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102', { timeout: 15_000 });
+  await expect(button(page, '播放')).toBeVisible();
   await context.setOffline(false);
-  await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
-  await expect(networkDialog(page)).toBeHidden();
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
+  await button(page, '播放').click();
   await expect(button(page, '暂停')).toBeVisible();
   await expect(page.getByTestId('player-position')).toHaveText(/^00:0[1-4]$/);
-  // The finish of the first track, lost offline, goes out once the retry got through.
+  // The finish of the first track, lost offline, goes out with the lesson's last one.
   await expect
-    .poll(async () =>
-      (await reports(request))
-        .filter((report) => report.type === 'finish')
-        .map((report) => report.body?.trackCode),
+    .poll(
+      async () =>
+        (await reports(request))
+          .filter((report) => report.type === 'finish' && !report.failed)
+          .map((report) => report.body?.trackCode),
+      { timeout: 20_000 },
     )
-    .toEqual(['QA101']);
+    .toEqual(['QA102', 'QA103', 'QA101']);
   const sent = await reports(request);
   expect(sent.filter((report) => report.type === 'start').map((report) => report.body?.trackCode)).toEqual([
     'QA101',
     'QA101',
     'QA102',
-    'QA102',
+    'QA103',
   ]);
 });
 
@@ -250,4 +257,23 @@ test('the headset check closed with "关闭" after the load sends the stop of th
   await expect.poll(() => reportLine(request)).toBe('start stop');
   const stop = (await reports(request))[1];
   expect(stop.body).toMatchObject({ playSessionId: 'ps-1', progress: '0:00:00.000000', trackCode: 'QB201' });
+});
+
+test('a next track whose file answers 404 at the track change tells "playFail" and reports no start for it', async ({
+  page,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB201');
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  await addFault(request, { operation: 'GET /media/music/QB202.wav', times: 1, status: 404 });
+  await pressMedia(page, 'seekto', 37);
+  await expect(page.getByTestId('player-track')).toHaveText('QC2-QB202', { timeout: 10_000 });
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeVisible();
+  await expect(button(page, '播放')).toBeVisible();
+  const started = (await reports(request)).filter((report) => report.type === 'start');
+  expect(started.map((report) => report.body?.trackCode)).toEqual(['QB201', 'QB201']);
+  expect(await reportLine(request)).toMatch(/ finish$/);
 });

@@ -203,13 +203,21 @@ test('a document address that answers an error page shows the failure, not a bla
   await expect(reader.getByLabel('页码')).toHaveCount(0);
 });
 
-test('a document downloaded without a connection says so, with no page count', async ({ page }) => {
+test('a document downloaded without a connection says so, with no page count, and 重试 opens it once back online', async ({
+  page,
+}) => {
   await page.route('**/media/handbook.pdf', (handled) => handled.abort('internetdisconnected'));
   await signInHome(page);
   await openHandbook(page);
   const reader = route(page, 'LearningPdfPage');
   await expect(reader.getByRole('alert')).toHaveText('无法连接到网络，请检查网络设置');
   await expect(reader.getByLabel('页码')).toHaveCount(0);
+
+  // Back online, 重试 opens it.
+  await page.unroute('**/media/handbook.pdf');
+  await reader.getByRole('button', { name: '重试' }).click();
+  await expect(reader.getByLabel('页码')).toHaveText('1/6');
+  await expect(reader.getByRole('alert')).toHaveCount(0);
 });
 
 test('a forged or foreign "complete" shows the failure and changes nothing', async ({
@@ -345,6 +353,30 @@ test('a quiz result the server fails to take loads the quiz afresh, and the coac
   await quiz.getByRole('button', { name: '提交' }).click();
   const report = route(page, 'CourseReportPage').frameLocator('iframe');
   await expect(report.getByText('正确率 100%')).toBeVisible();
+});
+
+test('a quiz result stored by the server but whose answer was lost counts once: its report opens', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+  const quizPage = route(page, 'CourseQuizPage');
+  await expect(quizPage.locator('.tz-webview-loading')).toHaveAttribute('aria-hidden', 'true');
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    after: true,
+    drop: true,
+  });
+  const quiz = quizPage.frameLocator('iframe');
+  await quiz.getByLabel('活动关节').check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+  const report = route(page, 'CourseReportPage').frameLocator('iframe');
+  await expect(report.getByText('正确率 100%')).toBeVisible();
+  await route(page, 'CourseReportPage').getByRole('button', { name: '返回' }).click();
+  await expect(itemPage(page).getByText('已通过｜100%｜1次')).toBeVisible();
+  const sent = (await apiRequests(request)).filter((r) => r.path.endsWith('/userCourseDetail'));
+  expect(sent).toHaveLength(1);
 });
 
 /** The course's answer with its handbook moved to `origin`, as a storage or file origin would serve it. */

@@ -158,6 +158,26 @@ describe('listening events of a child-plan lesson', () => {
     expect(reports()).toEqual(['start A2 0', 'finish A1 4']);
   });
 
+  test('a track change while playing reports the next start once it has loaded; one that fails never started', async () => {
+    await handler.loadData(lesson);
+    await handler.play();
+    events = [];
+    player.processingValue.next('loading');
+    player.moveTo(1);
+    expect(reports()).toEqual([]);
+    player.processingValue.next('ready');
+    await flush();
+    expect(reports()).toEqual(['start A2 0', 'finish A1 4']);
+
+    events = [];
+    player.processingValue.next('loading');
+    player.moveTo(2);
+    player.processingValue.next('ready');
+    player.loadErrors.next(new Error('Cannot load A3'));
+    await flush();
+    expect(reports()).toEqual(['finish A2 5']);
+  });
+
   test('after stop, track moves publish nothing until the next load', async () => {
     await handler.loadData(lesson);
     await handler.stop();

@@ -100,6 +100,9 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private _isSessionActive = false;
   private _isGroupSession = false;
   private lastPlayerEvent: PlayerEvent | undefined;
+  /** The reports of a track change while playing, until the new track has loaded or failed. */
+  private heldTrackChange:
+    { start: string | undefined; finish: { position: Duration; code: string } | undefined } | undefined;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(player?: PlaylistAudioPlayer) {
@@ -161,10 +164,17 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     subs.push(
       player.loadErrorStream.subscribe((error) => {
         console.error('audio load error: ', error.message);
+        this.sendTrackChange(false);
         void showTimedMessage(tr('playFail'));
       }),
     );
     subs.push(player.currentIndexStream.subscribe((index) => this.onTrackChange(index)));
+    // A failed load is ready too, and tells its error right after: the start waits for that.
+    subs.push(
+      player.processingStateStream
+        .pipe(filter((state) => state === 'ready'))
+        .subscribe(() => queueMicrotask(() => this.sendTrackChange(true))),
+    );
     subs.push(
       player.processingStateStream
         .pipe(filter((state) => state === 'completed'))
@@ -474,11 +484,24 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
       else this.currentChildTrack = tracks[index] as ILsTrackDto;
     }
     const items = this.lessonItems;
-    if (index < items.length) this.publish('start', 0, items[index].title);
-    if (index > 0 && index - 1 < items.length) {
-      const left = items[index - 1];
-      this.publish('finish', DurationUtil.fromMilliseconds(left.duration ?? 0), left.title);
-    }
+    const left = index > 0 && index - 1 < items.length ? items[index - 1] : undefined;
+    const change = {
+      start: index < items.length ? items[index].title : undefined,
+      finish: left && { position: DurationUtil.fromMilliseconds(left.duration ?? 0), code: left.title },
+    };
+    this.sendTrackChange(true);
+    // While playing, the next track's start waits until it has loaded: one that fails never started.
+    this.heldTrackChange = change;
+    if (!this.player.playing || change.start === undefined) this.sendTrackChange(true);
+  }
+
+  /** Sends the held reports of a track change, its start only when `started`. */
+  private sendTrackChange(started: boolean): void {
+    const change = this.heldTrackChange;
+    this.heldTrackChange = undefined;
+    if (!change) return;
+    if (started && change.start !== undefined) this.publish('start', 0, change.start);
+    if (change.finish) this.publish('finish', change.finish.position, change.finish.code);
   }
 
   private onCompleted(): void {
@@ -493,6 +516,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
+    // A held track change goes first, so the reports keep their order.
+    if (this.heldTrackChange) this.sendTrackChange(true);
     const report = {
       group: this._isGroupSession,
       subjectId: this._subjectId ?? '',

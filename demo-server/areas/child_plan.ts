@@ -21,6 +21,15 @@ function planOf(url: URL): DemoChildPlan | undefined {
   return lessonPlans().find((plan) => plan.id === id);
 }
 
+/** The lesson with the plan's current lesson and end as the next and end steps have moved them. */
+function walkedLesson(demo: ApiRequest['demo'], plan: DemoChildPlan, num: number) {
+  const step = demo.lessons.steps.plan(plan.id);
+  const lesson = demoLesson(step ? { ...plan, currentNum: step.currentNum } : plan, num);
+  const record = lesson.userOfflineTrainingPlan;
+  if (step && record) record.canNext = num < step.currentNum || step.ended;
+  return lesson;
+}
+
 function numOf(url: URL): number {
   return Number.parseInt(url.searchParams.get('Num') ?? '0', 10) || 0;
 }
@@ -92,22 +101,22 @@ function photoRecord(demo: ApiRequest['demo'], photo: { id: string; fileId: stri
 
 /** The child-plan lesson: lessons, paging, feedback records, class hours, music, reports and photos. */
 export function addChildPlanArea(router: ApiRouter): void {
-  router.add('GET', `${base}/items`, ({ res, url }) => {
+  router.add('GET', `${base}/items`, ({ res, url, demo }) => {
     const plan = planOf(url);
     if (!plan) return noPlan(res);
     const num = numOf(url);
     if (num < 1 || num > plan.totalNum) return sendError(res, 404, 'EntityNotFound', '没有这节课');
-    sendJson(res, 200, demoLesson(plan, num));
+    sendJson(res, 200, walkedLesson(demo, plan, num));
   });
 
-  router.add('GET', `${base}/itemsGrouped`, ({ res, url }) => {
+  router.add('GET', `${base}/itemsGrouped`, ({ res, url, demo }) => {
     const plan = planOf(url);
     if (!plan) return noPlan(res);
     const skip = Number.parseInt(url.searchParams.get('SkipCount') ?? '0', 10) || 0;
     const size = Number.parseInt(url.searchParams.get('MaxResultCount') ?? '15', 10) || 15;
     const items = [];
     for (let num = skip + 1; num <= Math.min(plan.totalNum, skip + size); num++)
-      items.push(demoLesson(plan, num));
+      items.push(walkedLesson(demo, plan, num));
     sendJson(
       res,
       200,

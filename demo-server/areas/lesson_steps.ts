@@ -66,10 +66,11 @@ function forStepPlans(
   path: string,
   mine: (plan: StepPlan, request: ApiRequest) => void,
   other: ApiHandler | undefined = router.find(method, path),
+  { withOwnLessons = false }: { withOwnLessons?: boolean } = {},
 ): void {
   router.add(method, path, (request) => {
     const plan = stepsOf(request).plan(request.url.searchParams.get('UserOfflinePlanId'));
-    if (plan) return mine(plan, request);
+    if (plan && (withOwnLessons || plan.ownLessons !== true)) return mine(plan, request);
     if (other) return other(request);
     sendError(request.res, 404, 'EntityNotFound', '没有找到这个训练计划');
   });
@@ -159,9 +160,16 @@ export function addLessonStepsArea(router: ApiRouter, childPlanReads: ChildPlanF
     );
   });
 
-  forStepPlans(router, 'GET', `${base}/parentalInterviewsNeed`, (plan, { res }) => {
-    sendJson(res, 200, new OfflineParentalInterviewsNeedOutputDto({ need: plan.interviewDue }));
-  });
+  forStepPlans(
+    router,
+    'GET',
+    `${base}/parentalInterviewsNeed`,
+    (plan, { res }) => {
+      sendJson(res, 200, new OfflineParentalInterviewsNeedOutputDto({ need: plan.interviewDue }));
+    },
+    undefined,
+    { withOwnLessons: true },
+  );
 
   stepPost(router, 'startNext', (plan, _input, res) => {
     if (!plan.ended) return sendError(res, 400, 'InvalidRequest', '本课时尚未结束');
@@ -196,7 +204,7 @@ export function addLessonStepsArea(router: ApiRouter, childPlanReads: ChildPlanF
   router.add('GET', `${hours}/records/{userId}`, (request) => {
     const { res, url } = request;
     const childId = url.pathname.split('/').at(-1) ?? '';
-    const known = stepsOf(request).plans.some((plan) => plan.childId === childId);
+    const known = stepsOf(request).plans.some((plan) => plan.childId === childId && !plan.ownLessons);
     sendJson(
       res,
       200,

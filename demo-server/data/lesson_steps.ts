@@ -8,7 +8,7 @@ import { UserTrainingClassHoursSettingRecordsDto } from '../../src/tarvixapi/mod
 import { UserTrainingClassHoursSettingRecordsListDto } from '../../src/tarvixapi/model/user_training_class_hours_setting_records_list_dto';
 import { UserTrainingClassHoursSettingRecordsSummary } from '../../src/tarvixapi/model/user_training_class_hours_setting_records_summary';
 
-import type { DemoChildPlan } from './child_plans';
+import { demoChildPlans, type DemoChildPlan } from './child_plans';
 
 // Child plans of 徐汇 whose lessons walk the next and end rules: the last lesson, lessons that need or
 // remind of the parents' interview, trial plans with one and with no lesson left, and a lesson without
@@ -28,6 +28,8 @@ export interface StepPlan {
   interviewDue: boolean;
   /** The current lesson's delivery method is recorded. */
   delivered: boolean;
+  /** The plan's lessons, feedback and delivery methods come from the child-plan area; only next and end here. */
+  ownLessons?: boolean;
 }
 
 function plan(id: string, values: Partial<StepPlan> & { currentNum: number }): StepPlan {
@@ -51,20 +53,32 @@ export function stepPlans(): StepPlan[] {
     plan('plan-x6', { currentNum: 4, tryCount: 1 }),
     plan('plan-x7', { currentNum: 5, tryCount: 0 }),
     plan('plan-x8', { currentNum: 2, feedbackDone: false, delivered: false }),
+    ...demoChildPlans.map((child) =>
+      plan(child.id, {
+        childId: child.childId,
+        currentNum: child.currentNum,
+        totalNum: child.totalNum,
+        feedbackDone: false,
+        delivered: false,
+        ownLessons: true,
+      }),
+    ),
   ];
 }
 
 /** The step plans as the child-plan area sees them: their lessons' photos and music progress. */
 export function stepChildPlans(): DemoChildPlan[] {
-  return stepPlans().map((plan) => ({
-    id: plan.id,
-    childId: plan.childId,
-    childName: '',
-    childNumber: '',
-    displayName: '专注力计划',
-    currentNum: plan.currentNum,
-    totalNum: plan.totalNum,
-  }));
+  return stepPlans()
+    .filter((plan) => plan.ownLessons !== true)
+    .map((plan) => ({
+      id: plan.id,
+      childId: plan.childId,
+      childName: '',
+      childNumber: '',
+      displayName: '专注力计划',
+      currentNum: plan.currentNum,
+      totalNum: plan.totalNum,
+    }));
 }
 
 /** The lesson numbers the plan list shows for these plans. */

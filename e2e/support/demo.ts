@@ -120,3 +120,19 @@ export async function chooseCentre(page: Page, name: string): Promise<void> {
   await centrePageView.getByRole('button', { name: new RegExp(`^${name}-`) }).click();
   await centrePageView.getByRole('button', { name: '保存' }).click();
 }
+
+/**
+ * Starts noting which of `words` the page shows, at every change of the page from now on; the returned
+ * call answers the words seen so far, to tell a message that showed only for a moment.
+ */
+export async function watchWords(page: Page, words: string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((watched) => {
+    const seen = new Set<string>();
+    (window as unknown as { seenWords: Set<string> }).seenWords = seen;
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      for (const word of watched) if (text.includes(word)) seen.add(word);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, words);
+  return () => page.evaluate(() => [...(window as unknown as { seenWords: Set<string> }).seenWords].sort());
+}

@@ -51,9 +51,30 @@ export function hookReaction(failure: ClassifiedFailure): FailureReaction {
   }
 }
 
+type HeldMessage = { text: string; durationMs?: number };
+const openHolds = new Set<HeldMessage[]>();
+
+/**
+ * Holds the hook's messages of failures that do not sign out until the returned `settle` says whether
+ * they are to be shown: a write whose answer was lost tells its outcome only once the server was asked.
+ * Failures of other requests meanwhile are held as well; a shown failure is told once.
+ */
+export function holdFailureMessages(): (show: boolean) => void {
+  const held: HeldMessage[] = [];
+  openHolds.add(held);
+  return (show) => {
+    if (!openHolds.delete(held) || !show) return;
+    for (const message of held) void showTimedMessage(message.text, message.durationMs);
+  };
+}
+
 /** Carries out the hook's reaction to `failure`. */
 export async function reactToFailure(failure: unknown): Promise<void> {
   const reaction = hookReaction(classifyFailure(failure));
+  if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
+    for (const held of openHolds) held.push(reaction.message);
+    return;
+  }
   if (reaction.message) {
     const shown = showTimedMessage(reaction.message.text, reaction.message.durationMs);
     if (reaction.signOutAfterMessage) await shown;

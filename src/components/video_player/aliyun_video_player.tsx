@@ -178,6 +178,11 @@ export function AliyunVideoPlayer(props: AliyunVideoPlayerProps) {
             </div>
           )}
         </div>
+        {area.playerState === VideoPlayerState.error && (
+          <p className="tz-video-error" role="alert">
+            {tr('videoPlayerHadError')}
+          </p>
+        )}
         {area.isLoading && (
           <div className="tz-video-loading">
             <TarvixLoadingGif />

@@ -45,6 +45,16 @@ describe('speed labels and addresses', () => {
 });
 
 describe('video area', () => {
+  it("forgets the last clip's length and position when the next source fails", async () => {
+    const { player, area } = setUp();
+    player.durationMs = 6_000;
+    player.callbacks.onPrepared?.();
+    await flush();
+    player.callbacks.onInfo?.(2, 3_000);
+    player.callbacks.onStateChanged?.(7);
+    expect([area.videoDuration, area.shownPosition, area.playerState]).toEqual([1, 0, 7]);
+  });
+
   it('takes the length after prepared and positions only within it', async () => {
     const { player, area } = setUp();
     // Before the media information the length is 1 and a position above it is refused.

@@ -39,6 +39,12 @@ export class VideoArea {
       onStateChanged: (state) => {
         if (!this.shown) return;
         this.playerState = state;
+        // A source that failed has no length: the last clip's must not stay on the time text.
+        if (state === VideoPlayerState.error) {
+          this.videoDuration = 1;
+          this.currentPosition = 0;
+          this.isLoading = false;
+        }
         this.rebuild();
         this.owner.onStateChanged?.(state);
       },

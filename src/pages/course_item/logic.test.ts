@@ -232,6 +232,28 @@ describe('the "complete" channel', () => {
     expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
     expect(quiz.reload).toHaveBeenCalledOnce();
   });
+
+  it('a result whose answer was lost counts once: the stored sitting closes the quiz, an unreadable one sends nothing more', async () => {
+    const submit = vi.mocked(harness.deps.server.submitTrainingUserQuestion);
+    const read = vi.mocked(harness.deps.server.getTrainerTrainingCourseDetail);
+    const taken = course([video('v1', 'file-1', { userQuestionnaireId: 'uq-1', times: 1 })]);
+    submit.mockRejectedValueOnce(new Error('answer lost'));
+    read.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(quiz.reload).toHaveBeenCalledOnce();
+    // Still unreadable: the second sitting is not sent.
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(quiz.reload).toHaveBeenCalledTimes(2);
+    expect(harness.deps.closeWebPage).not.toHaveBeenCalled();
+
+    read.mockResolvedValueOnce(taken);
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(submit).toHaveBeenCalledOnce();
+    expect(harness.deps.closeWebPage).toHaveBeenCalledWith(true);
+  });
 });
 
 describe('documents', () => {

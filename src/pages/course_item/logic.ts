@@ -9,6 +9,7 @@ import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study'
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
 import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/video_player';
 import { NewestRequest } from '../../utils/newest_request';
+import { WriteOnce } from '../../utils/write_once';
 import type { CourseItemState } from './state';
 
 /** Unreadable quiz results in a row after which the quiz page is left as it is. */
@@ -62,6 +63,10 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   aliyunPlayer: VideoPlayer | undefined;
   private readonly courseRequests = new NewestRequest();
   private submitting = false;
+  /** The sittings the server counted for the quiz when it was opened, to tell a result it stored. */
+  private quizTimes = 0;
+  /** Per content: a result whose answer was lost is read back before another one is sent. */
+  private readonly quizWrites = new Map<string, WriteOnce>();
 
   constructor(
     initialState: CourseItemState,
@@ -203,6 +208,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (!this.state.selectedItem?.userCourseDetail?.userQuestionnaireId) return;
     const path = this.reportPath();
     const title = this.state.selectedItem.name ?? '';
+    this.quizTimes = this.state.selectedItem.userCourseDetail.times ?? 0;
     const result = await this.deps.openWebPage({
       url: `${path}&from=test`,
       title,
@@ -252,16 +258,38 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     unreadable.inRow = 0;
     if (this.submitting) return;
     this.submitting = true;
+    const content = this.state.selectedItem;
+    const quizTimes = this.quizTimes;
+    const contentId = content?.id ?? '';
+    let write = this.quizWrites.get(contentId);
+    if (write === undefined) this.quizWrites.set(contentId, (write = new WriteOnce()));
     try {
-      await this.deps.server.submitTrainingUserQuestion(result);
-      if (!this.isClosed) this.deps.closeWebPage(true);
-    } catch (error) {
-      this.deps.log(error);
+      const sent = await write.send(
+        () => this.deps.server.submitTrainingUserQuestion(result),
+        () => this.quizTakenOnServer(contentId, quizTimes),
+      );
+      if (this.isClosed) return;
+      if (sent.outcome === 'sent' || sent.outcome === 'stored') {
+        this.deps.closeWebPage(true);
+        return;
+      }
+      this.deps.log(sent.failure);
       this.deps.showMessage('问卷提交失败');
-      if (!this.isClosed) quiz.reload();
+      quiz.reload();
     } finally {
       this.submitting = false;
     }
+  }
+
+  /** Whether the server counts a sitting of the content's quiz beyond the `before` it had at opening. */
+  private async quizTakenOnServer(contentId: string, before: number): Promise<boolean | undefined> {
+    const course = await this.deps.server.getTrainerTrainingCourseDetail(
+      this.state.course?.id ?? '',
+      this.trainingTrainerId,
+    );
+    const content = course?.contents.find((entry) => entry.id === contentId);
+    if (content === undefined) return undefined;
+    return (content.userCourseDetail?.times ?? 0) > before;
   }
 
   /** A content chosen in the side panel's catalogue. */

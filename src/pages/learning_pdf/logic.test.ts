@@ -72,6 +72,29 @@ describe('loading', () => {
     expect(logic.state.errorText).toBe('无法连接到网络，请检查网络设置');
   });
 
+  it('tries a download that had no connection again, and only that kind of failure', async () => {
+    let offline = true;
+    const { logic, documents } = readerWith(async () => {
+      if (offline) throw new DocumentUnreachable('Failed to fetch');
+      return document(6);
+    });
+    await settle();
+    expect(logic.state.canRetry).toBe(true);
+    offline = false;
+    await logic.retry();
+    expect(logic.state).toMatchObject({ errorText: undefined, canRetry: false, pageCount: 6 });
+    expect(documents.open).toHaveBeenCalledTimes(2);
+
+    registry.delete(Learning_pdfLogic);
+    const broken = readerWith(async () => {
+      throw new Error('Invalid PDF structure.');
+    });
+    await settle();
+    await broken.logic.retry();
+    expect(broken.logic.state.canRetry).toBe(false);
+    expect(broken.documents.open).toHaveBeenCalledOnce();
+  });
+
   it('downloads nothing from an address it may not use', async () => {
     const { logic, documents } = readerWith(async () => document(3), false);
     await settle();

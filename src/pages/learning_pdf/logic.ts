@@ -27,6 +27,7 @@ export class Learning_pdfLogic extends PageLogic<LearningPdfState> {
   private readonly updatePageCount = this.updater('pageCount');
   private readonly updateCurrentPage = this.updater('currentPage');
   private readonly updateErrorText = this.updater('errorText');
+  private readonly updateCanRetry = this.updater('canRetry');
   private readonly setViewed = this.updater('isViewedLastPage');
   document: PdfDocument | undefined;
 
@@ -45,6 +46,18 @@ export class Learning_pdfLogic extends PageLogic<LearningPdfState> {
       this.updateErrorText('文档地址无效');
       return;
     }
+    await this.download();
+  }
+
+  /** Downloads the document again after a lost connection. */
+  async retry(): Promise<void> {
+    if (!this.state.canRetry || this.isClosed) return;
+    this.updateCanRetry(false);
+    this.updateErrorText(undefined);
+    await this.download();
+  }
+
+  private async download(): Promise<void> {
     const controller = this.abortController();
     try {
       const document = await this.documents.open(this.url, controller.signal);
@@ -57,7 +70,9 @@ export class Learning_pdfLogic extends PageLogic<LearningPdfState> {
       this.updatePageCount(document.numPages);
       if (document.numPages < 3) this.updateIsViewedLastPage();
     } catch (error) {
-      if (!this.isClosed) this.updateErrorText(documentFailureText(error));
+      if (this.isClosed) return;
+      this.updateErrorText(documentFailureText(error));
+      this.updateCanRetry(error instanceof DocumentUnreachable);
     }
   }
 

@@ -7,8 +7,10 @@ export interface LearningPdfState {
   currentPage: number;
   /** The failure's text when the document could not be downloaded or opened. */
   errorText: string | undefined;
+  /** The download failed for want of a connection: it may be tried again. */
+  canRetry: boolean;
 }
 
 export function emptyLearningPdfState(): LearningPdfState {
-  return { isViewedLastPage: false, pageCount: 0, currentPage: 1, errorText: undefined };
+  return { isViewedLastPage: false, pageCount: 0, currentPage: 1, errorText: undefined, canRetry: false };
 }

@@ -22,16 +22,21 @@ export const LearningPdfPage = observer(function LearningPdfPage({ fileName, url
     return true;
   }, [logic]);
   useBackHandler(close);
-  const { pageCount, currentPage, errorText } = logic.state;
+  const { pageCount, currentPage, errorText, canRetry } = logic.state;
   const document = logic.document;
   return (
     <div className="tz-pdf">
       <CommonAppbar title={fileName} onBack={close} />
       <div className="tz-pdf-body">
         {errorText !== undefined ? (
-          <p className="tz-pdf-error" role="alert">
-            {errorText}
-          </p>
+          <div className="tz-pdf-error">
+            <p role="alert">{errorText}</p>
+            {canRetry && (
+              <button type="button" className="tz-pdf-retry" onClick={() => void logic.retry()}>
+                重试
+              </button>
+            )}
+          </div>
         ) : document && pageCount > 0 ? (
           <div className="tz-pdf-fade">
             <PdfPages document={document} onPage={(page) => logic.onPageChanged(page)} />

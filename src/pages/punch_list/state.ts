@@ -5,7 +5,7 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 export interface PunchListState {
   numPunch?: NumPunchOutputDto;
   punch?: UserOfflineTrainingPlanItemNumGroupDto;
-  /** A record of the latest load could not be had; the page offers to load again while it has none. */
+  /** The last load failed or found a record missing: the page offers to load again, keeping what it shows. */
   loadFailed: boolean;
 }
 

@@ -117,6 +117,14 @@ const PunchListPage = observer(function PunchListPage({
   return (
     <div className="tz-punch-list">
       <CommonAppbar title={title} />
+      {logic.state.loadFailed && (
+        <div className="tz-punch-list-stale" role="alert">
+          <span>反馈未能刷新，连接恢复后将自动刷新</span>
+          <button type="button" onClick={() => logic.load()}>
+            重试
+          </button>
+        </div>
+      )}
       <div className="tz-punch-list-body">
         <Row
           image={lessonFeedbackImage}

@@ -4,6 +4,7 @@ import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_
 import { checkInTargets, trialVerdict } from '../../tarvixapi/rules/lesson_end';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
+import { WriteOnce } from '../../utils/write_once';
 import { endCourseSheets } from './end_course_sheets';
 import { lessonDialogs } from './lesson_dialogs';
 import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
@@ -52,21 +53,17 @@ function behindLoading<T>(
  * `tookEffect` asks the server, and only when it says no, or cannot say, the failure is told.
  */
 async function changeBehindLoading(
+  write: WriteOnce,
   request: () => Promise<unknown>,
-  tookEffect: () => Promise<boolean>,
+  tookEffect: () => Promise<boolean | undefined>,
 ): Promise<boolean> {
   const loading = lessonDialogs().loading;
   loading.show(loadingText);
-  try {
-    await request();
-    loading.dismiss();
-    return true;
-  } catch (error) {
-    const done = await tookEffect().catch(() => false);
-    loading.dismiss();
-    if (!done) await commonHandleRequestError(error);
-    return done;
-  }
+  const result = await write.send(request, tookEffect);
+  loading.dismiss();
+  if (result.outcome === 'sent' || result.outcome === 'stored') return true;
+  await commonHandleRequestError(result.failure);
+  return false;
 }
 
 /** What the steps read and change of the lesson logic, so this file need not import it. */
@@ -85,6 +82,9 @@ export interface LessonStepsHost {
 
 /** Starting the next lesson and ending the current one, for the lesson logic. */
 export class LessonSteps {
+  private readonly starts = new WriteOnce();
+  private readonly ends = new WriteOnce();
+
   constructor(private readonly logic: LessonStepsHost) {}
 
   private input(hasDone: boolean): NextUserOfflinePlanNumInputDto {
@@ -147,8 +147,12 @@ export class LessonSteps {
     // Held until the coach has been told, so the outcome shows on this page.
     await logic.holdingBack(async () => {
       const started = await changeBehindLoading(
+        this.starts,
         () => logic.repository.postUserOfflinePlanStartNext(this.input(true)),
-        async () => (await this.planOnServer(num))?.currentNum === num + 1,
+        async () => {
+          const plan = await this.planOnServer(num);
+          return plan && plan.currentNum === num + 1;
+        },
       );
       if (!started || logic.isClosed) return;
       logic.num += 1;
@@ -198,8 +202,12 @@ export class LessonSteps {
     // Held until the ended lesson has been told and reloaded, so the outcome shows on this page.
     await logic.holdingBack(async () => {
       const ended = await changeBehindLoading(
+        this.ends,
         () => logic.repository.postUserOfflinePlanNext(input),
-        async () => (await this.planOnServer(input.num ?? 0))?.canNext === true,
+        async () => {
+          const plan = await this.planOnServer(input.num ?? 0);
+          return plan && plan.canNext === true;
+        },
       );
       if (!ended || logic.isClosed) return;
       await lessonDialogs().loading.success('结束成功', endedNoticeMs);

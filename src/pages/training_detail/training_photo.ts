@@ -5,6 +5,7 @@ import type { FileModel } from '../../tarvixapi/model/file_model';
 import type { UserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/user_offline_plan_training_image_dto';
 import { UploadHelper } from '../../utils/upload_helper';
 import { commonHandleRequestError } from '../../utils/utils';
+import { WriteOnce } from '../../utils/write_once';
 import { lessonDialogs } from './lesson_dialogs';
 
 const noticeMs = 1000;
@@ -21,6 +22,7 @@ export interface PhotoOwner {
   readonly num: number;
   readonly isClosed: boolean;
   updateTrainingPhotoFileModel(image: FileModel): void;
+  updateTrainingPhotoFileModelWithImageDto(image: UserOfflinePlanTrainingImageDto | undefined): void;
   updateTrainingPhotoProgress(value: number): void;
   updateTrainingPhotoUploading(value: boolean): void;
   getTrainingImages(): Promise<void>;
@@ -99,17 +101,17 @@ export class TrainingPhoto {
       num: owner.num,
       imageUri: uploaded.id,
     });
-    try {
-      if (isPhotoLinked(await owner.repository.postLinkUserOfflinePlanTrainingImage(record))) return true;
-    } catch {
-      // The server may have linked it and lost only its answer: the lesson's photos tell.
-    }
-    const held = await this.lessonImages();
-    if (held === undefined) {
-      this.unsureLinks.add(uploaded.id ?? '');
-      return false;
-    }
-    return held.some((image) => image.imageUri === uploaded.id);
+    // The server may have linked it and lost only its answer: the lesson's photos tell. Each file is
+    // linked once; one the photos could not confirm is replaced by the next upload (`unsureLinks`).
+    const result = await new WriteOnce().send(
+      async () => {
+        if (!isPhotoLinked(await owner.repository.postLinkUserOfflinePlanTrainingImage(record)))
+          throw new Error('photo not linked');
+      },
+      async () => (await this.lessonImages())?.some((image) => image.imageUri === uploaded.id),
+    );
+    if (result.outcome === 'unknown') this.unsureLinks.add(uploaded.id ?? '');
+    return result.outcome === 'sent' || result.outcome === 'stored';
   }
 
   /** The lesson's photos on the server, or undefined when they cannot be read. */
@@ -161,7 +163,10 @@ export class TrainingPhoto {
     closePreview();
     await this.owner.holdingBack(async () => {
       // A record without its server id (its reload failed) is found again by the reload.
-      if (id !== undefined) await this.deleteTrainingImage(id);
+      const deleted = id !== undefined && (await this.deleteTrainingImage(id));
+      // Gone from the server: not shown any longer, even when the reload below fails.
+      if (deleted && this.owner.state.trainingPhotoFileModel?.id === id)
+        this.owner.updateTrainingPhotoFileModelWithImageDto(undefined);
       await this.owner.getTrainingImages();
     });
   }

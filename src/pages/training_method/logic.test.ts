@@ -2,29 +2,46 @@ import { describe, expect, it } from 'vitest';
 import type { AccountRepository } from '../../data/account_repository';
 import { ClassHoursSettingType } from '../../tarvixapi/model/class_hours_setting_type';
 import type { CreateClassHoursSettingRecordUsageLogDto } from '../../tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
+import { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../tarvixapi/model/user_offline_training_plan_class_delivery_method_dto';
 import { TrainingMethodLogic } from './logic';
 import { emptyTrainingMethodState } from './state';
 
 const { HomeBased, Online, Offline } = ClassHoursSettingType;
 
-/** A repository answering `types` and recording each usage record; the first `failing` saves fail. */
-function repository(types: ClassHoursSettingType[] | undefined, failing = 0) {
+interface Faults {
+  /** The first saves that fail unsent. */
+  failing?: number;
+  /** The first saves that are stored but whose answer is lost. */
+  lost?: number;
+  /** The first reads of the lesson's method that fail. */
+  unreadable?: number;
+}
+
+/** A repository answering `types`, recording each usage record and reading the lesson's method from them. */
+function repository(types: ClassHoursSettingType[] | undefined, faults: Faults = {}) {
   const saved: CreateClassHoursSettingRecordUsageLogDto[] = [];
-  let failures = failing;
+  const left = { failing: 0, lost: 0, unreadable: 0, ...faults };
   const fake = {
     getClassHoursSettingRecordsRoleLimitTypes: async () => types,
     getClassHoursSettingRecordsRecords: async () => undefined,
     postSettingRecordsUsage: async (usage: CreateClassHoursSettingRecordUsageLogDto) => {
       await Promise.resolve();
-      if (failures-- > 0) throw new Error('save failed');
+      if (left.failing-- > 0) throw new Error('save failed');
       saved.push(usage);
+      if (left.lost-- > 0) throw new Error('answer lost');
+    },
+    getClassDeliveryMethod: async () => {
+      if (left.unreadable-- > 0) throw new Error('read failed');
+      return new UserOfflineTrainingPlanClassDeliveryMethodDto({
+        classHoursSettingType: saved.at(-1)?.classHoursSettingType,
+      });
     },
   };
   return { saved, fake: fake as unknown as AccountRepository };
 }
 
-async function opened(types: ClassHoursSettingType[] | undefined, failing = 0, num = 3) {
-  const { saved, fake } = repository(types, failing);
+async function opened(types: ClassHoursSettingType[] | undefined, faults: Faults = {}, num = 3) {
+  const { saved, fake } = repository(types, faults);
   const logic = new TrainingMethodLogic(
     emptyTrainingMethodState(),
     { userOfflinePlanId: 'plan-1', num, userId: 'child-1' },
@@ -73,10 +90,23 @@ describe('saving', () => {
   });
 
   it('a failed save keeps the choice and can be sent again', async () => {
-    const { logic, saved } = await opened([Offline], 1);
+    const { logic, saved } = await opened([Offline], { failing: 1 });
     expect(await logic.submit()).toBe(false);
     expect(logic.state.selectedType).toBe('Offline');
     expect(await logic.submit()).toBe(true);
     expect(saved).toHaveLength(1);
+  });
+
+  it('a save whose answer was lost counts once: found on the server, or read back before a second send', async () => {
+    const found = await opened([Offline], { lost: 1 });
+    expect(await found.logic.submit()).toBe(true);
+    expect(found.saved).toHaveLength(1);
+
+    const unread = await opened([Offline], { lost: 1, unreadable: 2 });
+    expect(await unread.logic.submit()).toBe(false);
+    // The server still cannot tell: nothing is sent.
+    expect(await unread.logic.submit()).toBe(false);
+    expect(await unread.logic.submit()).toBe(true);
+    expect(unread.saved).toHaveLength(1);
   });
 });

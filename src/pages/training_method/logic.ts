@@ -3,6 +3,7 @@ import { PageLogic } from '../../kernel/page_logic';
 import { ClassHoursSettingType } from '../../tarvixapi/model/class_hours_setting_type';
 import { CreateClassHoursSettingRecordUsageLogDto } from '../../tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
 import { commonHandleRequestError } from '../../utils/utils';
+import { WriteOnce } from '../../utils/write_once';
 import type { TrainingMethodState } from './state';
 
 export interface TrainingMethodParams {
@@ -24,6 +25,7 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
   /** The online video link as typed; the field keeps its own text. */
   link = '';
   private submitting = false;
+  private readonly usage = new WriteOnce();
 
   constructor(
     state: TrainingMethodState,
@@ -65,26 +67,34 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
     }
   }
 
-  /** Answers true once the record is saved; a press while one is on its way answers false. */
+  /**
+   * Answers true once the record is saved, or found on the server after its answer was lost; a press while
+   * one is on its way answers false.
+   */
   async submit(): Promise<boolean> {
     const type = ClassHoursSettingType.values.find((entry) => entry.value === this.state.selectedType);
     if (this.submitting || this.state.isLoading || type === undefined) return false;
     this.submitting = true;
-    try {
-      await this.repository.postSettingRecordsUsage(
-        new CreateClassHoursSettingRecordUsageLogDto({
-          classHoursSettingType: type,
-          typeOnlineVideoLink: this.link,
-          userOfflineTrainingPlanId: this.userOfflinePlanId,
-          userPlanNum: this.num,
-        }),
-      );
-      // Stays set: the page goes back, and a late tap must not send a second record.
-      return true;
-    } catch (error) {
-      this.submitting = false;
-      await commonHandleRequestError(error);
-      return false;
-    }
+    const usage = new CreateClassHoursSettingRecordUsageLogDto({
+      classHoursSettingType: type,
+      typeOnlineVideoLink: this.link,
+      userOfflineTrainingPlanId: this.userOfflinePlanId,
+      userPlanNum: this.num,
+    });
+    const result = await this.usage.send(
+      () => this.repository.postSettingRecordsUsage(usage),
+      () => this.methodOnServer(),
+    );
+    // Stays set once saved: the page goes back, and a late tap must not send a second record.
+    if (result.outcome === 'sent' || result.outcome === 'stored') return true;
+    this.submitting = false;
+    await commonHandleRequestError(result.failure);
+    return false;
+  }
+
+  /** Whether the lesson has a delivery method on the server (each lesson counts one class hour). */
+  private async methodOnServer(): Promise<boolean | undefined> {
+    const held = await this.repository.getClassDeliveryMethod(this.userOfflinePlanId, this.num);
+    return held === undefined ? undefined : held.classHoursSettingType !== undefined;
   }
 }

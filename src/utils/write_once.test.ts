@@ -1,0 +1,80 @@
+import { AxiosError } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../kernel/registry';
+import { reactToFailure } from './failure_reactions';
+import { TimedMessageKey } from './show_message';
+import { WriteOnce } from './write_once';
+
+const messages: string[] = [];
+const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+/** A write that fails as the shared client does: its hook reacts first. */
+const lostWrite = () => async () => {
+  const failure = dropped();
+  await reactToFailure(failure);
+  throw failure;
+};
+const unreadable = async () => {
+  const failure = dropped();
+  await reactToFailure(failure);
+  throw failure;
+};
+
+beforeEach(() => {
+  messages.length = 0;
+  registry.register(TimedMessageKey, async (text: string) => {
+    messages.push(text);
+    return true;
+  });
+});
+
+describe('WriteOnce', () => {
+  it.each([
+    { name: 'answered', write: async () => 'ok', stored: undefined, outcome: 'sent', told: false },
+    { name: 'lost, held by the server', write: lostWrite(), stored: true, outcome: 'stored', told: false },
+    { name: 'lost, not held', write: lostWrite(), stored: false, outcome: 'notStored', told: true },
+    {
+      name: 'lost, server cannot tell',
+      write: lostWrite(),
+      stored: undefined,
+      outcome: 'unknown',
+      told: true,
+    },
+  ])(
+    'a write $name comes to $outcome and tells the connection only when it did not take effect',
+    async (row) => {
+      const stored = vi.fn(async () => row.stored);
+      const result = await new WriteOnce().send(row.write, stored);
+      expect(result.outcome).toBe(row.outcome);
+      expect(stored).toHaveBeenCalledTimes(row.outcome === 'sent' ? 0 : 1);
+      expect(messages.length > 0).toBe(row.told);
+    },
+  );
+
+  it('after an unknown outcome reads back before sending: nothing goes out until the server can tell', async () => {
+    const once = new WriteOnce();
+    const write = vi.fn(lostWrite());
+    expect((await once.send(write, unreadable)).outcome).toBe('unknown');
+    expect(once.isUnsure).toBe(true);
+    expect((await once.send(write, unreadable)).outcome).toBe('unknown');
+    expect(write).toHaveBeenCalledTimes(1);
+
+    // Once readable: held means done, unsent; not held means sent again.
+    expect((await once.send(write, async () => true)).outcome).toBe('stored');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(once.isUnsure).toBe(false);
+    const unsure = new WriteOnce();
+    await unsure.send(lostWrite(), unreadable);
+    const again = vi.fn(async () => 'ok');
+    expect(await unsure.send(again, async () => false)).toEqual({ outcome: 'sent', answer: 'ok' });
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not hold a failure outside its write', async () => {
+    await new WriteOnce().send(
+      async () => 'ok',
+      async () => true,
+    );
+    await reactToFailure(dropped());
+    expect(messages).toEqual(['无法连接到网络，请检查网络设置']);
+  });
+});
