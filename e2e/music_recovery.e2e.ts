@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, resetDemo, signInHome } from './support/demo';
+import { addFault, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // Lesson music through dropped connections, track files that fail or come slowly, failed reports and an
@@ -251,3 +251,37 @@ test('the headset check closed with "关闭" after the load sends the stop of th
   const stop = (await reports(request))[1];
   expect(stop.body).toMatchObject({ playSessionId: 'ps-1', progress: '0:00:00.000000', trackCode: 'QB201' });
 });
+
+for (const above of ['the lesson reopened', 'its feedback opened']) {
+  test(`leaving while a pause report waits on the server leaves at once; its late answer closes nothing (${above})`, async ({
+    page,
+    request,
+  }) => {
+    await openLesson(page, 2);
+    await startMusic(page);
+    await expect.poll(() => reportLine(request)).toBe('start start');
+    await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/pauseAudioTrack', delayMs: 6000 });
+    await button(page, '暂停').click();
+    await page.locator('.tz-player-back').click();
+    await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+    // Well before the pause report answers.
+    await expect(route(page, '/')).toBeVisible({ timeout: 2000 });
+    await page.evaluate(() => {
+      const navigation = window.__tzNavigation!;
+      void navigation.push(
+        navigation.knownRoute('/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=2')!,
+      );
+    });
+    await expect(page.getByRole('heading', { name: '第2次课' })).toBeVisible();
+    let top = route(page, '/trainingDetail');
+    if (above === 'its feedback opened') {
+      await top.getByRole('button', { name: '反馈', exact: true }).click();
+      top = route(page, '/trainingMethod').or(route(page, '/punchList'));
+      await expect(top).toBeVisible();
+    }
+    await expect.poll(() => reportLine(request), { timeout: 15_000 }).toBe('start start stop pause');
+    // The late answer came; give the page what it had to react on.
+    await page.waitForTimeout(1000);
+    await expect(top).toBeVisible();
+  });
+}

@@ -336,10 +336,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private async stopPlayer(report: boolean): Promise<void> {
-    await this.player.stop();
+    const stopped = this.player.stop();
+    // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
     if (report && this._num !== undefined) this.publish('stop', this.lastPosition, this.currentTrackCode());
     this.playSessionId = undefined;
+    await stopped;
     await this.untilIdle();
     this._isSessionActive = false;
     this.lessonItems = [];

@@ -13,8 +13,8 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../kernel/navigator';
-import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import type { ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate } from '../../platform/video_player';
 import type { GroupTrainingPlanCourseDto } from '../../tarvixapi/model/group_training_plan_course_dto';
 import type { PlanUserDto } from '../../tarvixapi/model/plan_user_dto';
@@ -113,9 +113,10 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   const landscape = useLandscape();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  const pageNavigation = usePageNavigation();
   const leave = useCallback(async () => {
-    if (await logic.onPop()) navigation.back();
-  }, [logic]);
+    if (await logic.onPop()) pageNavigation.back();
+  }, [logic, pageNavigation]);
   useBackHandler(
     useCallback(() => {
       if (window.matchMedia(landscapeQuery).matches) leaveFullScreen();

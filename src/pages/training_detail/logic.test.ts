@@ -370,12 +370,15 @@ describe('retry of a failed report', () => {
 });
 
 describe('leaving', () => {
-  it('stops paused music and answers only after its stop report arrived', async () => {
+  it('stops paused music and answers at once; the stop report still arrives after the page closed', async () => {
     const logic = open();
     handler.isSessionActive = true;
     handler.playbackState.next({ ...handler.playbackState.value, processingState: 'ready', playing: false });
-    await fault('POST /api/tarvix/userOfflinePlan/stopAudioTrack', { delayMs: 300 });
+    await fault('POST /api/tarvix/userOfflinePlan/stopAudioTrack', { delayMs: 500 });
     expect(await logic.onPop()).toBe(true);
+    expect(await reports()).toEqual([]);
+    registry.delete(Training_detailLogic);
+    await until(async () => (await reports()).length > 0, 'the stop report');
     expect((await reports()).map((report) => report.type)).toEqual(['stop']);
     expect(dialogs.shown).toEqual([]);
   });

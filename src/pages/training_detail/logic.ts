@@ -109,8 +109,6 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private musicStops = 0;
   /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
   private readonly unsentFinishes: RecordListeningRateDto[] = [];
-  /** First sends of reports still on their way; leaving waits for them. */
-  private readonly reportsInFlight = new Set<Promise<unknown>>();
   /** Actions running behind their overlay (photo, next, end). */
   private heldActions = 0;
 
@@ -391,16 +389,12 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       return;
     }
     const stopsAtFailure = this.musicStops;
-    const send = this.repository.logAudioTrack(type, report);
-    this.reportsInFlight.add(send);
     let answer: UserAudioTrackProgressDto | undefined;
     try {
-      answer = await send;
+      answer = await this.repository.logAudioTrack(type, report);
     } catch {
       await this.onReportFailed(type, report, stopsAtFailure);
       return;
-    } finally {
-      this.reportsInFlight.delete(send);
     }
     this.examineAnswer(type, answer);
   }
@@ -524,7 +518,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
 
   /**
    * Before leaving or another lesson action: answers false when the coach keeps the music playing. Music
-   * that was loaded is stopped, and its stop report is sent before this answers.
+   * that was loaded is stopped; its report goes out at once, and nothing waits for its answer.
    */
   async onPop(): Promise<boolean> {
     const state = this.playbackState;
@@ -535,8 +529,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     } else if (!handler.isSessionActive) {
       return true;
     }
-    await handler.stop();
-    await Promise.allSettled([...this.reportsInFlight]);
+    void handler.stop();
     return true;
   }
 

@@ -22,8 +22,8 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer, useLandscape } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../kernel/navigator';
-import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import type { ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { isLessonFeedbackComplete } from '../../tarvixapi/rules/lesson_feedback';
@@ -156,10 +156,11 @@ export const Training_detailPage = observer(function Training_detailPage({
     [endSlide],
   );
 
+  const pageNavigation = usePageNavigation();
   const leave = useCallback(async () => {
     if (logic.holdBack()) return;
-    if (await logic.onPop()) navigation.back();
-  }, [logic]);
+    if (await logic.onPop()) pageNavigation.back();
+  }, [logic, pageNavigation]);
   useBackHandler(
     useCallback(() => {
       if (window.matchMedia('(orientation: landscape)').matches) leaveFullScreen();
@@ -196,14 +197,14 @@ export const Training_detailPage = observer(function Training_detailPage({
     const id = logic.userOfflinePlanId;
     // Where class hours count, a lesson without a delivery method records one first.
     if (timesSetting && method?.classHoursSettingType === undefined) {
-      const saved = await navigation.push({
+      const saved = await pageNavigation.push({
         route: '/trainingMethod',
         params: { userOfflinePlanId: id, num: lessonNum, userId: logic.userId },
       });
       if (saved === undefined || logic.isClosed) return;
     }
     // Encoded, so an id cannot add or change a parameter of the route.
-    await navigation.push({ route: '/punchList', params: { userOfflinePlanId: id, num: lessonNum } });
+    await pageNavigation.push({ route: '/punchList', params: { userOfflinePlanId: id, num: lessonNum } });
     if (logic.isClosed) return;
     void logic.getForNumPunch();
     void logic.getPunch();
@@ -211,7 +212,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   };
 
   const endOrStart = async (step: 'end' | 'start') => {
-    if (!(await logic.onPop())) return;
+    if (!(await logic.onPop()) || !pageNavigation.onTop()) return;
     pauseVideo();
     if (step === 'end') void logic.checkTryStatus();
     else void logic.tryNextCourse();
