@@ -250,6 +250,11 @@ test('the headset check closed with "关闭" after the load sends the stop of th
   await expect.poll(() => reportLine(request)).toBe('start stop');
   const stop = (await reports(request))[1];
   expect(stop.body).toMatchObject({ playSessionId: 'ps-1', progress: '0:00:00.000000', trackCode: 'QB201' });
+  // The session is closed already: leaving the lesson sends no second stop.
+  await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+  await expect(route(page, '/')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('start stop');
 });
 
 for (const above of ['the lesson reopened', 'its feedback opened']) {

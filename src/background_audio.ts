@@ -91,6 +91,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private _subjectId: string | undefined;
   private _num: number | undefined;
   playSessionId: string | undefined;
+  /** The session a load opened was closed unplayed; a stop before the next "start" reports nothing more. */
+  private unplayedSessionStopped = false;
   private lastPosition: Duration = 0;
   private reportTimer: ReturnType<typeof setInterval> | undefined;
   private _isCommandAllowed = false;
@@ -339,7 +341,9 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     const stopped = this.player.stop();
     // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
-    if (report && this._num !== undefined) this.publish('stop', this.lastPosition, this.currentTrackCode());
+    if (report && this._num !== undefined && !this.unplayedSessionStopped) {
+      this.publish('stop', this.lastPosition, this.currentTrackCode());
+    }
     this.playSessionId = undefined;
     await stopped;
     await this.untilIdle();
@@ -352,6 +356,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     if (this._isGroupSession || !this._isSessionActive) return;
     this.publish('stop', 0, this.currentTrackCode());
     this.playSessionId = undefined;
+    this.unplayedSessionStopped = true;
   }
 
   private async untilIdle(): Promise<void> {
@@ -483,6 +488,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
+    if (type === 'start') this.unplayedSessionStopped = false;
     const report = {
       group: this._isGroupSession,
       subjectId: this._subjectId ?? '',
