@@ -290,3 +290,27 @@ for (const above of ['the lesson reopened', 'its feedback opened']) {
     await expect(top).toBeVisible();
   });
 }
+
+test('a ban at the first report closes the headset check and the player, tells its reason once, and plays nothing', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  // With the video playing the gate's notice shows first, and the refusal comes before the player opens.
+  await expect(page.locator('.tz-video-box[data-player-state="3"]')).toBeVisible();
+  expect(
+    (
+      await request.post('/__demo/lesson/listening', { data: { banAtReport: 1, reason: '今天不可收听' } })
+    ).ok(),
+  ).toBe(true);
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
+  await expect(page.getByText('今天不可收听')).toBeVisible();
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeHidden();
+  await expect(headsetCheck(page)).toHaveCount(0);
+  await expect(route(page, 'Training_audioPage')).toHaveCount(0);
+  await expect(route(page, '/trainingDetail')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('今天不可收听')).toHaveCount(1);
+  expect(await reportLine(request)).toBe('start stop');
+});

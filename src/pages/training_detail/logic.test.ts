@@ -262,6 +262,8 @@ describe('listening reports', () => {
     handler.publish('log');
     handler.publish('log');
     await until(() => dialogs.shown.includes('canNotPlay 今天已听满两次'), 'the cannot-play notice');
+    // The player page and its headset check close with the refusal, before the reason shows.
+    expect(dialogs.shown).toEqual(['audioPage closed', 'canNotPlay 今天已听满两次']);
     expect(handler.calls).toEqual(['stop']);
     expect(handler.playSessionId).toBeUndefined();
     await until(() => logic.state.musicProgress?.canListen === false, 'the refreshed progress');

@@ -105,6 +105,8 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private readonly turns = new RequestTurns<LoadKind>();
   private readonly photo: TrainingPhoto;
   private readonly steps = new LessonSteps(this);
+  /** Counts the server's refusals to listen, so the gate opens no player for music refused meanwhile. */
+  private refusals = 0;
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
   /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
@@ -341,11 +343,12 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       if (wasPlaying) player.pause();
       if (!wasMuted) player.setMuted(true);
       const notice = gateNotice(wasMuted, wasPlaying);
+      const refusalsBefore = this.refusals;
       this.handler()
         .loadData(lesson, decision.track, decision.position)
         .catch(() => {});
       if (notice !== undefined) await showTimedMessage(notice, noticeMs);
-      if (!this.isClosed) lessonDialogs().openAudioPage(lesson);
+      if (!this.isClosed && this.refusals === refusalsBefore) lessonDialogs().openAudioPage(lesson);
     } finally {
       this.isCheckingMusicProgress = false;
     }
@@ -404,6 +407,9 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     if (this.isClosed) return false;
     const handler = this.handler();
     if (forbidsListening(type, answer)) {
+      // The player and its headset check go with the refusal: nothing there may start the music again.
+      this.refusals += 1;
+      lessonDialogs().closeAudioPage();
       void handler
         .stop()
         .then(() => this.after(afterStopMs, () => void lessonDialogs().showCanNotPlay(answer)));
