@@ -314,3 +314,32 @@ test('a ban at the first report closes the headset check and the player, tells i
   await expect(page.getByText('今天不可收听')).toHaveCount(1);
   expect(await reportLine(request)).toBe('start stop');
 });
+
+test('a pause of the audio element from outside shows play, reports "pause" once and stops the logs', async ({
+  page,
+  request,
+}) => {
+  // Keeps the app's audio elements, which are not in the document, so the test can pause one as the system would.
+  await page.addInitScript(() => {
+    const elements: HTMLMediaElement[] = [];
+    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements = elements;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement && !elements.includes(this)) elements.push(this);
+      return play.call(this);
+    };
+  });
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  await page.evaluate(() => {
+    const elements = (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements;
+    for (const element of elements) if (!element.paused) element.pause();
+  });
+  await expect(button(page, '播放')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start start pause');
+  // Past the time of the next "log".
+  await page.waitForTimeout(16_000);
+  expect(await reportLine(request)).toBe('start start pause');
+  await expect(button(page, '播放')).toBeVisible();
+});

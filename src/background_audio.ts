@@ -164,6 +164,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
         void showTimedMessage(tr('playFail'));
       }),
     );
+    // A pause from outside is reported as the coach's own; the stopped timer sends no more logs.
+    subs.push(
+      player.outsidePauseStream.subscribe(() =>
+        this.publish('pause', this.lastPosition, this.currentTrackCode()),
+      ),
+    );
     subs.push(player.currentIndexStream.subscribe((index) => this.onTrackChange(index)));
     subs.push(
       player.processingStateStream
