@@ -20,6 +20,8 @@ export interface GroupTrainingDetailState {
   /** The video player's last state number (3 = playing). */
   playerState: number | undefined;
   isLoading: boolean;
+  /** A chosen child's music is loading: the child counts as chosen only once it has loaded. */
+  isLoadingChildMusic: boolean;
   selectedPlanItemId: string;
   aliyunPlayer: VideoPlayer;
   refreshController: RefreshController;
@@ -37,6 +39,7 @@ export function emptyGroupTrainingDetailState(): GroupTrainingDetailState {
     childrenProgress: [],
     playerState: undefined,
     isLoading: false,
+    isLoadingChildMusic: false,
     selectedPlanItemId: '',
     aliyunPlayer: createVideoPlayer(),
     refreshController: new RefreshController(),

@@ -13,6 +13,7 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import type { ParamDefault } from '../../kernel/navigator';
 import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate } from '../../platform/video_player';
@@ -315,6 +316,11 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             ))}
           </div>
           <ProgramDetail program={program} />
+        </div>
+      )}
+      {state.isLoadingChildMusic && (
+        <div className="tz-group-music-loading" role="status" aria-label={screenReaderLabel('loading')}>
+          <span className="tz-loading-view-ring" />
         </div>
       )}
     </div>
