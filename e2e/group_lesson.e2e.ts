@@ -51,6 +51,10 @@ test('a class opens its running lesson with items, video and the programme', asy
 
   await lesson.getByRole('button', { name: '围圈分享' }).click();
   await expect(lesson.getByText('训练器材：无')).toBeVisible();
+  // The item cards are buttons a keyboard reaches.
+  await lesson.getByRole('button', { name: '平衡木行走' }).press('Enter');
+  await expect(lesson.getByRole('button', { name: '平衡木行走' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(lesson.getByRole('button', { name: '围圈分享' })).toHaveAttribute('aria-pressed', 'false');
 
   // The lesson list: the current lesson is tagged, a second page comes on reaching the end.
   await lesson.getByRole('button', { name: '课程列表' }).click();
@@ -211,7 +215,8 @@ test('a child whose music loads slowly shows the loading view; too slow is a fai
 
   await lesson.getByRole('button', { name: '儿童音乐' }).click();
   await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
-  await children.nth(1).click();
+  // Chosen by the keyboard: the child rows are buttons.
+  await children.nth(1).press('Enter');
   await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
   const player = route(page, 'GroupTrainingAudioPage');
   await expect(player.getByText('QA102').first()).toBeVisible();

@@ -5,6 +5,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
 import { GroupTrainingBoxWithBottomPlayerController } from '../../components/group_audio_wrap/group_audio_wrap';
+import { LessonItems } from '../../components/lesson_items/lesson_items';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { ProgramDetail } from '../../components/program_detail/program_detail';
@@ -223,21 +224,22 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             );
             const picture = child.subjectInfoReturnModel?.picture;
             return (
-              <div
+              <button
+                type="button"
                 key={child.id ?? index}
                 className="tz-group-child"
-                role="button"
+                aria-pressed={row.chosen}
                 data-may-play={row.mayPlay}
                 data-chosen={row.chosen}
                 style={{ background: row.mayPlay ? '#fff' : '#F2F4F7' }}
                 onClick={() => tapChild(child)}
               >
                 <img className="tz-group-child-picture" src={picture ? picture : subjectDefault} alt="" />
-                <div className="tz-group-child-text">
-                  <div className="tz-group-child-name" style={{ color: row.chosen ? '#55B3B7' : undefined }}>
+                <span className="tz-group-child-text">
+                  <span className="tz-group-child-name" style={{ color: row.chosen ? '#55B3B7' : undefined }}>
                     {row.label}
-                  </div>
-                  <div className="tz-group-child-music">
+                  </span>
+                  <span className="tz-group-child-music">
                     <span>{row.musicText}</span>
                     <Tag text={row.tag} />
                     <AppIcon
@@ -245,14 +247,14 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
                       size={18}
                       color={row.chosen ? '#55B3B7' : '#A8AEB8'}
                     />
-                  </div>
+                  </span>
                   {row.notes.map((note) => (
-                    <div key={note} className="tz-group-child-note">
+                    <span key={note} className="tz-group-child-note">
                       {note}
-                    </div>
+                    </span>
                   ))}
-                </div>
-              </div>
+                </span>
+              </button>
             );
           })}
         </div>
@@ -298,23 +300,18 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             </span>
           </div>
           {video}
-          <div className="tz-group-items">
-            {items.map((item, index) => (
-              <div
-                key={item.id ?? index}
-                role="button"
-                className="tz-group-item-card"
-                aria-pressed={item.id === state.selectedPlanItemId}
-                style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                onClick={() => {
-                  logic.updateSelectedPlanItemId(item.id ?? '');
-                  void logic.updatePlayer(item.id ?? '');
-                }}
-              >
-                {item.trainingProgram?.title ?? 'no title'}
-              </div>
-            ))}
-          </div>
+          <LessonItems
+            className="tz-group-items"
+            items={items.map((item) => ({
+              id: item.id ?? '',
+              title: item.trainingProgram?.title ?? 'no title',
+            }))}
+            selectedId={state.selectedPlanItemId}
+            onSelect={(id) => {
+              logic.updateSelectedPlanItemId(id);
+              void logic.updatePlayer(id);
+            }}
+          />
           <ProgramDetail program={program} />
         </div>
       )}

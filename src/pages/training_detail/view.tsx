@@ -14,6 +14,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { BoxWithBottomPlayerController } from '../../components/audio_wrap/audio_wrap';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
+import { LessonItems } from '../../components/lesson_items/lesson_items';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
 import { ProgramDetail } from '../../components/program_detail/program_detail';
@@ -366,26 +367,17 @@ export const Training_detailPage = observer(function Training_detailPage({
               </span>
             </div>
             {video}
-            <div className="tz-lesson-items" role="list" aria-label="训练项目">
-              {(lesson?.planItems ?? []).map((item, index) => (
-                <div key={item.id ?? index} role="listitem" className="tz-lesson-item">
-                  <button
-                    type="button"
-                    className="tz-lesson-item-card"
-                    aria-pressed={item.id === state.selectedPlanItemId}
-                    style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                    onClick={() => {
-                      logic.updateSelectedPlanItemId(item.id ?? '');
-                      void logic.updatePlayer(item.id ?? '');
-                    }}
-                  >
-                    <span className="tz-lesson-item-title">
-                      {item.trainingProgramDetail?.title ?? 'no title'}
-                    </span>
-                  </button>
-                </div>
-              ))}
-            </div>
+            <LessonItems
+              items={(lesson?.planItems ?? []).map((item) => ({
+                id: item.id ?? '',
+                title: item.trainingProgramDetail?.title ?? 'no title',
+              }))}
+              selectedId={state.selectedPlanItemId}
+              onSelect={(id) => {
+                logic.updateSelectedPlanItemId(id);
+                void logic.updatePlayer(id);
+              }}
+            />
             <ProgramDetail program={detail} noDifficulty="0" />
           </div>
           <div
