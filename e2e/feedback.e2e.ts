@@ -353,3 +353,41 @@ test('after a lost answer nothing is sent while the record cannot be checked; ba
     ],
   ]);
 });
+
+test('a number up to 2147483647 and a rating of 100000 open at once, take a checked typed number, and save', async ({
+  page,
+  request,
+}) => {
+  await openFeedbackList(page, 20);
+  await listRows(page).first().click();
+  await expect(form(page).getByRole('heading', { name: '课时反馈', exact: true })).toBeVisible();
+
+  await item(page, '整体状态').click();
+  const field = sheet(page).getByRole('textbox');
+  await field.fill('100001');
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await field.fill('99999');
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  await confirmSheet(page, '确认');
+  await expect(item(page, '整体状态')).toContainText('99999');
+
+  await item(page, '完成轮数').click();
+  await field.fill('2147483648');
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await field.fill('2147483647');
+  await confirmSheet(page, '确认');
+  await expect(item(page, '完成轮数')).toContainText('2147483647');
+
+  await item(page, '课堂表现').getByRole('textbox').fill('今天走平衡木很稳');
+  const save = form(page).getByRole('button', { name: '保存后返回' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(list(page)).toBeVisible();
+  const saved = (await savedRecords(request, 20)).lesson.feedbacks[0];
+  expect(saved).toEqual(
+    expect.arrayContaining([
+      { programFeedbackPropertyId: 'fp-mood', value: '99999' },
+      { programFeedbackPropertyId: 'fp-rounds', value: '2147483647' },
+    ]),
+  );
+});

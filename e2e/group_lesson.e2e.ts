@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  addFault,
   apiRequests,
   chooseCentre,
   coaches,
@@ -50,6 +51,10 @@ test('a class opens its running lesson with items, video and the programme', asy
 
   await lesson.getByRole('button', { name: '围圈分享' }).click();
   await expect(lesson.getByText('训练器材：无')).toBeVisible();
+  // The item cards are buttons a keyboard reaches.
+  await lesson.getByRole('button', { name: '平衡木行走' }).press('Enter');
+  await expect(lesson.getByRole('button', { name: '平衡木行走' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(lesson.getByRole('button', { name: '围圈分享' })).toHaveAttribute('aria-pressed', 'false');
 
   // The lesson list: the current lesson is tagged, a second page comes on reaching the end.
   await lesson.getByRole('button', { name: '课程列表' }).click();
@@ -188,4 +193,32 @@ test('a child whose music cannot load is not chosen, its start is closed, and an
   await expect(player.getByText('QA102').first()).toBeVisible();
   await expect(player.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
   await expect(player.getByTestId('player-position')).not.toHaveText('00:05', { timeout: 10_000 });
+});
+
+test('a child whose music loads slowly shows the loading view; too slow is a failed load, and another child plays', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  const loading = page.locator('.tz-group-music-loading');
+  await addFault(request, { operation: 'GET /media/music/QA101.wav', delayMs: 25_000, times: 5 });
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(0).click();
+  await expect(loading).toBeVisible();
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeVisible({ timeout: 15_000 });
+  await expect(loading).toBeHidden();
+  await expect(page.locator('.tz-try-audio')).toBeHidden();
+  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'stopAudioTrack']);
+  await expect(page.getByText('播放音频失败,请检查后重试')).toBeHidden();
+
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
+  // Chosen by the keyboard: the child rows are buttons.
+  await children.nth(1).press('Enter');
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  const player = route(page, 'GroupTrainingAudioPage');
+  await expect(player.getByText('QA102').first()).toBeVisible();
+  await expect(player.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
 });

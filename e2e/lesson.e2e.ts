@@ -224,7 +224,7 @@ test('a failed start report pauses the music, "网络异常" offers "继续重�
   await expect(dialog).toBeHidden();
 });
 
-test('leaving by the video back arrow with paused music sends its stop report before the page closes', async ({
+test('leaving by the video back arrow with paused music leaves at once; its slow stop report still reaches the server', async ({
   page,
   request,
 }) => {
@@ -239,7 +239,7 @@ test('leaving by the video back arrow with paused music sends its stop report be
   await page.locator('.tz-video-top').getByRole('button', { name: '返回' }).click();
   await expect(route(page, '/')).toBeVisible();
   await expect(page.getByRole('heading', { name: '第2次课' })).toBeHidden();
-  expect(await reportLine(request)).toMatch(/start pause stop$/);
+  await expect.poll(() => reportLine(request)).toMatch(/start pause stop$/);
 });
 
 const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, resetDemo, signInHome } from './support/demo';
+import { addFault, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 
 // Lesson music through dropped connections, track files that fail or come slowly, failed reports and an
@@ -257,6 +257,98 @@ test('the headset check closed with "关闭" after the load sends the stop of th
   await expect.poll(() => reportLine(request)).toBe('start stop');
   const stop = (await reports(request))[1];
   expect(stop.body).toMatchObject({ playSessionId: 'ps-1', progress: '0:00:00.000000', trackCode: 'QB201' });
+  // The session is closed already: leaving the lesson sends no second stop.
+  await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+  await expect(route(page, '/')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('start stop');
+});
+
+for (const above of ['the lesson reopened', 'its feedback opened']) {
+  test(`leaving while a pause report waits on the server leaves at once; its late answer closes nothing (${above})`, async ({
+    page,
+    request,
+  }) => {
+    await openLesson(page, 2);
+    await startMusic(page);
+    await expect.poll(() => reportLine(request)).toBe('start start');
+    await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/pauseAudioTrack', delayMs: 6000 });
+    await button(page, '暂停').click();
+    await page.locator('.tz-player-back').click();
+    await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+    // Well before the pause report answers.
+    await expect(route(page, '/')).toBeVisible({ timeout: 2000 });
+    await page.evaluate(() => {
+      const navigation = window.__tzNavigation!;
+      void navigation.push(
+        navigation.knownRoute('/trainingDetail?userOfflinePlanId=plan-wang&userId=child-wang&num=2')!,
+      );
+    });
+    await expect(page.getByRole('heading', { name: '第2次课' })).toBeVisible();
+    let top = route(page, '/trainingDetail');
+    if (above === 'its feedback opened') {
+      await top.getByRole('button', { name: '反馈', exact: true }).click();
+      top = route(page, '/trainingMethod').or(route(page, '/punchList'));
+      await expect(top).toBeVisible();
+    }
+    await expect.poll(() => reportLine(request), { timeout: 15_000 }).toBe('start start stop pause');
+    // The late answer came; give the page what it had to react on.
+    await page.waitForTimeout(1000);
+    await expect(top).toBeVisible();
+  });
+}
+
+test('a ban at the first report closes the headset check and the player, tells its reason once, and plays nothing', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  // With the video playing the gate's notice shows first, and the refusal comes before the player opens.
+  await expect(page.locator('.tz-video-box[data-player-state="3"]')).toBeVisible();
+  expect(
+    (
+      await request.post('/__demo/lesson/listening', { data: { banAtReport: 1, reason: '今天不可收听' } })
+    ).ok(),
+  ).toBe(true);
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
+  await expect(page.getByText('今天不可收听')).toBeVisible();
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeHidden();
+  await expect(headsetCheck(page)).toHaveCount(0);
+  await expect(route(page, 'Training_audioPage')).toHaveCount(0);
+  await expect(route(page, '/trainingDetail')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('今天不可收听')).toHaveCount(1);
+  expect(await reportLine(request)).toBe('start stop');
+});
+
+test('a pause of the audio element from outside shows play, reports "pause" once and stops the logs', async ({
+  page,
+  request,
+}) => {
+  // Keeps the app's audio elements, which are not in the document, so the test can pause one as the system would.
+  await page.addInitScript(() => {
+    const elements: HTMLMediaElement[] = [];
+    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements = elements;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement && !elements.includes(this)) elements.push(this);
+      return play.call(this);
+    };
+  });
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  await page.evaluate(() => {
+    const elements = (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements;
+    for (const element of elements) if (!element.paused) element.pause();
+  });
+  await expect(button(page, '播放')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start start pause');
+  // Past the time of the next "log".
+  await page.waitForTimeout(16_000);
+  expect(await reportLine(request)).toBe('start start pause');
+  await expect(button(page, '播放')).toBeVisible();
 });
 
 test('a next track whose file answers 404 at the track change tells "playFail" and reports no start for it', async ({

@@ -93,6 +93,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private _subjectId: string | undefined;
   private _num: number | undefined;
   playSessionId: string | undefined;
+  /** The session a load opened was closed unplayed; a stop before the next "start" reports nothing more. */
+  private unplayedSessionStopped = false;
   private lastPosition: Duration = 0;
   private reportTimer: ReturnType<typeof setInterval> | undefined;
   private _isCommandAllowed = false;
@@ -167,6 +169,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
         this.sendTrackChange(false);
         void showTimedMessage(tr('playFail'));
       }),
+    );
+    // A pause from outside is reported as the coach's own; the stopped timer sends no more logs.
+    subs.push(
+      player.outsidePauseStream.subscribe(() =>
+        this.publish('pause', this.lastPosition, this.currentTrackCode()),
+      ),
     );
     subs.push(player.currentIndexStream.subscribe((index) => this.onTrackChange(index)));
     // A failed load is ready too, and tells its error right after: the start waits for that.
@@ -348,10 +356,14 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private async stopPlayer(report: boolean): Promise<void> {
-    await this.player.stop();
+    const stopped = this.player.stop();
+    // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
-    if (report && this._num !== undefined) this.publish('stop', this.lastPosition, this.currentTrackCode());
+    if (report && this._num !== undefined && !this.unplayedSessionStopped) {
+      this.publish('stop', this.lastPosition, this.currentTrackCode());
+    }
     this.playSessionId = undefined;
+    await stopped;
     await this.untilIdle();
     this._isSessionActive = false;
     this.lessonItems = [];
@@ -362,6 +374,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     if (this._isGroupSession || !this._isSessionActive) return;
     this.publish('stop', 0, this.currentTrackCode());
     this.playSessionId = undefined;
+    this.unplayedSessionStopped = true;
   }
 
   async endAtSignOut(report: boolean): Promise<void> {
@@ -518,6 +531,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
     // A held track change goes first, so the reports keep their order.
     if (this.heldTrackChange) this.sendTrackChange(true);
+    if (type === 'start') this.unplayedSessionStopped = false;
     const report = {
       group: this._isGroupSession,
       subjectId: this._subjectId ?? '',

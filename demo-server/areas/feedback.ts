@@ -17,6 +17,8 @@ import {
   lessonProperties,
   notDoneNum,
   partlyRecordedNum,
+  wideRangeProperties,
+  wideRangesNum,
   type DemoLessonItem,
 } from '../data/feedback_lessons';
 import { lessonPlans } from '../data/plan_list';
@@ -107,7 +109,7 @@ export function numPunchOf(lesson: StoredLesson): NumPunchOutputDto {
     num: lesson.num,
     hasDone: lesson.hasDone,
     feedbacks: lesson.feedbacks,
-    feedbackProperties: [...lessonProperties],
+    feedbackProperties: [...(lesson.num === wideRangesNum ? wideRangeProperties : lessonProperties)],
   });
 }
 

@@ -83,6 +83,21 @@ export const lessonProperties: readonly TrainingProgramFeedbackPropertyDto[] = [
   ),
 ];
 
+/** A lesson whose form asks for a number and a rating over ranges far too wide to list. */
+export const wideRangesNum = 20;
+
+/** The lesson form of `wideRangesNum`: the rating and the number span whatever the server may send. */
+export const wideRangeProperties: readonly TrainingProgramFeedbackPropertyDto[] = lessonProperties.map(
+  (entry) => {
+    if (entry.id === 'fp-mood') {
+      return property('fp-mood', 'Rating', '整体状态', { count: '100000' }, { count: '100000' }, true);
+    }
+    if (entry.id !== 'fp-rounds') return entry;
+    const range = { minValue: '0', step: '1', maxValue: '2147483647' };
+    return property('fp-rounds', 'Number', '完成轮数', range, range, true);
+  },
+);
+
 /** A training item's form. */
 export const itemProperties: readonly TrainingProgramFeedbackPropertyDto[] = [
   property(

@@ -123,6 +123,30 @@ describe('AppNavigator', () => {
     await expect(opened).resolves.toBe('kept');
   });
 
+  it('drops a back or push asked by a page that is covered or closed, and keeps the page above it', async () => {
+    const { navigator } = setup();
+    void navigator.push({ route: '/' });
+    const home = navigator.boundTo(navigator.current!.id);
+    // Covered: the page above stays, and nothing opens over it.
+    void navigator.push({ route: '/settings' });
+    expect([home.onTop(), home.back('late')]).toEqual([false, false]);
+    await expect(home.push({ route: '/punch' })).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/loading', '/', '/settings']);
+    // Closed, then the same route opened again: the old page's back does not close the new one.
+    navigator.back();
+    navigator.back();
+    void navigator.push({ route: '/' });
+    expect(home.back()).toBe(false);
+    expect(names(navigator)).toEqual(['/loading', '/']);
+    // On top, it navigates.
+    const again = navigator.boundTo(navigator.current!.id);
+    void again.push({ route: '/punch' });
+    expect(names(navigator)).toEqual(['/loading', '/', '/punch']);
+    navigator.back();
+    expect(again.back()).toBe(true);
+    expect(names(navigator)).toEqual(['/loading']);
+  });
+
   it('lets the top page keep a system back, goes back otherwise, and leaves the app from the first route', async () => {
     const { navigator, exits } = setup();
     void navigator.push({ route: '/' });

@@ -84,6 +84,14 @@ interface LiveEntry extends Omit<RouteEntry, 'page'> {
   backHandler?: BackHandler;
 }
 
+/** Navigation bound to one page: it does nothing once that page is no longer on top. */
+export interface PageNavigation<Routes extends RouteMap = AppRouteMap> {
+  /** Whether the page is the one in view, with nothing opened over it. */
+  onTop(): boolean;
+  back(result?: unknown): boolean;
+  push<R = unknown>(target: Target<Routes>): Promise<R | undefined>;
+}
+
 export interface NavigatorOptions {
   exitApp?: () => void;
   log?: (routeName: string) => void;
@@ -173,6 +181,20 @@ export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
     this.remove([top], result);
     this.changed();
     return true;
+  }
+
+  /**
+   * The page's own navigation: each call acts only while `routeId` is the top route, so an action that ends
+   * after its page was covered or closed moves nothing (a push answers nothing then).
+   */
+  boundTo(routeId: number): PageNavigation<Routes> {
+    const onTop = () => this.current?.id === routeId;
+    return {
+      onTop,
+      back: (result) => onTop() && this.back(result),
+      push: <R>(target: Target<Routes>) =>
+        onTop() ? this.push<R>(target) : Promise.resolve<R | undefined>(undefined),
+    };
   }
 
   /**

@@ -7,11 +7,12 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { PageLoadAttempt, PageLoadFailure } from './lazy_page';
-import type { AppNavigator, BackHandler, RouteEntry } from './navigator';
+import type { AppNavigator, BackHandler, PageNavigation, RouteEntry } from './navigator';
 import { registry, type ServiceKey } from './registry';
 import './navigator_view.css';
 
@@ -43,6 +44,14 @@ export function usePageLogic<T>(key: ServiceKey<T>, make: () => T): T {
       : registry.withRoute(route.id, () => registry.register(key, make())),
   );
   return logic;
+}
+
+/** The calling page's navigation, bound to its route: a late back or push from a covered page is dropped. */
+export function usePageNavigation(): PageNavigation {
+  const route = useRoute();
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('usePageNavigation outside a route stack');
+  return useMemo(() => navigator.boundTo(route.id), [navigator, route.id]);
 }
 
 /** Lets the page keep the system's back action while `handler` answers true. */

@@ -44,6 +44,8 @@ export interface PlaylistAudioPlayer {
    * track was to go on, and the next play loads it again.
    */
   readonly loadErrorStream: Observable<Error>;
+  /** A pause of playback that the app did not ask for (the system, a call, a headset): playing is off then. */
+  readonly outsidePauseStream: Observable<void>;
 
   readonly playing: boolean;
   readonly position: Duration;

@@ -7,6 +7,7 @@ class FakeElement extends EventTarget {
   currentTime = 0;
   duration = NaN;
   paused = true;
+  ended = false;
   readyState = 0;
   preload = '';
   playbackRate = 1;
@@ -21,6 +22,7 @@ class FakeElement extends EventTarget {
   }
   load() {
     this.readyState = 0;
+    this.ended = false;
     this.dispatchEvent(new Event('loadstart'));
   }
   async play() {
@@ -40,6 +42,7 @@ class FakeElement extends EventTarget {
     this.dispatchEvent(new Event('canplay'));
   }
   end() {
+    this.ended = true;
     this.paused = true;
     this.dispatchEvent(new Event('pause'));
     this.dispatchEvent(new Event('ended'));
@@ -91,6 +94,42 @@ describe('the playlist player on an audio element', () => {
     expect(player.processingState).toBe('completed');
     expect(indices).toEqual([1, 2]);
     expect(playing).toEqual([true, false]);
+  });
+
+  test.each([
+    { pausedBy: 'the system', act: (element: FakeElement) => element.pause(), outside: 1, playing: false },
+    {
+      pausedBy: 'the app',
+      act: (_: FakeElement, player: HtmlPlaylistPlayer) => void player.pause(),
+      outside: 0,
+      playing: false,
+    },
+    {
+      pausedBy: 'the end of the track',
+      act: (element: FakeElement) => element.end(),
+      outside: 0,
+      playing: true,
+    },
+    {
+      pausedBy: 'a change of track',
+      act: (element: FakeElement, player: HtmlPlaylistPlayer) => {
+        void player.seek(0, 2);
+        element.pause();
+      },
+      outside: 0,
+      playing: true,
+    },
+  ])('a pause of the element by $pausedBy while playing', async ({ act, outside, playing }) => {
+    const setupResult = setup();
+    const { element, player } = setupResult;
+    await loaded(setupResult, 0, 0);
+    expect(await player.play()).toBe('started');
+    let told = 0;
+    player.outsidePauseStream.subscribe(() => told++);
+    act(element, player);
+    element.metadata(5);
+    await settle();
+    expect([told, player.playing]).toEqual([outside, playing]);
   });
 
   test('a stop between the end of a track and the next one loading keeps it stopped', async () => {

@@ -36,6 +36,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private readonly shuffleValue = new BehaviorSubject<readonly number[]>([]);
   private readonly shuffleEnabledValue = new BehaviorSubject(false);
   private readonly loadErrors = new Subject<Error>();
+  private readonly outsidePauses = new Subject<void>();
   private index: number | undefined;
   private reportedIndex: number | undefined;
   private hasReportedIndex = false;
@@ -48,8 +49,10 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   private ready: { resolve: () => void; reject: (error: unknown) => void } | undefined;
   /** Raised by every command that takes the place of a running play. */
   private generation = 0;
-  /** Keeps playing across a track change at the end of a track. */
+  /** The app asked for playback: set by its plays, cleared by its pauses, stops and loads. */
   private wantsPlay = false;
+  /** The app moves playback to another track: a pause of the element meanwhile is its own. */
+  private changingTrack = false;
   /** The element gave up on the current track: the next play loads it anew. */
   private loadFailed = false;
 
@@ -62,6 +65,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   readonly shuffleIndicesStream = this.shuffleValue.asObservable();
   readonly shuffleModeEnabledStream = this.shuffleEnabledValue.asObservable();
   readonly loadErrorStream = this.loadErrors.asObservable();
+  readonly outsidePauseStream = this.outsidePauses.asObservable();
 
   /** The element is made on first use, so building the handler needs no document. */
   constructor(private readonly makeElement: () => HTMLAudioElement = () => new Audio()) {}
@@ -81,12 +85,11 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
       }
     });
     audio.addEventListener('playing', () => {
+      this.changingTrack = false;
       this.setProcessing('ready');
       this.setPlaying(true);
     });
-    audio.addEventListener('pause', () => {
-      if (!this.wantsPlay) this.setPlaying(false);
-    });
+    audio.addEventListener('pause', () => this.onPause());
     audio.addEventListener('timeupdate', () => this.positionValue.next(this.position));
     audio.addEventListener('seeked', () => this.emit());
     audio.addEventListener('ended', () => this.onEnded());
@@ -137,6 +140,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   setPlaylist(sources: readonly AudioSource[], startIndex: number, startPosition: Duration): Promise<void> {
     this.generation++;
     this.wantsPlay = false;
+    this.changingTrack = false;
     this.sequenceValue.next([...sources]);
     this.shuffleValue.next(shuffled(sources.length));
     if (sources.length === 0) {
@@ -180,6 +184,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async pause(): Promise<void> {
     this.generation++;
     this.wantsPlay = false;
+    this.changingTrack = false;
     this.audio.pause();
     this.setPlaying(false);
   }
@@ -187,6 +192,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async stop(): Promise<void> {
     this.generation++;
     this.wantsPlay = false;
+    this.changingTrack = false;
     this.audio.pause();
     this.setPlaying(false);
     this.setProcessing('idle');
@@ -195,6 +201,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
   async seek(position: Duration, index?: number): Promise<void> {
     if (index !== undefined && index !== this.index && index >= 0 && index < this.sequence.length) {
       const keepPlaying = this.wantsPlay;
+      this.changingTrack = keepPlaying;
       const load = this.loadAt(index, position);
       const generation = this.generation;
       await load;
@@ -288,6 +295,21 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     }
   }
 
+  // The end of a track and a track change pause the element on the app's behalf; any other pause while
+  // the app wants playback came from outside (the system taking the audio, a call, a headset unplugged).
+  private onPause(): void {
+    if (this.wantsPlay && (this.audio.ended || this.changingTrack)) return;
+    const outside = this.wantsPlay;
+    const wasPlaying = this.playingValue.value;
+    if (outside) {
+      // A play still under way answers "interrupted".
+      this.generation++;
+      this.wantsPlay = false;
+    }
+    this.setPlaying(false);
+    if (outside && wasPlaying) this.outsidePauses.next();
+  }
+
   private onMetadata(): void {
     if (this.pendingSeconds > 0) this.audio.currentTime = this.pendingSeconds;
     this.pendingSeconds = 0;
@@ -308,6 +330,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     const next = this.neighbour(1);
     if (next !== undefined) {
       this.wantsPlay = true;
+      this.changingTrack = true;
       const load = this.loadAt(next, 0);
       const generation = this.generation;
       void load.then(
@@ -328,6 +351,7 @@ export class HtmlPlaylistPlayer implements PlaylistAudioPlayer {
     const position = this.position;
     this.loadFailed = true;
     this.wantsPlay = false;
+    this.changingTrack = false;
     this.pendingSeconds = secondsOf(position);
     this.loadingPosition = position;
     const ready = this.ready;

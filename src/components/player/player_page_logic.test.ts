@@ -19,7 +19,9 @@ let handler: AudioPlayerHandlerImpl;
 let navigator: AppNavigator;
 let answers: (boolean | undefined)[];
 
-function openPlayer(): PlayerPageLogic {
+function openPlayer(
+  headsetCheck: (closed: AbortSignal) => Promise<boolean | undefined> = async () => answers.shift(),
+): PlayerPageLogic {
   const registry = (navigator as unknown as { services: ServiceRegistry }).services;
   let logic: PlayerPageLogic | undefined;
   void navigator.push({
@@ -29,7 +31,7 @@ function openPlayer(): PlayerPageLogic {
         PlayerKey,
         new PlayerPageLogic(emptyPlayerPageState(), handler, {
           navigator,
-          headsetCheck: async () => answers.shift(),
+          headsetCheck,
         }),
       );
       return null;
@@ -97,5 +99,28 @@ describe('the headset check on opening', () => {
     expect(logic.state.isLoading).toBe(true);
     expect(names()).toEqual(['/trainingDetail']);
     expect(stops).toEqual(['stop A1 0 ps-1']);
+    // That session is closed on the server: a stop afterwards (leaving the lesson) reports nothing more.
+    await handler.stop();
+    expect(stops).toEqual(['stop A1 0 ps-1']);
+  });
+
+  test('its page closing takes the check away unanswered, and nothing plays', async () => {
+    await handler.loadData(lesson);
+    let signal: AbortSignal | undefined;
+    let confirm: (answer: boolean) => void = () => {};
+    const logic = openPlayer((closed) => {
+      signal = closed;
+      return new Promise((answer) => (confirm = answer));
+    });
+    logic.scheduleTryAudio();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signal?.aborted).toBe(false);
+    logic.leave();
+    expect(signal?.aborted).toBe(true);
+    // A confirm that still came through plays nothing.
+    confirm(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(player.calls).not.toContain('play');
+    expect(names()).toEqual(['/trainingDetail']);
   });
 });

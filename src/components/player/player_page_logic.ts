@@ -14,12 +14,13 @@ export function emptyPlayerPageState(): PlayerPageState {
 }
 
 // Loaded on first use: the dialog needs the DOM.
-const defaultHeadsetCheck = async () =>
-  (await import('../showTryAudioDialog/showTryAudioDialog')).showTryAudioAlert();
+const defaultHeadsetCheck = async (closed: AbortSignal) =>
+  (await import('../showTryAudioDialog/showTryAudioDialog')).showTryAudioAlert(closed);
 
 export interface PlayerPageServices {
   navigator?: AppNavigator;
-  headsetCheck?: () => Promise<boolean | undefined>;
+  /** The check goes, answering nothing, once `closed` is aborted (its page closed). */
+  headsetCheck?: (closed: AbortSignal) => Promise<boolean | undefined>;
 }
 
 /**
@@ -33,7 +34,7 @@ export class PlayerPageLogic extends PageLogic<PlayerPageState> {
   private closedItself = false;
   private tryAudioScheduled = false;
   private readonly navigator: AppNavigator;
-  private readonly headsetCheck: () => Promise<boolean | undefined>;
+  private readonly headsetCheck: (closed: AbortSignal) => Promise<boolean | undefined>;
 
   constructor(
     state: PlayerPageState,
@@ -77,7 +78,7 @@ export class PlayerPageLogic extends PageLogic<PlayerPageState> {
 
   async showTryAudio(): Promise<void> {
     this.updateIsLoading(true);
-    const confirmed = await this.headsetCheck();
+    const confirmed = await this.headsetCheck(this.abortController().signal);
     if (this.isClosed) return;
     if (confirmed === true) {
       void this.handler.play();

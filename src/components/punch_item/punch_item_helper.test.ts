@@ -8,6 +8,8 @@ import {
   durationAnswer,
   durationText,
   itemConfig,
+  numberChoiceCount,
+  numberFieldValue,
   numberItems,
   numberRange,
   numberSelects,
@@ -22,6 +24,7 @@ import {
   timeAnswer,
   timeText,
   wheelNumber,
+  wideRatingRange,
 } from './punch_item_helper';
 
 const propertyOf = (extra: string, rest = '') =>
@@ -105,6 +108,47 @@ describe('number item', () => {
     const items = numberItems(range);
     expect(items[numberSelects(items, wheelNumber(answer, range))]).toBe(onWheel);
     expect(String(numberShown(answer) ?? '—')).toBe(shown);
+  });
+});
+
+describe('ranges too wide for a wheel', () => {
+  const widest = '{"minValue":"0","maxValue":"2147483647"}';
+  const stepped = '{"minValue":"0","step":"5","maxValue":"1000000","modalDefaultValue":"2"}';
+
+  test.each([
+    ['the defaults', '{}', 101],
+    [
+      'min 0, step 5, start 2, up to 20',
+      '{"minValue":"0","step":"5","maxValue":"20","modalDefaultValue":"2"}',
+      4,
+    ],
+    ['a maximum below the start', '{"minValue":"5","maxValue":"3"}', 0],
+    ['the widest a server sends', widest, 2147483648],
+  ])('counts the choices of %s without listing them', (_, extra, count) => {
+    expect(numberChoiceCount(numberRange(configOf(extra)))).toBe(count);
+  });
+
+  test.each([
+    [widest, '2147483647', 2147483647],
+    [widest, ' 0 ', 0],
+    [widest, '2147483648', undefined],
+    [widest, '-1', undefined],
+    [widest, '1.5', undefined],
+    [widest, '', undefined],
+    [widest, '99999999999999999999', undefined],
+    [stepped, '999997', 999997],
+    [stepped, '1000', undefined],
+    [stepped, '0', undefined],
+  ])('in %s the typed %j is %s', (extra, text, value) => {
+    expect(numberFieldValue(text, numberRange(configOf(extra)))).toBe(value);
+  });
+
+  test.each([
+    ['{"count":"20"}', undefined],
+    ['{"count":"100000"}', { min: 1, step: 1, max: 100000, start: 1 }],
+    ['{"count":"100000","showText":["a","b"]}', undefined],
+  ])('a rating of %s is picked as a number in %j', (extra, range) => {
+    expect(wideRatingRange(configOf(extra))).toEqual(range);
   });
 });
 

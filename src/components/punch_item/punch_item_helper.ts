@@ -152,13 +152,34 @@ export function numberRange(config: ItemConfig): NumberRange {
   };
 }
 
+/** Up to this many choices stand on a wheel; a wider range is typed in a number field. */
+export const wheelChoiceLimit = 200;
+
+/** The lowest choice: the start, taken down in steps as far as the minimum allows. */
+export function lowestChoice({ min, step, start }: NumberRange): number {
+  return start - step >= min ? start - Math.floor((start - min) / step) * step : start;
+}
+
+/** How many choices the range holds, counted without listing them. */
+export function numberChoiceCount(range: NumberRange): number {
+  const first = lowestChoice(range);
+  return first > range.max ? 0 : Math.floor((range.max - first) / range.step) + 1;
+}
+
 /** Every value reached from the start in steps, down to the minimum and up to the maximum. */
-export function numberItems({ min, step, max, start }: NumberRange): number[] {
-  let first = start;
-  if (first - step >= min) first -= Math.floor((first - min) / step) * step;
+export function numberItems(range: NumberRange): number[] {
   const items: number[] = [];
-  for (let value = first; value <= max; value += step) items.push(value);
+  for (let value = lowestChoice(range); value <= range.max; value += range.step) items.push(value);
   return items;
+}
+
+/** A typed number when it is one of the range's choices (whole, within the bounds, on a step), else nothing. */
+export function numberFieldValue(text: string, range: NumberRange): number | undefined {
+  const value = readInt(text.trim());
+  if (value === undefined || !Number.isSafeInteger(value)) return undefined;
+  const first = lowestChoice(range);
+  if (value < first || value > range.max || (value - first) % range.step !== 0) return undefined;
+  return value;
 }
 
 /** The number the wheel stands on: the answer, the start without one, the minimum for a non-number. */
@@ -184,12 +205,26 @@ export function numberShown(answer: string | undefined): number | undefined {
 
 // --- Chips ---
 
+/** Up to this many numbered rating chips are drawn; a wider rating is picked as a number from 1. */
+export const ratingChipLimit = 20;
+
+/** The numbered rating's range, 1 to "count", when it is too wide for chips; else nothing. */
+export function wideRatingRange(config: ItemConfig): NumberRange | undefined {
+  if (ratingTexts(config)) return undefined;
+  const count = configInt(config, 'count', 5);
+  return count > ratingChipLimit ? { min: 1, step: 1, max: count, start: 1 } : undefined;
+}
+
+function ratingTexts(config: ItemConfig): string[] | undefined {
+  const showText = Object.hasOwn(config, 'showText') ? config['showText'] : undefined;
+  if (!Array.isArray(showText) || showText.length === 0) return undefined;
+  return showText.map((text) => (typeof text === 'string' ? text : ''));
+}
+
 /** The rating chips' labels: "showText" when it lists any, else 1 to "count". */
 export function ratingLabels(config: ItemConfig): string[] {
-  const showText = Object.hasOwn(config, 'showText') ? config['showText'] : undefined;
-  if (Array.isArray(showText) && showText.length > 0) {
-    return showText.map((text) => (typeof text === 'string' ? text : ''));
-  }
+  const texts = ratingTexts(config);
+  if (texts) return texts;
   const count = Math.max(0, configInt(config, 'count', 5));
   return Array.from({ length: count }, (_, i) => String(i + 1));
 }

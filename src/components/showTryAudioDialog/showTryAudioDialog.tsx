@@ -65,9 +65,9 @@ export function ShowSheetDialog({ onAnswer, onPlayer }: ShowSheetDialogProps) {
 
 /**
  * The headset check before a lesson's music: true when confirmed, false for the close button, nothing when
- * the system back closed it. A tap beside it does nothing.
+ * the system back or its page's closing took it away. A tap beside it does nothing.
  */
-export function showTryAudioAlert(): Promise<boolean | undefined> {
+export function showTryAudioAlert(pageClosed?: AbortSignal): Promise<boolean | undefined> {
   return new Promise((answer) => {
     let closed = false;
     let sample: SamplePlayer | undefined;
@@ -87,5 +87,8 @@ export function showTryAudioAlert(): Promise<boolean | undefined> {
       className: 'tz-try-audio-dialog',
       afterShow: focusShownDialog('tz-try-audio-dialog', tr('confirmBlue')),
     });
+    // Its page closing takes the check with it.
+    if (pageClosed?.aborted) finish(undefined);
+    else pageClosed?.addEventListener('abort', () => finish(undefined), { once: true });
   });
 }

@@ -40,6 +40,8 @@ async function handled<T>(call: () => Promise<T | undefined>): Promise<T | undef
 const finishDialogDelayMs = 1000;
 const addressDelayMs = 1000;
 const noticeMs = 3000;
+/** A child's music that has not loaded by then counts as failed, so the coach can choose again. */
+export const childMusicLoadMs = 10_000;
 
 /** One lesson of a class's group plan: items and videos, the children, and one child's music at a time. */
 export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState> {
@@ -52,6 +54,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   readonly updatePlayerState = this.updater('playerState');
   readonly updateIsLoading = this.updater('isLoading');
   private readonly updateDetailLoadFailed = this.updater('detailLoadFailed');
+  readonly updateIsLoadingChildMusic = this.updater('isLoadingChildMusic');
   readonly updateSelectedPlanItemId = this.updater('selectedPlanItemId');
   readonly updateShowTab = this.updater('showTab');
   readonly updateSpeed = this.updater('currentSpeed');
@@ -231,16 +234,19 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       if (!muted) player.setMuted(true);
       const notice = musicStartNotice(muted, playing);
       const position = DurationUtil.strToDuration(progress.lastProgress);
-      try {
-        await this.handler.loadGroupData(progress, track, position);
-      } catch (error) {
-        console.log(`loadGroupData error: ${String(error)}`);
+      this.updateIsLoadingChildMusic(true);
+      const loaded = await this.loadedWithin(
+        this.handler.loadGroupData(progress, track, position),
+        childMusicLoadMs,
+      );
+      if (this.isClosed) return;
+      this.updateIsLoadingChildMusic(false);
+      if (!loaded) {
         // The child stays unchosen; the load's "start" is closed on the server, and the bar goes away.
         await this.handler.stop();
         if (!this.isClosed) await showTimedMessage(tr('playFail'));
         return;
       }
-      if (this.isClosed) return;
       this.updateSelectChildProgress(progress);
       if (notice) await showTimedMessage(notice, noticeMs);
       if (this.isClosed) return;
@@ -248,6 +254,27 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     } finally {
       this.isSelectingChild = false;
     }
+  }
+
+  /** Whether `load` got through within `ms`; a failure or a later answer counts as failed. */
+  private loadedWithin(load: Promise<void>, ms: number): Promise<boolean> {
+    return new Promise((answer) => {
+      const cancel = this.after(ms, () => {
+        console.log('loadGroupData error: too slow');
+        answer(false);
+      });
+      load.then(
+        () => {
+          cancel();
+          answer(true);
+        },
+        (error: unknown) => {
+          cancel();
+          console.log(`loadGroupData error: ${String(error)}`);
+          answer(false);
+        },
+      );
+    });
   }
 
   /** Reopens the chosen child's player page, without the headset check. */

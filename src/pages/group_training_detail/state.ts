@@ -22,6 +22,8 @@ export interface GroupTrainingDetailState {
   isLoading: boolean;
   /** The lesson could not be had (a failure, no answer, or a lesson without its number). */
   detailLoadFailed: boolean;
+  /** A chosen child's music is loading: the child counts as chosen only once it has loaded. */
+  isLoadingChildMusic: boolean;
   selectedPlanItemId: string;
   aliyunPlayer: VideoPlayer;
   refreshController: RefreshController;
@@ -40,6 +42,7 @@ export function emptyGroupTrainingDetailState(): GroupTrainingDetailState {
     playerState: undefined,
     isLoading: false,
     detailLoadFailed: false,
+    isLoadingChildMusic: false,
     selectedPlanItemId: '',
     aliyunPlayer: createVideoPlayer(),
     refreshController: new RefreshController(),

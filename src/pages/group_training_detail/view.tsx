@@ -5,6 +5,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
 import { GroupTrainingBoxWithBottomPlayerController } from '../../components/group_audio_wrap/group_audio_wrap';
+import { LessonItems } from '../../components/lesson_items/lesson_items';
 import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
@@ -14,8 +15,9 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../kernel/navigator';
-import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
+import type { ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate } from '../../platform/video_player';
 import type { GroupTrainingPlanCourseDto } from '../../tarvixapi/model/group_training_plan_course_dto';
 import type { PlanUserDto } from '../../tarvixapi/model/plan_user_dto';
@@ -114,9 +116,10 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
   const landscape = useLandscape();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  const pageNavigation = usePageNavigation();
   const leave = useCallback(async () => {
-    if (await logic.onPop()) navigation.back();
-  }, [logic]);
+    if (await logic.onPop()) pageNavigation.back();
+  }, [logic, pageNavigation]);
   useBackHandler(
     useCallback(() => {
       if (window.matchMedia(landscapeQuery).matches) leaveFullScreen();
@@ -222,21 +225,22 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             );
             const picture = child.subjectInfoReturnModel?.picture;
             return (
-              <div
+              <button
+                type="button"
                 key={child.id ?? index}
                 className="tz-group-child"
-                role="button"
+                aria-pressed={row.chosen}
                 data-may-play={row.mayPlay}
                 data-chosen={row.chosen}
                 style={{ background: row.mayPlay ? '#fff' : '#F2F4F7' }}
                 onClick={() => tapChild(child)}
               >
                 <img className="tz-group-child-picture" src={picture ? picture : subjectDefault} alt="" />
-                <div className="tz-group-child-text">
-                  <div className="tz-group-child-name" style={{ color: row.chosen ? '#55B3B7' : undefined }}>
+                <span className="tz-group-child-text">
+                  <span className="tz-group-child-name" style={{ color: row.chosen ? '#55B3B7' : undefined }}>
                     {row.label}
-                  </div>
-                  <div className="tz-group-child-music">
+                  </span>
+                  <span className="tz-group-child-music">
                     <span>{row.musicText}</span>
                     <Tag text={row.tag} />
                     <AppIcon
@@ -244,14 +248,14 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
                       size={18}
                       color={row.chosen ? '#55B3B7' : '#A8AEB8'}
                     />
-                  </div>
+                  </span>
                   {row.notes.map((note) => (
-                    <div key={note} className="tz-group-child-note">
+                    <span key={note} className="tz-group-child-note">
                       {note}
-                    </div>
+                    </span>
                   ))}
-                </div>
-              </div>
+                </span>
+              </button>
             );
           })}
         </div>
@@ -300,24 +304,24 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             </span>
           </div>
           {video}
-          <div className="tz-group-items">
-            {items.map((item, index) => (
-              <div
-                key={item.id ?? index}
-                role="button"
-                className="tz-group-item-card"
-                aria-pressed={item.id === state.selectedPlanItemId}
-                style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                onClick={() => {
-                  logic.updateSelectedPlanItemId(item.id ?? '');
-                  void logic.updatePlayer(item.id ?? '');
-                }}
-              >
-                {item.trainingProgram?.title ?? 'no title'}
-              </div>
-            ))}
-          </div>
+          <LessonItems
+            className="tz-group-items"
+            items={items.map((item) => ({
+              id: item.id ?? '',
+              title: item.trainingProgram?.title ?? 'no title',
+            }))}
+            selectedId={state.selectedPlanItemId}
+            onSelect={(id) => {
+              logic.updateSelectedPlanItemId(id);
+              void logic.updatePlayer(id);
+            }}
+          />
           <ProgramDetail program={program} />
+        </div>
+      )}
+      {state.isLoadingChildMusic && (
+        <div className="tz-group-music-loading" role="status" aria-label={screenReaderLabel('loading')}>
+          <span className="tz-loading-view-ring" />
         </div>
       )}
     </div>

@@ -10,3 +10,9 @@ export function openTrainingAudioPage(props: Training_audioPageProps): void {
   if (navigation.current?.name === pageName) return;
   void navigation.push({ name: pageName, build: () => createElement(Training_audioPage, props) });
 }
+
+/** Closes the child-plan player wherever it stands in the stack. */
+export function closeTrainingAudioPage(): void {
+  const entry = navigation.entries.find((candidate) => candidate.name === pageName);
+  if (entry) navigation.removeRoute(entry.id);
+}

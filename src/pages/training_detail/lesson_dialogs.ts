@@ -19,6 +19,8 @@ export interface LessonDialogs {
   showCanNotPlay(answer: UserAudioTrackProgressDto | undefined): Promise<unknown>;
   showPlayFinish(answer: FinishAudioTrackDto | undefined): Promise<unknown>;
   openAudioPage(lesson: UserOfflineTrainingPlanItemNumGroupDto): void;
+  /** Closes the player page, its headset check with it, wherever it stands (or is still opening). */
+  closeAudioPage(): void;
   /** The camera or gallery choice; nothing when cancelled. */
   chooseImageSource(): Promise<ImageSource | undefined>;
   /** The photo over the page; `onDelete` runs for its delete icon (the preview stays until told). */
@@ -58,6 +60,12 @@ const appDialogs: LessonDialogs = {
   openAudioPage(lesson) {
     void import('../training_audio/page_target').then(({ openTrainingAudioPage }) =>
       openTrainingAudioPage({ trainingDetail: lesson, needTryAudio: true }),
+    );
+  },
+  closeAudioPage() {
+    // Through the same import as the opening, so a page still opening is closed after it opened.
+    void import('../training_audio/page_target').then(({ closeTrainingAudioPage }) =>
+      closeTrainingAudioPage(),
     );
   },
   async chooseImageSource() {

@@ -277,6 +277,8 @@ describe('listening reports', () => {
     handler.publish('log');
     handler.publish('log');
     await until(() => dialogs.shown.includes('canNotPlay 今天已听满两次'), 'the cannot-play notice');
+    // The player page and its headset check close with the refusal, before the reason shows.
+    expect(dialogs.shown).toEqual(['audioPage closed', 'canNotPlay 今天已听满两次']);
     expect(handler.calls).toEqual(['stop']);
     expect(handler.playSessionId).toBeUndefined();
     await until(() => logic.state.musicProgress?.canListen === false, 'the refreshed progress');
@@ -385,12 +387,15 @@ describe('retry of a failed report', () => {
 });
 
 describe('leaving', () => {
-  it('stops paused music and answers only after its stop report arrived', async () => {
+  it('stops paused music and answers at once; the stop report still arrives after the page closed', async () => {
     const logic = open();
     handler.isSessionActive = true;
     handler.playbackState.next({ ...handler.playbackState.value, processingState: 'ready', playing: false });
-    await fault('POST /api/tarvix/userOfflinePlan/stopAudioTrack', { delayMs: 300 });
+    await fault('POST /api/tarvix/userOfflinePlan/stopAudioTrack', { delayMs: 500 });
     expect(await logic.onPop()).toBe(true);
+    expect(await reports()).toEqual([]);
+    registry.delete(Training_detailLogic);
+    await until(async () => (await reports()).length > 0, 'the stop report');
     expect((await reports()).map((report) => report.type)).toEqual(['stop']);
     expect(dialogs.shown).toEqual([]);
   });

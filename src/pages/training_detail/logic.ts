@@ -1,7 +1,6 @@
-import { AudioPlayerHandler, type AudioEvent } from '../../background_audio';
+import { AudioPlayerHandler } from '../../background_audio';
 import { AccountRepository } from '../../data/account_repository';
 import { GlobalStateController } from '../../global_state';
-import { tr } from '../../locale/locale';
 import { createImagePicker, type ImagePicker } from '../../platform/image_picker';
 import type { PlaybackState } from '../../platform/media_service';
 import { orientation } from '../../platform/orientation';
@@ -10,7 +9,6 @@ import { registry } from '../../kernel/registry';
 import { systemBars } from '../../platform/system_bars';
 import { cloudVideoSource, VideoPlayerState } from '../../platform/video_player';
 import type { FileModel } from '../../tarvixapi/model/file_model';
-import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
 import type { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import { UserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/user_offline_plan_training_image_dto';
@@ -20,19 +18,11 @@ import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { lessonDialogs } from './lesson_dialogs';
 import { LessonSteps } from './lesson_end';
-import {
-  forbidsListening,
-  gateDecision,
-  gateNotice,
-  listeningReport,
-  resumesAfterRetry,
-} from './music_rules';
+import { ListeningReports, type Delivered } from './listening_reports';
+import { gateDecision, gateNotice } from './music_rules';
 import { RequestTurns } from './request_turns';
 import type { Training_detailState } from './state';
 import { TrainingPhoto } from './training_photo';
-
-/** A report that got through with its answer, or one given up on. */
-type Delivered<T> = { ok: true; answer: T } | { ok: false };
 
 /** The route's values, with their defaults already applied. */
 export interface Training_detailParams {
@@ -50,9 +40,6 @@ const portraitAgainMs = 5000;
 const addressWaitMs = 1000;
 const noticeMs = 3000;
 const refuseMs = 2000;
-const retryAttempts = 3;
-const retryPauseMs = 1000;
-const afterStopMs = 1000;
 
 /** Runs `load`; a failure goes to the common handler and gives nothing. */
 async function quietly<T>(load: () => Promise<T>): Promise<T | undefined> {
@@ -93,7 +80,6 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   /** The lesson on show; raised when the next lesson has been started. */
   num: number;
 
-  isHandlingReportFailure = false;
   isCheckingMusicProgress = false;
   isEndingCourse = false;
   isStartingNextCourse = false;
@@ -106,12 +92,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   private readonly turns = new RequestTurns<LoadKind>();
   private readonly photo: TrainingPhoto;
   private readonly steps = new LessonSteps(this);
-  /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
-  private musicStops = 0;
-  /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
-  private readonly unsentFinishes: RecordListeningRateDto[] = [];
-  /** First sends of reports still on their way; leaving waits for them. */
-  private readonly reportsInFlight = new Set<Promise<unknown>>();
+  private readonly reports = new ListeningReports(this);
   /** Actions running behind their overlay (photo, next, end). */
   private heldActions = 0;
 
@@ -356,24 +337,38 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
       if (wasPlaying) player.pause();
       if (!wasMuted) player.setMuted(true);
       const notice = gateNotice(wasMuted, wasPlaying);
+      const refusalsBefore = this.reports.refusals;
       this.handler()
         .loadData(lesson, decision.track, decision.position)
         .catch(() => {});
       if (notice !== undefined) await showTimedMessage(notice, noticeMs);
-      if (!this.isClosed) lessonDialogs().openAudioPage(lesson);
+      if (!this.isClosed && this.reports.refusals === refusalsBefore) lessonDialogs().openAudioPage(lesson);
     } finally {
       this.isCheckingMusicProgress = false;
     }
   }
 
-  private handler(): AudioPlayerHandler {
+  handler(): AudioPlayerHandler {
     return registry.find(AudioPlayerHandler);
+  }
+
+  /** Whether a failed listening report is being retried (its dialog included). */
+  get isHandlingReportFailure(): boolean {
+    return this.reports.isHandlingReportFailure;
+  }
+
+  /** Up to three attempts one second apart; answers the delivered answer, or not ok after the last one. */
+  tryLogDataToServer(
+    type: string,
+    report: RecordListeningRateDto,
+  ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
+    return this.reports.tryLogDataToServer(type, report);
   }
 
   private _initBackGroundAudioService(): void {
     const handler = this.handler();
     const global = registry.find(GlobalStateController);
-    const events = handler.customEvent.subscribe((event) => void this.onAudioEvent(event));
+    const events = handler.customEvent.subscribe((event) => void this.reports.onAudioEvent(event));
     const items = handler.mediaItem.subscribe((item) => {
       if (item) global.updateCurrentTrack(item);
     });
@@ -385,159 +380,9 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     this._backGroundPlaybackStateSubscription = this.track(states);
   }
 
-  private async onAudioEvent(event: AudioEvent): Promise<void> {
-    const record = event.logAudioPosition;
-    if (!record) return;
-    const report = listeningReport(record);
-    const type = record.type ?? '';
-    if (type === 'pause' || type === 'stop') this.musicStops += 1;
-    if (event.showFinish) {
-      await this.onLastTrackFinished(report);
-      return;
-    }
-    if (type === 'finish') {
-      this.repository.finishAudioTrack(report).catch(() => {
-        // A finish lost to a dropped connection would leave the track unheard on the server.
-        this.unsentFinishes.push(report);
-        this.showFinishFailure();
-      });
-      return;
-    }
-    const stopsAtFailure = this.musicStops;
-    const send = this.repository.logAudioTrack(type, report);
-    this.reportsInFlight.add(send);
-    let answer: UserAudioTrackProgressDto | undefined;
-    try {
-      answer = await send;
-    } catch {
-      await this.onReportFailed(type, report, stopsAtFailure);
-      return;
-    } finally {
-      this.reportsInFlight.delete(send);
-    }
-    this.examineAnswer(type, answer);
-  }
-
-  /** Applies the server's listening rule; answers whether listening goes on. */
-  private examineAnswer(type: string, answer: UserAudioTrackProgressDto | undefined): boolean {
-    if (this.isClosed) return false;
-    const handler = this.handler();
-    if (forbidsListening(type, answer)) {
-      void handler
-        .stop()
-        .then(() => this.after(afterStopMs, () => void lessonDialogs().showCanNotPlay(answer)));
-      void this.checkMusicProgress(this.state.trainingDetail, { needRouteToAudioPage: false });
-      handler.playSessionId = undefined;
-      return false;
-    }
-    if (answer?.playSessionId !== undefined) handler.playSessionId = answer.playSessionId;
-    return true;
-  }
-
-  // The music counts as fully heard only once the server took the last finish: a failure goes through the
-  // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
-  private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
-    const handler = this.handler();
-    const send = () => this.repository.finishAudioTrack(report);
-    let delivered: Delivered<FinishAudioTrackDto | undefined>;
-    try {
-      delivered = { ok: true, answer: await send() };
-    } catch {
-      // Another failure meanwhile only pauses, as during any retry.
-      this.isHandlingReportFailure = true;
-      try {
-        delivered = await this.retryUntilDelivered(() => this.attempts(send));
-      } finally {
-        this.isHandlingReportFailure = false;
-      }
-    }
-    if (this.isClosed) return;
-    if (delivered.ok) {
-      void this.sendUnsentFinishes();
-      const answer = delivered.answer;
-      void handler
-        .stop()
-        .then(() => this.after(afterStopMs, () => void lessonDialogs().showPlayFinish(answer)));
-    } else {
-      this.musicStops += 1;
-      void handler.stopWithNoLog();
-    }
-    void this.checkMusicProgress(this.state.trainingDetail, { needRouteToAudioPage: false });
-  }
-
-  private async sendUnsentFinishes(): Promise<void> {
-    for (const report of this.unsentFinishes.splice(0)) {
-      await this.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
-    }
-  }
-
-  private showFinishFailure(): void {
-    if (this.isHandlingReportFailure) return;
-    this.isHandlingReportFailure = true;
-    void showTimedMessage(tr('networkConnectError')).finally(() => {
-      this.isHandlingReportFailure = false;
-    });
-  }
-
-  private async onReportFailed(type: string, report: RecordListeningRateDto, stopsAtFailure: number) {
-    const handler = this.handler();
-    await handler.pauseWithNoLog();
-    // One retry at a time, its dialog included; a report failing meanwhile is dropped.
-    if (this.isHandlingReportFailure || this.isClosed) return;
-    this.isHandlingReportFailure = true;
-    try {
-      const delivered = await this.retryUntilDelivered(() => this.tryLogDataToServer(type, report));
-      if (this.isClosed) return;
-      if (delivered.ok) {
-        void this.sendUnsentFinishes();
-        const allows = this.examineAnswer(type, delivered.answer);
-        if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
-        return;
-      }
-      this.musicStops += 1;
-      await handler.stopWithNoLog();
-    } finally {
-      this.isHandlingReportFailure = false;
-    }
-  }
-
-  /** The three attempts, then "网络异常" until they get through or the coach chooses "退出播放". */
-  private async retryUntilDelivered<T>(attempts: () => Promise<Delivered<T>>): Promise<Delivered<T>> {
-    for (;;) {
-      const delivered = await attempts();
-      if (delivered.ok || this.isClosed) return delivered;
-      const again = await lessonDialogs().confirm(
-        '退出播放',
-        '继续重试',
-        '网络异常',
-        '请检查网络设置，后台正在进行播放数据的重试上传。。。',
-      );
-      if (again !== true) return { ok: false };
-    }
-  }
-
-  /** Up to three attempts one second apart; answers the delivered answer, or not ok after the last one. */
-  tryLogDataToServer(
-    type: string,
-    report: RecordListeningRateDto,
-  ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
-    return this.attempts(() => this.repository.logAudioTrack(type, report));
-  }
-
-  private async attempts<T>(send: () => Promise<T>): Promise<Delivered<T>> {
-    for (let attempt = 1; attempt <= retryAttempts; attempt++) {
-      try {
-        return { ok: true, answer: await send() };
-      } catch {
-        if (attempt < retryAttempts) await this.wait(retryPauseMs);
-      }
-    }
-    return { ok: false };
-  }
-
   /**
    * Before leaving or another lesson action: answers false when the coach keeps the music playing. Music
-   * that was loaded is stopped, and its stop report is sent before this answers.
+   * that was loaded is stopped; its report goes out at once, and nothing waits for its answer.
    */
   async onPop(): Promise<boolean> {
     const state = this.playbackState;
@@ -548,8 +393,7 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
     } else if (!handler.isSessionActive) {
       return true;
     }
-    await handler.stop();
-    await Promise.allSettled([...this.reportsInFlight]);
+    void handler.stop();
     return true;
   }
 

@@ -14,6 +14,7 @@ import { AppIcon, AppIconGlyph } from '../../components/app_icon/app_icon';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { BoxWithBottomPlayerController } from '../../components/audio_wrap/audio_wrap';
 import { EndDrawer } from '../../components/end_drawer/end_drawer';
+import { LessonItems } from '../../components/lesson_items/lesson_items';
 import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import { PagedList } from '../../components/paged_list/paged_list';
@@ -23,8 +24,8 @@ import { useAudioHandler, useSubjectValue } from '../../components/use_observabl
 import { AliyunVideoPlayer, useLandscape } from '../../components/video_player/aliyun_video_player';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
 import { tr } from '../../locale/locale';
-import { navigation, type ParamDefault } from '../../kernel/navigator';
-import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import type { ParamDefault } from '../../kernel/navigator';
+import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { showSpeedList, speedRate, VideoPlayerState } from '../../platform/video_player';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { isLessonFeedbackComplete } from '../../tarvixapi/rules/lesson_feedback';
@@ -157,10 +158,11 @@ export const Training_detailPage = observer(function Training_detailPage({
     [endSlide],
   );
 
+  const pageNavigation = usePageNavigation();
   const leave = useCallback(async () => {
     if (logic.holdBack()) return;
-    if (await logic.onPop()) navigation.back();
-  }, [logic]);
+    if (await logic.onPop()) pageNavigation.back();
+  }, [logic, pageNavigation]);
   useBackHandler(
     useCallback(() => {
       if (window.matchMedia('(orientation: landscape)').matches) leaveFullScreen();
@@ -197,14 +199,14 @@ export const Training_detailPage = observer(function Training_detailPage({
     const id = logic.userOfflinePlanId;
     // Where class hours count, a lesson without a delivery method records one first.
     if (timesSetting && method?.classHoursSettingType === undefined) {
-      const saved = await navigation.push({
+      const saved = await pageNavigation.push({
         route: '/trainingMethod',
         params: { userOfflinePlanId: id, num: lessonNum, userId: logic.userId },
       });
       if (saved === undefined || logic.isClosed) return;
     }
     // Encoded, so an id cannot add or change a parameter of the route.
-    await navigation.push({ route: '/punchList', params: { userOfflinePlanId: id, num: lessonNum } });
+    await pageNavigation.push({ route: '/punchList', params: { userOfflinePlanId: id, num: lessonNum } });
     if (logic.isClosed) return;
     void logic.getForNumPunch();
     void logic.getPunch();
@@ -212,7 +214,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   };
 
   const endOrStart = async (step: 'end' | 'start') => {
-    if (!(await logic.onPop())) return;
+    if (!(await logic.onPop()) || !pageNavigation.onTop()) return;
     pauseVideo();
     if (step === 'end') void logic.checkTryStatus();
     else void logic.tryNextCourse();
@@ -369,26 +371,17 @@ export const Training_detailPage = observer(function Training_detailPage({
               </span>
             </div>
             {video}
-            <div className="tz-lesson-items" role="list" aria-label="训练项目">
-              {(lesson?.planItems ?? []).map((item, index) => (
-                <div key={item.id ?? index} role="listitem" className="tz-lesson-item">
-                  <button
-                    type="button"
-                    className="tz-lesson-item-card"
-                    aria-pressed={item.id === state.selectedPlanItemId}
-                    style={{ color: item.id === state.selectedPlanItemId ? '#55B3B7' : '#3C4858' }}
-                    onClick={() => {
-                      logic.updateSelectedPlanItemId(item.id ?? '');
-                      void logic.updatePlayer(item.id ?? '');
-                    }}
-                  >
-                    <span className="tz-lesson-item-title">
-                      {item.trainingProgramDetail?.title ?? 'no title'}
-                    </span>
-                  </button>
-                </div>
-              ))}
-            </div>
+            <LessonItems
+              items={(lesson?.planItems ?? []).map((item) => ({
+                id: item.id ?? '',
+                title: item.trainingProgramDetail?.title ?? 'no title',
+              }))}
+              selectedId={state.selectedPlanItemId}
+              onSelect={(id) => {
+                logic.updateSelectedPlanItemId(id);
+                void logic.updatePlayer(id);
+              }}
+            />
             <ProgramDetail program={detail} noDifficulty="0" />
           </div>
           <div

@@ -20,6 +20,7 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   readonly shuffleValue = new BehaviorSubject<readonly number[]>([]);
   readonly shuffleEnabledValue = new BehaviorSubject(false);
   readonly loadErrors = new Subject<Error>();
+  readonly outsidePauses = new Subject<void>();
 
   readonly playbackEvents = this.events.asObservable();
   readonly playingStream = this.playingValue.asObservable();
@@ -30,6 +31,7 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   readonly shuffleIndicesStream = this.shuffleValue.asObservable();
   readonly shuffleModeEnabledStream = this.shuffleEnabledValue.asObservable();
   readonly loadErrorStream = this.loadErrors.asObservable();
+  readonly outsidePauseStream = this.outsidePauses.asObservable();
 
   readonly calls: string[] = [];
   position: Duration = 0;

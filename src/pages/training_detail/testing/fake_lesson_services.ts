@@ -78,6 +78,9 @@ export function fakeDialogs() {
     openAudioPage() {
       shown.push('audioPage');
     },
+    closeAudioPage() {
+      shown.push('audioPage closed');
+    },
     async chooseImageSource() {
       return 'gallery';
     },

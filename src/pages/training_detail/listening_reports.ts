@@ -1,0 +1,199 @@
+import type { AudioEvent, AudioPlayerHandler } from '../../background_audio';
+import type { AccountRepository } from '../../data/account_repository';
+import { tr } from '../../locale/locale';
+import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_track_dto';
+import type { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
+import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
+import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+import { showTimedMessage } from '../../utils/show_message';
+import { lessonDialogs } from './lesson_dialogs';
+import { forbidsListening, listeningReport, resumesAfterRetry } from './music_rules';
+
+/** A report that got through with its answer, or one given up on. */
+export type Delivered<T> = { ok: true; answer: T } | { ok: false };
+
+const retryAttempts = 3;
+const retryPauseMs = 1000;
+const afterStopMs = 1000;
+
+/** What the listening reports use of the lesson logic. */
+export interface ListeningOwner {
+  readonly state: { readonly trainingDetail: UserOfflineTrainingPlanItemNumGroupDto | undefined };
+  readonly repository: AccountRepository;
+  readonly isClosed: boolean;
+  handler(): AudioPlayerHandler;
+  checkMusicProgress(
+    lesson: UserOfflineTrainingPlanItemNumGroupDto | undefined,
+    options: { needRouteToAudioPage: boolean },
+  ): Promise<void>;
+  /** Resolves after `ms`, never after the page closed. */
+  wait(ms: number): Promise<void>;
+}
+
+/**
+ * The child-plan lesson's listening reports: each music event goes to the server, a failed one is retried
+ * (three attempts, then "网络异常"), and the server's answer may forbid listening.
+ */
+export class ListeningReports {
+  isHandlingReportFailure = false;
+  /** Counts the server's refusals to listen, so the gate opens no player for music refused meanwhile. */
+  refusals = 0;
+  /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
+  private musicStops = 0;
+  /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
+  private readonly unsentFinishes: RecordListeningRateDto[] = [];
+
+  constructor(private readonly owner: ListeningOwner) {}
+
+  async onAudioEvent(event: AudioEvent): Promise<void> {
+    const record = event.logAudioPosition;
+    if (!record) return;
+    const report = listeningReport(record);
+    const type = record.type ?? '';
+    if (type === 'pause' || type === 'stop') this.musicStops += 1;
+    if (event.showFinish) {
+      await this.onLastTrackFinished(report);
+      return;
+    }
+    if (type === 'finish') {
+      this.owner.repository.finishAudioTrack(report).catch(() => {
+        // A finish lost to a dropped connection would leave the track unheard on the server.
+        this.unsentFinishes.push(report);
+        this.showFinishFailure();
+      });
+      return;
+    }
+    const stopsAtFailure = this.musicStops;
+    let answer: UserAudioTrackProgressDto | undefined;
+    try {
+      answer = await this.owner.repository.logAudioTrack(type, report);
+    } catch {
+      await this.onReportFailed(type, report, stopsAtFailure);
+      return;
+    }
+    this.examineAnswer(type, answer);
+  }
+
+  /** Applies the server's listening rule; answers whether listening goes on. */
+  private examineAnswer(type: string, answer: UserAudioTrackProgressDto | undefined): boolean {
+    if (this.owner.isClosed) return false;
+    const handler = this.owner.handler();
+    if (forbidsListening(type, answer)) {
+      // The player and its headset check go with the refusal: nothing there may start the music again.
+      this.refusals += 1;
+      lessonDialogs().closeAudioPage();
+      // Taken away before the stop, which goes out at once: the refused session's stop carries none.
+      handler.playSessionId = undefined;
+      void handler
+        .stop()
+        .then(() => this.owner.wait(afterStopMs))
+        .then(() => void lessonDialogs().showCanNotPlay(answer));
+      void this.owner.checkMusicProgress(this.owner.state.trainingDetail, { needRouteToAudioPage: false });
+      return false;
+    }
+    if (answer?.playSessionId !== undefined) handler.playSessionId = answer.playSessionId;
+    return true;
+  }
+
+  // The music counts as fully heard only once the server took the last finish: a failure goes through the
+  // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
+  private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
+    const handler = this.owner.handler();
+    const send = () => this.owner.repository.finishAudioTrack(report);
+    let delivered: Delivered<FinishAudioTrackDto | undefined>;
+    try {
+      delivered = { ok: true, answer: await send() };
+    } catch {
+      // Another failure meanwhile only pauses, as during any retry.
+      this.isHandlingReportFailure = true;
+      try {
+        delivered = await this.retryUntilDelivered(() => this.attempts(send));
+      } finally {
+        this.isHandlingReportFailure = false;
+      }
+    }
+    if (this.owner.isClosed) return;
+    if (delivered.ok) {
+      void this.sendUnsentFinishes();
+      const answer = delivered.answer;
+      void handler
+        .stop()
+        .then(() => this.owner.wait(afterStopMs))
+        .then(() => void lessonDialogs().showPlayFinish(answer));
+    } else {
+      this.musicStops += 1;
+      void handler.stopWithNoLog();
+    }
+    void this.owner.checkMusicProgress(this.owner.state.trainingDetail, { needRouteToAudioPage: false });
+  }
+
+  private async sendUnsentFinishes(): Promise<void> {
+    for (const report of this.unsentFinishes.splice(0)) {
+      await this.owner.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
+    }
+  }
+
+  private showFinishFailure(): void {
+    if (this.isHandlingReportFailure) return;
+    this.isHandlingReportFailure = true;
+    void showTimedMessage(tr('networkConnectError')).finally(() => {
+      this.isHandlingReportFailure = false;
+    });
+  }
+
+  private async onReportFailed(type: string, report: RecordListeningRateDto, stopsAtFailure: number) {
+    const handler = this.owner.handler();
+    await handler.pauseWithNoLog();
+    // One retry at a time, its dialog included; a report failing meanwhile is dropped.
+    if (this.isHandlingReportFailure || this.owner.isClosed) return;
+    this.isHandlingReportFailure = true;
+    try {
+      const delivered = await this.retryUntilDelivered(() => this.tryLogDataToServer(type, report));
+      if (this.owner.isClosed) return;
+      if (delivered.ok) {
+        void this.sendUnsentFinishes();
+        const allows = this.examineAnswer(type, delivered.answer);
+        if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
+        return;
+      }
+      this.musicStops += 1;
+      await handler.stopWithNoLog();
+    } finally {
+      this.isHandlingReportFailure = false;
+    }
+  }
+
+  /** The three attempts, then "网络异常" until they get through or the coach chooses "退出播放". */
+  private async retryUntilDelivered<T>(attempts: () => Promise<Delivered<T>>): Promise<Delivered<T>> {
+    for (;;) {
+      const delivered = await attempts();
+      if (delivered.ok || this.owner.isClosed) return delivered;
+      const again = await lessonDialogs().confirm(
+        '退出播放',
+        '继续重试',
+        '网络异常',
+        '请检查网络设置，后台正在进行播放数据的重试上传。。。',
+      );
+      if (again !== true) return { ok: false };
+    }
+  }
+
+  /** Up to three attempts one second apart; answers the delivered answer, or not ok after the last one. */
+  tryLogDataToServer(
+    type: string,
+    report: RecordListeningRateDto,
+  ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
+    return this.attempts(() => this.owner.repository.logAudioTrack(type, report));
+  }
+
+  private async attempts<T>(send: () => Promise<T>): Promise<Delivered<T>> {
+    for (let attempt = 1; attempt <= retryAttempts; attempt++) {
+      try {
+        return { ok: true, answer: await send() };
+      } catch {
+        if (attempt < retryAttempts) await this.owner.wait(retryPauseMs);
+      }
+    }
+    return { ok: false };
+  }
+}
