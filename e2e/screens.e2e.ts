@@ -18,8 +18,14 @@ import {
 /** Critical and serious axe findings; colour contrast stays as the palette has it. */
 async function axeFindings(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .disableRules(['color-contrast'])
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      rules: {
+        'color-contrast': { enabled: false },
+        // Off by default in axe: a name leaving out the text a coach reads fails who speaks to the phone.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -137,6 +143,121 @@ async function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** Sheets reaching past the screen, and what a sheet cuts off of its own content instead of scrolling it. */
+async function sheetFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className).split(' ').slice(0, 2).join('.')}`;
+    const shown = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+      }
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const candidates = [
+      ...document.querySelectorAll('.adm-popup-body, .adm-center-popup-wrap, [role=dialog][aria-modal=true]'),
+    ].filter(shown);
+    const sheets = candidates.filter(
+      (sheet) => !candidates.some((other) => other !== sheet && other.contains(sheet)),
+    );
+    const scrolls = (element: Element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+    for (const sheet of sheets) {
+      const box = sheet.getBoundingClientRect();
+      if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) {
+        found.push(
+          `sheet past the screen ${Math.round(box.left)},${Math.round(box.top)}..${Math.round(box.right)},${Math.round(box.bottom)} of ${innerWidth}×${innerHeight}: ${describe(sheet)}`,
+        );
+        continue;
+      }
+      const cut: Element[] = [];
+      for (const element of sheet.querySelectorAll('*')) {
+        if (cut.some((outer) => outer.contains(element)) || !shown(element)) continue;
+        // Clipped inside the sheet is its own look (a wheel, an ellipsis); only a scrolling sheet may hide more.
+        let { left, right, top, bottom } = element.getBoundingClientRect();
+        for (let at = element.parentElement; at; at = at.parentElement) {
+          const around = getComputedStyle(at);
+          const inner = at !== sheet && sheet.contains(at);
+          if (
+            (inner && (around.overflowX !== 'visible' || around.overflowY !== 'visible')) ||
+            (!inner && scrolls(at))
+          ) {
+            const clip = at.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+          if (at === sheet) break;
+        }
+        if (right - left <= 0 || bottom - top <= 0) continue;
+        if (top < box.top - 1 || bottom > box.bottom + 1 || left < box.left - 1 || right > box.right + 1) {
+          cut.push(element);
+          found.push(
+            `cut off by its sheet ${Math.round(top - box.top)}..${Math.round(bottom - box.top)} of ${Math.round(box.height)}: ${describe(element)} in ${describe(sheet)}`,
+          );
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** Visible controls a tap would miss for something drawn over them, at their centre or around it. */
+async function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=link], [role=checkbox], [role=radio], [role=switch], [role=option], [role=menuitem], [tabindex="0"]',
+    );
+    const layers = '.adm-mask, .adm-popup, .adm-center-popup-wrap, [role=dialog][aria-modal=true]';
+    const name = (element: Element) =>
+      `${element.tagName.toLowerCase()}.${String(element.className).split(' ')[0]} "${element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 12)}"`;
+    const found: string[] = [];
+    for (const control of controls) {
+      let hidden = false;
+      let { left, right, top, bottom } = control.getBoundingClientRect();
+      for (let at: Element | null = control; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') hidden = true;
+        if (at !== control && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+          const clip = at.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      if (getComputedStyle(control).pointerEvents === 'none') hidden = true;
+      left = Math.max(left, 0);
+      top = Math.max(top, 0);
+      right = Math.min(right, innerWidth);
+      bottom = Math.min(bottom, innerHeight);
+      if (hidden || right - left < 1 || bottom - top < 1) continue;
+      // Its centre, and halfway from there to each corner: what lies over a part of a card counts too.
+      const [w, h] = [(right - left) / 4, (bottom - top) / 4];
+      for (const [x, y] of [
+        [left + 2 * w, top + 2 * h],
+        [left + w, top + h],
+        [right - w, top + h],
+        [left + w, bottom - h],
+        [right - w, bottom - h],
+      ]) {
+        const hit = document.elementFromPoint(x, y);
+        // Beside a round control's shape, a point falls on what holds it: nothing lies over it there.
+        if (!hit || control.contains(hit) || hit.contains(control)) continue;
+        // Under an open sheet or dialog the page waits, as it should.
+        const layer = hit.closest(layers);
+        if (layer && !layer.contains(control)) continue;
+        found.push(`covered: ${name(control)} under ${name(hit)}`);
+        break;
+      }
+    }
+    return found;
+  });
+}
+
 interface Size {
   width: number;
   height: number;
@@ -171,7 +292,11 @@ async function settle(page: Page): Promise<void> {
 
 async function check(page: Page, screen: Screen, size: Size): Promise<string[]> {
   await settle(page);
-  const found = await layoutFaults(page);
+  const found = [
+    ...(await layoutFaults(page)),
+    ...(await sheetFaults(page)),
+    ...(await coveredControls(page)),
+  ];
   if (size.reachable) found.push(...(await axeFindings(page)), ...(await smallTargets(page)));
   return found.map((line) => `${screen.name}: ${line}`);
 }

@@ -141,6 +141,8 @@ export const screens: Screen[] = [
     open: async (page) => {
       await openTab(page, '训练');
       await expect(trainingTab(page).locator('.tz-plan-row').first()).toBeVisible();
+      // The new coach's notice button comes once its answer is in: the list must leave it room.
+      await expect(trainingTab(page).getByRole('button', { name: '新用户须知' })).toBeVisible();
     },
   },
   {

@@ -83,15 +83,16 @@ export function ItemRow({ children, trailing }: { children: ReactNode; trailing?
   );
 }
 
-/** An item that opens its picker on a tap anywhere on it. */
+/**
+ * An item that opens its picker on a tap anywhere on it. Named by what it shows (label, marker, answer and
+ * description), so that a screen reader says all a coach reads on it.
+ */
 export function TappableItem({
   kind,
-  label,
   onTap,
   children,
 }: {
   kind: string;
-  label: string;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -101,7 +102,6 @@ export function TappableItem({
       data-kind={kind}
       role="button"
       tabIndex={0}
-      aria-label={label}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
@@ -145,13 +145,12 @@ export const PickerItem = observer(function PickerItem<T>({
   const config = configOf(property);
   const answer = wheel.read(value);
   const label = property.displayName ?? '';
-  const shown = answer === undefined ? placeholder : wheel.text(answer);
   const onTap = async () => {
     const chosen = await wheel.pick(answer, config, value, label);
     if (chosen !== undefined) onChange(chosen, property);
   };
   return (
-    <TappableItem kind={wheel.kind} label={`${label} ${shown}`} onTap={() => void onTap()}>
+    <TappableItem kind={wheel.kind} onTap={() => void onTap()}>
       <ItemRow
         trailing={
           answer === undefined ? (

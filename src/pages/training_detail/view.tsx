@@ -382,49 +382,53 @@ export const Training_detailPage = observer(function Training_detailPage({
                 void logic.updatePlayer(id);
               }}
             />
+            {/* Right below the strip, the column never lies over the video's controls or the item cards;
+                it stays on screen as the details scroll under it. */}
+            <div className="tz-lesson-actions-anchor">
+              <div
+                ref={slidingColumn}
+                className={slideDone ? 'tz-lesson-actions' : 'tz-lesson-actions tz-lesson-actions-slide'}
+                onAnimationEnd={endSlide}
+              >
+                <div className="tz-lesson-action-slot">
+                  {!ended && (
+                    <ActionButton
+                      label="反馈"
+                      image={feedbackIn ? feedbackDoneImage : feedbackImage}
+                      labelColour={feedbackIn ? '#A8AEB8' : '#000'}
+                      onTap={() => void openFeedback()}
+                    />
+                  )}
+                </div>
+                <div className="tz-lesson-action-slot">
+                  {!ended &&
+                    (photo ? (
+                      <ActionButton
+                        label="预览"
+                        image={photo.image?.url ?? cameraImage}
+                        labelColour="#fff"
+                        photo
+                        onTap={() => logic.showPhotoPreview()}
+                      />
+                    ) : (
+                      <ActionButton
+                        label="拍照"
+                        image={cameraImage}
+                        onTap={() => logic.showSelectionCameraMethod()}
+                      />
+                    ))}
+                </div>
+                <div className="tz-lesson-action-slot">
+                  {feedbackIn && !ended && (
+                    <ActionButton label="结束" image={endImage} onTap={() => void endOrStart('end')} />
+                  )}
+                  {feedbackIn && ended && (
+                    <ActionButton label="开启" image={startImage} onTap={() => void endOrStart('start')} />
+                  )}
+                </div>
+              </div>
+            </div>
             <ProgramDetail program={detail} noDifficulty="0" />
-          </div>
-          <div
-            ref={slidingColumn}
-            className={slideDone ? 'tz-lesson-actions' : 'tz-lesson-actions tz-lesson-actions-slide'}
-            onAnimationEnd={endSlide}
-          >
-            <div className="tz-lesson-action-slot">
-              {!ended && (
-                <ActionButton
-                  label="反馈"
-                  image={feedbackIn ? feedbackDoneImage : feedbackImage}
-                  labelColour={feedbackIn ? '#A8AEB8' : '#000'}
-                  onTap={() => void openFeedback()}
-                />
-              )}
-            </div>
-            <div className="tz-lesson-action-slot">
-              {!ended &&
-                (photo ? (
-                  <ActionButton
-                    label="预览"
-                    image={photo.image?.url ?? cameraImage}
-                    labelColour="#fff"
-                    photo
-                    onTap={() => logic.showPhotoPreview()}
-                  />
-                ) : (
-                  <ActionButton
-                    label="拍照"
-                    image={cameraImage}
-                    onTap={() => logic.showSelectionCameraMethod()}
-                  />
-                ))}
-            </div>
-            <div className="tz-lesson-action-slot">
-              {feedbackIn && !ended && (
-                <ActionButton label="结束" image={endImage} onTap={() => void endOrStart('end')} />
-              )}
-              {feedbackIn && ended && (
-                <ActionButton label="开启" image={startImage} onTap={() => void endOrStart('start')} />
-              )}
-            </div>
           </div>
         </div>
       )}
