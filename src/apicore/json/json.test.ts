@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { needsCarefulReader, parseJson, parseJsonCareful, parseJsonFast } from './parse';
+import { needsCarefulReader, parseJson, parseJsonCareful, parseJsonFast, parseJsonMarked } from './parse';
 import { stringifyJson } from './stringify';
 import { JsonReal, isJsonInteger, isJsonReal, type JsonObject } from './values';
 
@@ -70,6 +70,28 @@ describe('number kinds', () => {
       ['{"a": 5.01}', false],
     ];
     for (const [text, careful] of cases) expect(needsCarefulReader(text), text).toBe(careful);
+  });
+
+  test('numbers that need care are marked, and the rest of the text is read by JSON.parse', () => {
+    const big = 9007199254740993n;
+    const cases: [string, boolean, unknown[] | undefined][] = [
+      // A whole fraction inside a date text is no number and sends nothing to the careful reader.
+      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', false, [new JsonReal(5)]],
+      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', true, [new JsonReal(5)]],
+      ['{"id":9007199254740993,"ids":["9007199254740993"]}', true, [big]],
+      ['[-9223372036854775808, 12345678901234567890]', true, [-(2n ** 63n), 12345678901234567890n]],
+      ['{"a":123456789012345,"b":"1234567890123456789"}', true, undefined],
+    ];
+    for (const [text, quick, marks] of cases) {
+      const read = parseJsonMarked(text, quick);
+      expect(read.marks, text).toEqual(marks);
+      if (marks === undefined) expect(read.value).toEqual(JSON.parse(text));
+    }
+    // The quick scan finds a long integer wherever it stands in the text.
+    for (let pad = 0; pad < 40; pad++) {
+      const text = `{"${'k'.repeat(pad)}":9007199254740993,"n":[${'1,'.repeat(pad)}12345678901234567]}`;
+      expect(parseJsonMarked(text, true).marks, text).toEqual([big, 12345678901234567n]);
+    }
   });
 
   test('fast and careful readers agree on texts without lossy numbers', () => {

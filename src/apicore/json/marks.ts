@@ -5,9 +5,10 @@ import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 // for marker texts before the plain parse, and their exact values kept here. Markers are texts that
 // begin with U+E000; answers holding that character never take this road, so a marker is never a real text.
 //
-// A decode may also start from the quick scan, which looks for reals and exponents only: a rounded integer
-// (beyond 2^53) or an index-like key, which JSON.parse reorders, can then only be noticed where the
-// decode reads it. Noticing one throws ReadAgain, and the decode starts over from a thorough reading.
+// A decode may also start from the quick scan, which looks for whole reals, exponents and long integers
+// only: an index-like key, which JSON.parse reorders, can then only be noticed where the decode reads it,
+// and a rounded integer is still looked for there, should the scan have missed one. Noticing either
+// throws ReadAgain, and the decode starts over from a thorough reading.
 
 export type MarkedNumber = number | bigint | JsonReal;
 
@@ -37,7 +38,7 @@ export function markerToken(index: number): string {
 
 export interface Reading {
   readonly marks?: readonly MarkedNumber[];
-  /** The tree came from the quick scan, which leaves big integers and index-like keys unchecked. */
+  /** The tree came from the quick scan, which leaves index-like keys unchecked. */
   readonly quick?: boolean;
   /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
   readonly owned?: boolean;

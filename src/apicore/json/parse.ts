@@ -9,9 +9,9 @@ export { parseJsonCareful } from './careful_parse';
 // beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
-// The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", "e" or "E"
-// after a digit); each is checked where its token starts and ends. Decoding notices the rest (see
-// marks.ts). Literal searches run far quicker than one pattern with alternatives over a big text.
+// The quick scan finds whole reals and exponents by their cheap middle parts (".0", "e" or "E" after a
+// digit) and long integers by probing; each is checked where its token starts and ends. Decoding notices
+// index-like keys (see marks.ts). Literal searches run far quicker than one pattern with alternatives over a big text.
 const lowerExponent = /e[0-9+-]/g;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
@@ -57,9 +57,13 @@ function tokenAround(text: string, at: number): [number, number] | undefined {
   while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
   const mark = text.charCodeAt(before);
   if (mark !== 58 && mark !== 44 && mark !== 91) return undefined;
+  return endsValue(text, end) ? [start, end] : undefined;
+}
+
+/** Whether a value may end before position end: a comma, a closing bracket, a blank or the end. */
+function endsValue(text: string, end: number): boolean {
   const after = end < text.length ? text.charCodeAt(end) : 32;
-  if (after !== 44 && after !== 125 && after !== 93 && !isBlank(after)) return undefined;
-  return [start, end];
+  return after === 44 || after === 125 || after === 93 || isBlank(after);
 }
 
 /** Number tokens to mark, or nothing when the text must go through the careful reader whole. */
@@ -86,7 +90,28 @@ function quickCandidates(text: string): number[] {
   for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text)) {
     if (isDigit(text.charCodeAt(match.index - 1))) found.push(match.index);
   }
+  longDigitRuns(text, found);
   return found;
+}
+
+/**
+ * Adds the starts of runs of 16 digits or more, which every integer beyond 2^53 is written with. Looking
+ * at every 16th character finds each such run, at a small part of the cost of a pattern search.
+ */
+function longDigitRuns(text: string, found: number[]): void {
+  const length = text.length;
+  for (let at = 15; at < length; at += 16) {
+    // A run of 16 that holds this place also holds the one 8 before or the one 8 after.
+    if (!isDigit(text.charCodeAt(at))) continue;
+    if (!isDigit(text.charCodeAt(at - 8)) && !isDigit(text.charCodeAt(at + 8))) continue;
+    let start = at;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = at + 1;
+    while (end < length && isDigit(text.charCodeAt(end))) end++;
+    // Ids written as texts are the common long runs; a quote before one tells it at once.
+    if (end - start >= 16 && text.charCodeAt(start - 1) !== 34) found.push(start);
+    at = end;
+  }
 }
 
 function quickTokens(text: string): Tokens {
@@ -115,8 +140,10 @@ function thoroughTokens(text: string): Tokens {
     const start = match.index + match[0].length - token.length;
     let end = start + token.length;
     while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    tokens.push([start, end]);
     needsCare.lastIndex = end;
+    // A match that no value end follows lies inside a text ("06:07:08.000Z"); a number standing there
+    // would be no JSON, which the parse tells.
+    if (endsValue(text, end)) tokens.push([start, end]);
   }
   return tokens;
 }
@@ -124,7 +151,7 @@ function thoroughTokens(text: string): Tokens {
 /**
  * Parses with JSON.parse, the numbers that need care swapped for markers first; a text that needs more
  * (index-like keys, a bare number, a match inside a text) goes through the careful reader whole. The
- * quick scan leaves integers beyond 2^53 and index-like keys for the decode to notice (marks.ts).
+ * quick scan leaves index-like keys for the decode to notice (marks.ts).
  */
 export function parseJsonMarked(text: string, quick = false): MarkedTree {
   if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
