@@ -115,7 +115,7 @@ export function deserializeText(context: DecodingContext, text: string, typeName
   if (name === 'String') return text;
   const quick = parseJsonMarked(text, true);
   try {
-    const reading = { marks: quick.marks, quick: true, owned: true };
+    const reading = { marks: quick.marks, exact: quick.exact, quick: true, owned: true };
     return withReading(reading, () => decodeByTypeName(context, quick.value, name));
   } catch (failure) {
     if (!(failure instanceof ReadAgain)) throw failure;

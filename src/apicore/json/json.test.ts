@@ -72,25 +72,45 @@ describe('number kinds', () => {
     for (const [text, careful] of cases) expect(needsCarefulReader(text), text).toBe(careful);
   });
 
-  test('numbers that need care are marked, and the rest of the text is read by JSON.parse', () => {
+  test('numbers that need care are kept apart, and the text is read by JSON.parse', () => {
     const big = 9007199254740993n;
-    const cases: [string, boolean, unknown[] | undefined][] = [
+    // The text, whether by the quick scan, the exact values marked, and those kept without markers.
+    const cases: [string, boolean, unknown[] | undefined, bigint[] | undefined][] = [
       // A whole fraction inside a date text is no number and sends nothing to the careful reader.
-      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', false, [new JsonReal(5)]],
-      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', true, [new JsonReal(5)]],
-      ['{"id":9007199254740993,"ids":["9007199254740993"]}', true, [big]],
-      ['[-9223372036854775808, 12345678901234567890]', true, [-(2n ** 63n), 12345678901234567890n]],
-      ['{"a":123456789012345,"b":"1234567890123456789"}', true, undefined],
+      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', false, [new JsonReal(5)], undefined],
+      [
+        '{"t":"2024-10-13T22:00:05.000Z","n":5.0,"id":9007199254740993}',
+        true,
+        [new JsonReal(5), big],
+        undefined,
+      ],
+      ['{"id":9007199254740993,"ids":["9007199254740993"]}', true, undefined, [big]],
+      ['{"id":9007199254740993}', false, [big], undefined],
+      [
+        '[-9223372036854775808, 12345678901234567890]',
+        true,
+        undefined,
+        [-(2n ** 63n), 12345678901234567890n],
+      ],
+      // Two ids that JSON.parse reads as one number need markers.
+      [
+        '[1790456789012345601,1790456789012345602]',
+        true,
+        [1790456789012345601n, 1790456789012345602n],
+        undefined,
+      ],
+      ['{"a":123456789012345,"b":"1234567890123456789","c":2.5e-3}', true, undefined, undefined],
     ];
-    for (const [text, quick, marks] of cases) {
+    for (const [text, quick, marks, exact] of cases) {
       const read = parseJsonMarked(text, quick);
       expect(read.marks, text).toEqual(marks);
+      expect(read.exact && [...read.exact.values()], text).toEqual(exact);
       if (marks === undefined) expect(read.value).toEqual(JSON.parse(text));
     }
     // The quick scan finds a long integer wherever it stands in the text.
     for (let pad = 0; pad < 40; pad++) {
       const text = `{"${'k'.repeat(pad)}":9007199254740993,"n":[${'1,'.repeat(pad)}12345678901234567]}`;
-      expect(parseJsonMarked(text, true).marks, text).toEqual([big, 12345678901234567n]);
+      expect([...parseJsonMarked(text, true).exact!.values()], text).toEqual([big, 12345678901234567n]);
     }
   });
 

@@ -42,20 +42,24 @@ export interface Reading {
   readonly quick?: boolean;
   /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
   readonly owned?: boolean;
+  /** The exact integers beyond 2^53 of a tree parsed without markers, by the rounded number it holds. */
+  readonly exact?: ReadonlyMap<number, bigint>;
 }
 
 let owned = false;
+let exact: ReadonlyMap<number, bigint> | undefined;
 
 /** Runs a decode of a freshly parsed tree. */
 export function withReading<T>(reading: Reading, run: () => T): T {
-  const previous = [active, quick, owned] as const;
+  const previous = [active, quick, owned, exact] as const;
   active = reading.marks;
   quick = reading.quick ?? false;
   owned = reading.owned ?? false;
+  exact = reading.exact;
   try {
     return run();
   } finally {
-    [active, quick, owned] = previous;
+    [active, quick, owned, exact] = previous;
   }
 }
 
@@ -86,10 +90,15 @@ export function readingSession(): boolean {
   return active !== undefined || quick;
 }
 
-/** The exact number a marker stands for, or the value itself. */
+/** The exact number a marker or a rounded integer stands for, or the value itself. */
 export function unmark(value: unknown): unknown {
-  if (active !== undefined && typeof value === 'string' && value.charCodeAt(0) === markerCode) {
-    return active[Number(value.slice(1))];
+  if (typeof value === 'string') {
+    return active !== undefined && value.charCodeAt(0) === markerCode
+      ? active[Number(value.slice(1))]
+      : value;
+  }
+  if (exact !== undefined && typeof value === 'number' && !Number.isSafeInteger(value)) {
+    return exact.get(value) ?? value;
   }
   return value;
 }
@@ -110,8 +119,9 @@ export function unmarkedTree(value: JsonValue, prototype: object | null): JsonVa
     for (const key of keys) setOwn(copy, key, unmarkedTree(value[key], prototype));
     return copy;
   }
-  checkInteger(value);
-  return value;
+  const number = unmark(value);
+  checkInteger(number);
+  return number as JsonValue;
 }
 
 /** Replaces the markers of a freshly parsed tree in place. */

@@ -20,6 +20,8 @@ export interface MarkedTree {
   readonly value: JsonValue;
   /** The exact values of the numbers replaced by markers, when there were any. */
   readonly marks?: readonly MarkedNumber[];
+  /** Without markers: the integers beyond 2^53 by the rounded number the tree holds for each. */
+  readonly exact?: ReadonlyMap<number, bigint>;
 }
 
 function isNumberChar(code: number): boolean {
@@ -157,25 +159,50 @@ export function parseJsonMarked(text: string, quick = false): MarkedTree {
   if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
   const tokens = quick ? quickTokens(text) : thoroughTokens(text);
   if (!tokens) return { value: parseJsonCareful(text) };
-  if (tokens.length === 0) return { value: parseJsonFast(text) };
-  if (holdsMarkerCharacter(text)) return { value: parseJsonCareful(text) };
-  const pieces: string[] = [];
-  const marks: MarkedNumber[] = [];
-  let copied = 0;
+  const kept: [number, number][] = [];
+  const values: MarkedNumber[] = [];
   for (const [start, end] of tokens) {
     const number = text.slice(start, end);
     if (!wholeNumber.test(number)) return { value: parseJsonCareful(text) };
-    pieces.push(text.slice(copied, start), markerToken(marks.length));
-    marks.push(readNumber(number));
-    copied = end;
+    const value = readNumber(number);
+    // A real with a fraction and an integer within 2^53 come out of JSON.parse as they are.
+    if (typeof value === 'number') continue;
+    kept.push([start, end]);
+    values.push(value);
+  }
+  if (kept.length === 0) return { value: parseJsonFast(text) };
+  const exact = quick ? exactIntegers(values) : undefined;
+  if (exact) return { value: parseJsonFast(text), exact };
+  if (holdsMarkerCharacter(text)) return { value: parseJsonCareful(text) };
+  const pieces: string[] = [];
+  let copied = 0;
+  for (let i = 0; i < kept.length; i++) {
+    pieces.push(text.slice(copied, kept[i][0]), markerToken(i));
+    copied = kept[i][1];
   }
   pieces.push(text.slice(copied));
   try {
-    return { value: JSON.parse(pieces.join('')) as JsonValue, marks };
+    return { value: JSON.parse(pieces.join('')) as JsonValue, marks: values };
   } catch {
     // A marker put inside a text always breaks the syntax; the careful reader also words real faults.
     return { value: parseJsonCareful(text) };
   }
+}
+
+/**
+ * The integers beyond 2^53 by the number JSON.parse reads each as, when they are all that needs care and
+ * no two of them read as one number; the plain parse then needs no markers.
+ */
+function exactIntegers(values: readonly MarkedNumber[]): Map<number, bigint> | undefined {
+  const exact = new Map<number, bigint>();
+  for (const value of values) {
+    if (typeof value !== 'bigint') return undefined;
+    const read = Number(value);
+    const known = exact.get(read);
+    if (known !== undefined && known !== value) return undefined;
+    exact.set(read, value);
+  }
+  return exact;
 }
 
 /** Whether the text has anything that the plain JSON.parse would not read exactly. */
