@@ -75,62 +75,57 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** Positions of ".0" not followed by other digits, and of "E" or "e" after a digit. */
-function quickCandidates(text: string): number[] {
-  const found: number[] = [];
+/**
+ * The number tokens around ".0" not followed by other digits, around "E" or "e" after a digit, and around
+ * long runs of digits. Each is checked where it is found, so that the many that stand in texts (ids,
+ * dates) are never gathered.
+ */
+function quickTokens(text: string): Tokens {
+  const tokens: [number, number][] = [];
+  const add = (at: number) => {
+    const token = tokenAround(text, at);
+    if (token) tokens.push(token);
+  };
   for (let at = text.indexOf('.0'); at >= 0; at = text.indexOf('.0', at + 2)) {
     let end = at + 2;
     while (text.charCodeAt(end) === 48) end++;
-    if (!isDigit(text.charCodeAt(end))) found.push(at);
+    if (!isDigit(text.charCodeAt(end))) add(at);
   }
   for (let at = text.indexOf('E'); at >= 0; at = text.indexOf('E', at + 1)) {
-    if (isDigit(text.charCodeAt(at - 1))) found.push(at);
+    if (isDigit(text.charCodeAt(at - 1))) add(at);
   }
   lowerExponent.lastIndex = 0;
   // An exponent's "e" is always followed by a digit or sign; a pattern that starts with a literal is the
   // quicker search in Chromium, where the app runs.
   for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text)) {
-    if (isDigit(text.charCodeAt(match.index - 1))) found.push(match.index);
+    if (isDigit(text.charCodeAt(match.index - 1))) add(match.index);
   }
-  longDigitRuns(text, found);
-  return found;
+  longDigitRuns(text, add);
+  if (tokens.length < 2) return tokens;
+  // Tokens of the searches interleave; one holding two marks ("5.0e3") is found twice and kept once.
+  tokens.sort((a, b) => a[0] - b[0]);
+  return tokens.filter((token, i) => i === 0 || token[0] >= tokens[i - 1][1]);
 }
 
 /**
- * Adds the starts of runs of 16 digits or more, which every integer beyond 2^53 is written with. Looking
+ * Gives the starts of runs of 16 digits or more, which every integer beyond 2^53 is written with. Looking
  * at every 16th character finds each such run, at a small part of the cost of a pattern search.
  */
-function longDigitRuns(text: string, found: number[]): void {
+function longDigitRuns(text: string, add: (at: number) => void): void {
   const length = text.length;
   for (let at = 15; at < length; at += 16) {
-    // A run of 16 that holds this place also holds the one 8 before or the one 8 after.
+    // A run of 16 that holds this place also holds the 8 before it or the 8 after it.
     if (!isDigit(text.charCodeAt(at))) continue;
-    if (!isDigit(text.charCodeAt(at - 8)) && !isDigit(text.charCodeAt(at + 8))) continue;
+    const before = isDigit(text.charCodeAt(at - 8)) && isDigit(text.charCodeAt(at - 4));
+    if (!before && !(isDigit(text.charCodeAt(at + 8)) && isDigit(text.charCodeAt(at + 4)))) continue;
     let start = at;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     let end = at + 1;
     while (end < length && isDigit(text.charCodeAt(end))) end++;
     // Ids written as texts are the common long runs; a quote before one tells it at once.
-    if (end - start >= 16 && text.charCodeAt(start - 1) !== 34) found.push(start);
+    if (end - start >= 16 && text.charCodeAt(start - 1) !== 34) add(start);
     at = end;
   }
-}
-
-function quickTokens(text: string): Tokens {
-  const candidates = quickCandidates(text);
-  if (candidates.length === 0) return [];
-  // Candidates of the three searches interleave; a token holding two ("5.0e3") is marked once.
-  candidates.sort((a, b) => a - b);
-  const tokens: [number, number][] = [];
-  let covered = -1;
-  for (const at of candidates) {
-    if (at < covered) continue;
-    const token = tokenAround(text, at);
-    if (!token) continue;
-    tokens.push(token);
-    covered = token[1];
-  }
-  return tokens;
 }
 
 function thoroughTokens(text: string): Tokens {
