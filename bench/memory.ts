@@ -1,6 +1,7 @@
 // What decoding an answer holds, in MB, measured with forced collections (node --expose-gc). The decode's
-// peak is taken at the end of the answer's own read, while the parsed tree and every record built from it
-// are still held: records only add up as the read goes on, so that is where the decode holds the most.
+// peak is the larger of what it holds as the answer's own read begins (the parsed tree) and as it ends (what
+// is left of the tree and every record built from it): as the read goes on, records are added and the parsed
+// objects they replace are let go, both at about the pace of the text, so the most is held at one end.
 import type { ModelType } from '../src/apicore/model_package';
 import { deserializeText } from '../src/apicore/type_names';
 import { appDecoding, collect } from './paired';
@@ -19,8 +20,9 @@ export function heldBy(text: string, typeName: string): { decode: number; plain:
   Object.defineProperty(type, 'fromJson', {
     ...read,
     value: (tree: unknown) => {
-      const record = (read.value as (value: unknown) => unknown).call(type, tree);
       peak = heap() - before;
+      const record = (read.value as (value: unknown) => unknown).call(type, tree);
+      peak = Math.max(peak, heap() - before);
       return [tree, record][1];
     },
   });

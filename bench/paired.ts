@@ -66,8 +66,10 @@ export const appSizes = [50 * 1024, 5 * 1024 * 1024];
 
 export const appDecoding = tarvixDecoding;
 
+/** The answer's text as the app gets it: decoded from the body's bytes, one flat string. */
 export function appAnswer(typeName: string, size: number): string {
-  return modelAnswer(tarvixDecoding.models, typeName, size);
+  const bytes = new TextEncoder().encode(modelAnswer(tarvixDecoding.models, typeName, size));
+  return new TextDecoder().decode(bytes);
 }
 
 export function sizeText(length: number): string {
