@@ -1,8 +1,8 @@
 // Gives every record model a reader of its own when the app is built (Vite), tested (Vitest) or
 // benchmarked (esbuild). A model file is declarative: this reads its defineRecord / definePagedResult calls
 // and appends a constructor that stores each key by name, which keeps every record of a class on one
-// hidden class instead of the general reader's keyed stores, and that reads the answer's keys in one pass. Nothing is run at build time and nothing is
-// made at run time (the page policy forbids eval). The engine uses a reader only when its signature equals
+// hidden class instead of the general reader's keyed stores, and that reads the answer's keys in one
+// pass. Nothing is run at build time and nothing is made at run time (the page policy forbids eval). The engine uses a reader only when its signature equals
 // the one of the definition it was loaded with; any other model reads through the general reader.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
