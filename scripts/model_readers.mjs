@@ -243,7 +243,22 @@ function readerOf(model) {
       (field) =>
         `  if (this${access(field.key)} === undefined) this${access(field.key)} = ${valueOf(field)};`,
     );
+  // While every key is there, loads by name, each from objects of one shape; from the first record
+  // with a key left out on, the class reads the keys in one pass.
+  const named = model.fields.flatMap((field) => {
+    const target = `this${access(field.key)}`;
+    if (!read.includes(field)) return [init[model.fields.indexOf(field)]];
+    return [
+      `    v = j${access(field.key)};`,
+      '    if (v === undefined) s.loose = true;',
+      `    ${target} = ${valueOf(field)};`,
+    ];
+  });
   const lines = [
+    '  if (!s.loose) {',
+    ...named.map((line) => line.replace(/^ {2}(?! )/, '    ')),
+    '    return;',
+    '  }',
     ...init,
     '  for (const k in j) {',
     '    v = j[k];',
@@ -263,9 +278,9 @@ function readerOf(model) {
     )
     .join('');
   return (
-    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n  let v;\n` +
+    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r, s) {\n  let v;\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
-    `  let k = true;\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r);\n${checks}    if (k) k = __mr_keep(v);\n    return o;\n  };\n});`
+    `  let k = true;\n  const s = { loose: false };\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r, s);\n${checks}    if (k) k = __mr_keep(v);\n    return o;\n  };\n});`
   );
 }
 
