@@ -5,10 +5,11 @@ import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 // for marker texts before the plain parse, and their exact values kept here. Markers are texts that
 // begin with U+E000; answers holding that character never take this road, so a marker is never a real text.
 //
-// A decode may also start from the quick scan, which looks for whole reals, exponents and long integers
-// only: an index-like key, which JSON.parse reorders, can then only be noticed where the decode reads it,
-// and a rounded integer is still looked for there, should the scan have missed one. Noticing either
-// throws ReadAgain, and the decode starts over from a thorough reading.
+// A decode may also start from the quick scan, which looks for whole reals and exponents only. A rounded
+// integer (beyond 2^53) is noticed where the decode reads it: the exact integers are then found in the
+// text once, by a probe, and looked up by the number JSON.parse read. An index-like key, which JSON.parse
+// reorders, or integers that JSON.parse reads as one number throw ReadAgain, and the decode starts over
+// from a thorough reading.
 
 export type MarkedNumber = number | bigint | JsonReal;
 
@@ -38,28 +39,34 @@ export function markerToken(index: number): string {
 
 export interface Reading {
   readonly marks?: readonly MarkedNumber[];
-  /** The tree came from the quick scan, which leaves index-like keys unchecked. */
+  /** The tree came from the quick scan, which leaves big integers and index-like keys unchecked. */
   readonly quick?: boolean;
   /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
   readonly owned?: boolean;
-  /** The exact integers beyond 2^53 of a tree parsed without markers, by the rounded number it holds. */
-  readonly exact?: ReadonlyMap<number, bigint>;
+  /**
+   * Finds the exact integers beyond 2^53 of the text, by the rounded number the tree holds for each, or
+   * nothing when they cannot be told apart so; asked for once, when the decode meets the first of them.
+   */
+  readonly exactIntegers?: () => ReadonlyMap<number, bigint> | undefined;
 }
 
 let owned = false;
 let exact: ReadonlyMap<number, bigint> | undefined;
+let findExact: (() => ReadonlyMap<number, bigint> | undefined) | undefined;
+const noIntegers: ReadonlyMap<number, bigint> = new Map();
 
 /** Runs a decode of a freshly parsed tree. */
 export function withReading<T>(reading: Reading, run: () => T): T {
-  const previous = [active, quick, owned, exact] as const;
+  const previous = [active, quick, owned, exact, findExact] as const;
   active = reading.marks;
   quick = reading.quick ?? false;
   owned = reading.owned ?? false;
-  exact = reading.exact;
+  exact = undefined;
+  findExact = reading.exactIntegers;
   try {
     return run();
   } finally {
-    [active, quick, owned, exact] = previous;
+    [active, quick, owned, exact, findExact] = previous;
   }
 }
 
@@ -97,7 +104,9 @@ export function unmark(value: unknown): unknown {
       ? active[Number(value.slice(1))]
       : value;
   }
-  if (exact !== undefined && typeof value === 'number' && !Number.isSafeInteger(value)) {
+  if (findExact !== undefined && typeof value === 'number' && !Number.isSafeInteger(value)) {
+    if (!Number.isInteger(value)) return value;
+    exact ??= findExact() ?? noIntegers;
     return exact.get(value) ?? value;
   }
   return value;

@@ -9,9 +9,9 @@ export { parseJsonCareful } from './careful_parse';
 // beyond 2^53, and the order of keys that look like indexes. One scan finds such number tokens where a
 // value starts (after ":", "," or "["), and index-like keys. A match inside a text only costs speed.
 const needsCare = /[:,[][ \t\r\n]*(-?\d(?:\d*(?:\.\d+)?[eE]|\d*\.0+(?!\d)|(?:\.?\d){15}))|"\d+"[ \t\r\n]*:/g;
-// The quick scan finds whole reals and exponents by their cheap middle parts (".0", "e" or "E" after a
-// digit) and long integers by probing; each is checked where its token starts and ends. Decoding notices
-// index-like keys (see marks.ts). Literal searches run far quicker than one pattern with alternatives over a big text.
+// The quick scan finds only whole reals and exponents, by their cheap middle parts (".0", "e" or "E"
+// after a digit); each is checked where its token starts and ends. Decoding notices the rest (see
+// marks.ts): integers beyond 2^53 are then found by probing the text, index-like keys read again. Literal searches run far quicker than one pattern with alternatives over a big text.
 const lowerExponent = /e[0-9+-]/g;
 const startsWithNumber = /^[ \t\r\n]*[-\d]/;
 const wholeNumber = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
@@ -20,8 +20,6 @@ export interface MarkedTree {
   readonly value: JsonValue;
   /** The exact values of the numbers replaced by markers, when there were any. */
   readonly marks?: readonly MarkedNumber[];
-  /** Without markers: the integers beyond 2^53 by the rounded number the tree holds for each. */
-  readonly exact?: ReadonlyMap<number, bigint>;
 }
 
 function isNumberChar(code: number): boolean {
@@ -76,9 +74,8 @@ function isDigit(code: number): boolean {
 }
 
 /**
- * The number tokens around ".0" not followed by other digits, around "E" or "e" after a digit, and around
- * long runs of digits. Each is checked where it is found, so that the many that stand in texts (ids,
- * dates) are never gathered.
+ * The number tokens around ".0" not followed by other digits and around "E" or "e" after a digit. Each is
+ * checked where it is found, so that the many that stand in texts (ids, dates) are never gathered.
  */
 function quickTokens(text: string): Tokens {
   const tokens: [number, number][] = [];
@@ -100,7 +97,6 @@ function quickTokens(text: string): Tokens {
   for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text)) {
     if (isDigit(text.charCodeAt(match.index - 1))) add(match.index);
   }
-  longDigitRuns(text, add);
   if (tokens.length < 2) return tokens;
   // Tokens of the searches interleave; one holding two marks ("5.0e3") is found twice and kept once.
   tokens.sort((a, b) => a[0] - b[0]);
@@ -148,7 +144,7 @@ function thoroughTokens(text: string): Tokens {
 /**
  * Parses with JSON.parse, the numbers that need care swapped for markers first; a text that needs more
  * (index-like keys, a bare number, a match inside a text) goes through the careful reader whole. The
- * quick scan leaves index-like keys for the decode to notice (marks.ts).
+ * quick scan leaves integers beyond 2^53 and index-like keys for the decode to notice (marks.ts).
  */
 export function parseJsonMarked(text: string, quick = false): MarkedTree {
   if (startsWithNumber.test(text)) return { value: parseJsonCareful(text) };
@@ -166,8 +162,6 @@ export function parseJsonMarked(text: string, quick = false): MarkedTree {
     values.push(value);
   }
   if (kept.length === 0) return { value: parseJsonFast(text) };
-  const exact = quick ? exactIntegers(values) : undefined;
-  if (exact) return { value: parseJsonFast(text), exact };
   if (holdsMarkerCharacter(text)) return { value: parseJsonCareful(text) };
   const pieces: string[] = [];
   let copied = 0;
@@ -185,19 +179,22 @@ export function parseJsonMarked(text: string, quick = false): MarkedTree {
 }
 
 /**
- * The integers beyond 2^53 by the number JSON.parse reads each as, when they are all that needs care and
- * no two of them read as one number; the plain parse then needs no markers.
+ * The integers beyond 2^53 of the text by the number JSON.parse reads each as, or nothing when two of them
+ * read as one number. A decode of a quickly read tree asks for them when it meets the first such number.
  */
-function exactIntegers(values: readonly MarkedNumber[]): Map<number, bigint> | undefined {
+export function exactIntegers(text: string): Map<number, bigint> | undefined {
   const exact = new Map<number, bigint>();
-  for (const value of values) {
-    if (typeof value !== 'bigint') return undefined;
+  let clash = false;
+  longDigitRuns(text, (at) => {
+    const token = tokenAround(text, at);
+    const value = token && readNumber(text.slice(token[0], token[1]));
+    if (typeof value !== 'bigint') return;
     const read = Number(value);
     const known = exact.get(read);
-    if (known !== undefined && known !== value) return undefined;
+    if (known !== undefined && known !== value) clash = true;
     exact.set(read, value);
-  }
-  return exact;
+  });
+  return clash ? undefined : exact;
 }
 
 /** Whether the text has anything that the plain JSON.parse would not read exactly. */
