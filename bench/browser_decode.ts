@@ -51,8 +51,10 @@ try {
   const ratios = (await page.evaluate(() =>
     (window as unknown as { decodeRatios: () => unknown }).decodeRatios(),
   )) as { name: string; ratio: number }[];
-  console.log('Chromium, 5 MB against JSON.parse (median of paired ratios, alternated, collected):');
-  for (const row of ratios) console.log(`  ${row.name.padEnd(28)} ratio ${row.ratio.toFixed(2)}x`);
+  console.log(
+    'Chromium, decoding against JSON.parse (median of paired ratios, alternated, collected; target 1.5x):',
+  );
+  for (const row of ratios) console.log(`  ${row.name.padEnd(30)} ratio ${row.ratio.toFixed(2)}x`);
 } finally {
   await browser.close();
   server.close();

@@ -1,62 +1,25 @@
 // Decoding and encoding speed of the generated-client core against plain JSON.parse / JSON.stringify.
-// The two sides run alternately with a collection before each run, so garbage left by one side is not
-// paid by the other; the figures are medians.
-import { performance } from 'node:perf_hooks';
+// Timing in turns, after collections, medians (paired.ts).
 import { ApiExceptionBase } from '../src/apicore/api_exception';
 import { stringifyJson } from '../src/apicore/json';
 import { deserializeText } from '../src/apicore/type_names';
 import { samplePackage } from '../src/apicore/testing/sample_models';
 import { pagedAnswer, withFewCarefulNumbers } from './answers';
+import {
+  appAnswer,
+  appAnswers,
+  appDecoding,
+  appSizes,
+  repeatsFor,
+  sideBySide,
+  sizeText,
+  type Paired,
+} from './paired';
+import { heldBy } from './memory';
 
 const context = { models: samplePackage, ApiException: class extends ApiExceptionBase {} };
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-function median(times: number[]): number {
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
-
-function timed(run: () => unknown): number {
-  collect();
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-/**
- * Medians of the two sides, run one after the other in turn, and the median of the ratios of each pair
- * of neighbouring runs, which a machine busy with other work sways far less than either side alone.
- */
-function sideBySide(ours: () => unknown, plain: () => unknown, rounds = 21): [number, number, number] {
-  for (let i = 0; i < 3; i++) {
-    ours();
-    plain();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    // Which side runs first alternates too.
-    let mine: number, theirs: number;
-    if (i % 2) {
-      theirs = timed(plain);
-      mine = timed(ours);
-    } else {
-      mine = timed(ours);
-      theirs = timed(plain);
-    }
-    a.push(mine);
-    b.push(theirs);
-    ratios.push(mine / theirs);
-  }
-  return [median(a), median(b), median(ratios)];
-}
-
-function report(
-  name: string,
-  [ours, plain, ratio]: [number, number, number],
-  plainName: string,
-  target?: number,
-) {
+function report(name: string, { ours, plain, ratio }: Paired, plainName: string, target?: number) {
   const goal = target ? ` (target ${target}x)` : '';
   console.log(
     `${name.padEnd(30)} ${ours.toFixed(1)} ms, ${plainName} ${plain.toFixed(1)} ms, ratio ${ratio.toFixed(2)}x${goal}`,
@@ -86,4 +49,26 @@ report(
     () => JSON.stringify(plain),
   ),
   'JSON.stringify',
+);
+
+console.log('answers the app reads, decoded by type name (built readers) against JSON.parse:');
+for (const [name, typeName] of appAnswers) {
+  for (const size of appSizes) {
+    const answer = appAnswer(typeName, size);
+    const times = sideBySide(
+      () => deserializeText(appDecoding, answer, typeName),
+      () => JSON.parse(answer),
+      size > 1e6 ? 15 : 31,
+      repeatsFor(answer),
+    );
+    report(`  ${name}, ${sizeText(answer.length)}`, times, 'JSON.parse', 1.5);
+  }
+}
+
+const lesson = appAnswer(appAnswers[0][1], appSizes[1]);
+const held = heldBy(lesson, appAnswers[0][1]);
+console.log(
+  `memory, ${sizeText(lesson.length)} lesson: decode holds ${held.decode.toFixed(1)} MB at its peak, ` +
+    `JSON.parse ${held.plain.toFixed(1)} MB, ratio ${(held.decode / held.plain).toFixed(2)}x (target 3x); ` +
+    `the records alone ${held.records.toFixed(1)} MB`,
 );

@@ -1,8 +1,8 @@
 // Gives every record model a reader of its own when the app is built (Vite), tested (Vitest) or
 // benchmarked (esbuild). A model file is declarative: this reads its defineRecord / definePagedResult calls
 // and appends a constructor that stores each key by name, which keeps every record of a class on one
-// hidden class instead of the general reader's keyed stores. Nothing is run at build time and nothing is
-// made at run time (the page policy forbids eval). The engine uses a reader only when its signature equals
+// hidden class instead of the general reader's keyed stores, and that reads the answer's keys in one
+// pass. Nothing is run at build time and nothing is made at run time (the page policy forbids eval). The engine uses a reader only when its signature equals
 // the one of the definition it was loaded with; any other model reads through the general reader.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -204,31 +204,70 @@ const fastPaths = {
 function readerOf(model) {
   const nested = [...new Set(model.fields.flatMap((field) => (field.type ? [field.type] : [])))];
   const access = (key) => (identifier.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`);
-  const lines = model.fields.map((field) => {
-    const target = `this${access(field.key)}`;
-    const raw = `j${access(field.key)}`;
-    let value;
-    if (model.notRead.includes(field.key)) {
-      const map = field.kind === 'map' || field.kind === 'recordMap';
-      value = collections.has(field.kind) ? (map ? '__mr_bare()' : '[]') : 'undefined';
-    } else if (field.type) {
-      const at = nested.indexOf(field.type);
-      const given = `__mr_value(${raw})`;
-      value = {
-        // An object or null of the tree is no marker and no inherited member: read without looking.
-        record: `(v = ${raw}, v === null ? undefined : r[${at}](typeof v === 'object' ? v : __mr_value(v)))`,
-        recordList: `__mr_list(${given}, r[${at}])`,
-        recordMap: `n[${at}].mapFromJson(${given})`,
-        enum: `(v = ${raw}, n[${at}].fromJson(${plainText} ? v : __mr_value(v)))`,
-        enumList: `n[${at}].listFromJson(${given})`,
-      }[field.kind];
-    } else if (fastPaths[field.kind]) {
-      value = `(v = ${raw}, ${fastPaths[field.kind]})`;
-    } else {
-      value = `${kit[field.kind]}(${raw})`;
-    }
-    return `  ${target} = ${value};`;
+  /** The field's value from the key's raw value v. */
+  const valueOf = (field) => {
+    if (!field.type) return fastPaths[field.kind] ?? `${kit[field.kind]}(v)`;
+    const at = nested.indexOf(field.type);
+    return {
+      // An object or null of the tree is no marker and no inherited member: read without looking.
+      record: `v === null ? undefined : r[${at}](typeof v === 'object' ? v : __mr_value(v))`,
+      recordList: `__mr_list(__mr_value(v), r[${at}])`,
+      recordMap: `n[${at}].mapFromJson(__mr_value(v))`,
+      enum: `n[${at}].fromJson(${plainText} ? v : __mr_value(v))`,
+      enumList: `n[${at}].listFromJson(__mr_value(v))`,
+    }[field.kind];
+  };
+  const read = model.fields.filter((field) => !model.notRead.includes(field.key));
+  // Every field first, in declared order, so that every record of the class has one hidden class.
+  const init = model.fields.map((field) => {
+    const map = field.kind === 'map' || field.kind === 'recordMap';
+    const unread = model.notRead.includes(field.key) && collections.has(field.kind);
+    return `  this${access(field.key)} = ${unread ? (map ? '__mr_bare()' : '[]') : 'undefined'};`;
   });
+  // The answer's own keys in one pass: objects of a parsed answer differ in shape where servers leave keys
+  // out, and a load by name from objects of many shapes is a look-up each time.
+  // Keys are told apart by their length first, a jump, and then among the few of that length.
+  const byLength = new Map();
+  for (const field of read)
+    byLength.set(field.key.length, [...(byLength.get(field.key.length) ?? []), field]);
+  const cases = [...byLength].map(([length, fields]) => {
+    const tests = fields.map(
+      (field) => `if (k === ${JSON.stringify(field.key)}) this${access(field.key)} = ${valueOf(field)};`,
+    );
+    return `      case ${length}:\n        ${tests.join('\n        else ')}\n        break;`;
+  });
+  // A list or map the answer left out reads as an empty one.
+  const fills = read
+    .filter((field) => collections.has(field.kind))
+    .map(
+      (field) =>
+        `  if (this${access(field.key)} === undefined) this${access(field.key)} = ${valueOf(field)};`,
+    );
+  // While every key is there, loads by name, each from objects of one shape; from the first record
+  // with a key left out on, the class reads the keys in one pass.
+  const named = model.fields.flatMap((field) => {
+    const target = `this${access(field.key)}`;
+    if (!read.includes(field)) return [init[model.fields.indexOf(field)]];
+    return [
+      `    v = j${access(field.key)};`,
+      '    if (v === undefined) s.loose = true;',
+      `    ${target} = ${valueOf(field)};`,
+    ];
+  });
+  const lines = [
+    '  if (!s.loose) {',
+    ...named.map((line) => line.replace(/^ {2}(?! )/, '    ')),
+    '    return;',
+    '  }',
+    ...init,
+    '  for (const k in j) {',
+    '    v = j[k];',
+    '    switch (k.length) {',
+    ...cases,
+    '    }',
+    '  }',
+    ...(fills.length ? ['  v = undefined;', ...fills] : []),
+  ];
   // Checked by the read function, after the record is built, so that the engine can build one record
   // from nothing (see record.ts).
   const checks = model.fields
@@ -239,9 +278,9 @@ function readerOf(model) {
     )
     .join('');
   return (
-    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r) {\n  let v;\n` +
+    `__mr_attach(${model.binding}, ${JSON.stringify(signatureHash(signatureOf(model)))}, function (j, n, r, s) {\n  let v;\n` +
     `${lines.join('\n')}\n}, function (R, n, r) {\n` +
-    `  let k = true;\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r);\n${checks}    if (k) k = __mr_keep(v);\n    return o;\n  };\n});`
+    `  let k = true;\n  const s = { loose: false };\n  return function (v) {\n    if (!__mr_isObject(v)) return undefined;\n    const o = new R(v, n, r, s);\n${checks}    if (k) k = __mr_keep(v);\n    return o;\n  };\n});`
   );
 }
 

@@ -6,10 +6,16 @@ import { samplePackage } from '../../src/apicore/testing/sample_models';
 import { deserializeText } from '../../src/apicore/type_names';
 import { fromTransfer, type WorkerAnswer } from './json_transfer';
 import { pagedAnswer, withFewCarefulNumbers } from '../answers';
-
-function median(times: number[]): number {
-  return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-}
+import {
+  appAnswer,
+  appAnswers,
+  appDecoding,
+  appSizes,
+  median,
+  repeatsFor,
+  sideBySide,
+  sizeText,
+} from '../paired';
 
 const worker = new Worker('/worker.js', { type: 'module' });
 
@@ -52,16 +58,8 @@ async function run(): Promise<unknown[]> {
 }
 
 const context = { models: samplePackage, ApiException: class extends ApiExceptionBase {} };
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
-function timed(work: () => unknown): number {
-  collect();
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
-/** Decoding 5 MB by type name against JSON.parse: the median of the ratios of neighbouring runs. */
+/** Decoding by type name against JSON.parse of the same text: the crates at 5 MB, then the app's answers. */
 function decodeRatios(): { name: string; ratio: number }[] {
   const text = pagedAnswer(5 * 1024 * 1024);
   const rows = [];
@@ -69,20 +67,24 @@ function decodeRatios(): { name: string; ratio: number }[] {
     ['decode by type name', text],
     ['decode, a few "5.0" tokens', withFewCarefulNumbers(text, 5)],
   ] as const) {
-    const ours = () => deserializeText(context, answer, 'ShelfPagedResultDto');
-    const plain = () => JSON.parse(answer) as unknown;
-    for (let i = 0; i < 3; i++) {
-      ours();
-      plain();
+    const { ratio } = sideBySide(
+      () => deserializeText(context, answer, 'ShelfPagedResultDto'),
+      () => JSON.parse(answer) as unknown,
+      15,
+    );
+    rows.push({ name, ratio });
+  }
+  for (const [name, typeName] of appAnswers) {
+    for (const size of appSizes) {
+      const answer = appAnswer(typeName, size);
+      const { ratio } = sideBySide(
+        () => deserializeText(appDecoding, answer, typeName),
+        () => JSON.parse(answer) as unknown,
+        size > 1e6 ? 15 : 31,
+        repeatsFor(answer),
+      );
+      rows.push({ name: `${name}, ${sizeText(answer.length)}`, ratio });
     }
-    const ratios: number[] = [];
-    for (let i = 0; i < 15; i++) {
-      // Which side runs first alternates.
-      const first = i % 2 ? timed(ours) : timed(plain);
-      const second = i % 2 ? timed(plain) : timed(ours);
-      ratios.push(i % 2 ? first / second : second / first);
-    }
-    rows.push({ name, ratio: median(ratios) });
   }
   return rows;
 }

@@ -25,11 +25,14 @@ function recordTypes(models: ModelPackage): RecordType[] {
     .filter((type) => type.definition !== undefined);
 }
 
-/** An answer for the type: plain values, or values of the wrong kinds, nested records two deep. */
-function answerFor(models: ModelPackage, typeName: string, odd: boolean, depth = 0): string {
+/**
+ * An answer for the type: plain values, or values of the wrong kinds, nested records two deep; loose, its
+ * keys come in reverse order, every third left out, with keys of no field among them.
+ */
+function answerFor(models: ModelPackage, typeName: string, odd: boolean, loose = false, depth = 0): string {
   const type = models.find(typeName) as unknown as RecordType | undefined;
   if (!type?.definition) return odd ? '7' : '"Unknown"';
-  const nested = (name: string) => (depth < 2 ? answerFor(models, name, odd, depth + 1) : 'null');
+  const nested = (name: string) => (depth < 2 ? answerFor(models, name, odd, loose, depth + 1) : 'null');
   const values: Record<string, string> = odd
     ? {
         text: '5',
@@ -66,7 +69,9 @@ function answerFor(models: ModelPackage, typeName: string, odd: boolean, depth =
             : values[field.kind];
     return `${JSON.stringify(field.key)}:${raw}`;
   });
-  return `{${pairs.join(',')}}`;
+  if (!loose) return `{${pairs.join(',')}}`;
+  const kept = pairs.filter((_, i) => i % 3 !== 1).reverse();
+  return `{"unknownKey":1,${kept.join(',')},"__proto__":{"text":"x"}}`;
 }
 
 function outcome(read: () => unknown): string {
@@ -91,10 +96,15 @@ describe.each([
     expect(types.filter((type) => !hasBuiltReader(type)).map((type) => type.typeName)).toEqual([]);
   });
 
-  test('read every model exactly like the general reader, for plain and for odd answers', () => {
+  test('read every model exactly like the general reader, for plain, odd and loose answers', () => {
     for (const type of types) {
-      for (const odd of [false, true]) {
-        const text = answerFor(models, type.typeName, odd);
+      for (const [odd, loose] of [
+        [false, false],
+        [true, false],
+        [false, true],
+        [true, true],
+      ]) {
+        const text = answerFor(models, type.typeName, odd, loose);
         const read = () => deserializeText(context, text, type.typeName);
         const built = outcome(read);
         expect(built, `${type.typeName} ${text}`).toBe(withGeneralReader(() => outcome(read)));

@@ -17,13 +17,14 @@ type Read = (value: unknown) => unknown;
 
 /**
  * A record class's reader made at build time: run with `new`, its prototype is the record class's. It gets
- * the models its fields name (in the order of the definition's nestedTypes) and, for record models, their
- * read functions.
+ * the models its fields name (in the order of the definition's nestedTypes), for record models their read
+ * functions, and its class's reading mode, which it turns loose once an answer has left a key out.
  */
 export type BuiltReader = new (
   json: JsonObject,
   nested: readonly ModelType[],
   reads: readonly (Read | undefined)[],
+  mode: { loose: boolean },
 ) => object;
 
 /** Makes the class's read function around its reader; written per model, so each is monomorphic. */

@@ -21,11 +21,14 @@ const extremes: [string, number | bigint][] = [
 
 describe.each(extremes)('the 64-bit integer %s', (token, value) => {
   test('reads and writes unchanged through an integer field and an integer list', () => {
-    const crate = Crate.fromJson(parseJson(`{"label":"a","num":${token},"sizes":[1,${token}]}`))!;
-    expect(crate.num).toBe(value);
-    expect(crate.sizes).toEqual([1, value]);
-    expect(stringifyJson(crate)).toContain(`"num":${token},`);
-    expect(stringifyJson(crate)).toContain(`"sizes":[1,${token}]`);
+    const text = `{"label":"a","num":${token},"sizes":[1,${token}]}`;
+    // Read from an any-value tree, and by type name on the quick road.
+    for (const crate of [Crate.fromJson(parseJson(text))!, decode(text, 'Crate') as Crate]) {
+      expect(crate.num).toBe(value);
+      expect(crate.sizes).toEqual([1, value]);
+      expect(stringifyJson(crate)).toContain(`"num":${token},`);
+      expect(stringifyJson(crate)).toContain(`"sizes":[1,${token}]`);
+    }
   });
 
   test('reads and writes unchanged in an any-value tree and in an integer map', () => {
@@ -41,6 +44,15 @@ describe.each(extremes)('the 64-bit integer %s', (token, value) => {
     expect(decode(`"${token}"`, 'int')).toBe(value);
     expect(decode(`[${token}]`, 'List<int>')).toEqual([value]);
   });
+});
+
+test('neighbouring ids that JSON.parse reads as one number stay apart, wherever they stand', () => {
+  const ids = [1790456789012345601n, 1790456789012345602n];
+  const text = `{"label":"a","num":${ids[0]},"sizes":[${ids.join(',')}],"counts":{"a":${ids[1]}}}`;
+  const crate = decode(text, 'Crate') as Crate;
+  expect([crate.num, ...crate.sizes, crate.counts.a]).toEqual([ids[0], ...ids, ids[1]]);
+  expect(decode(`{"n":${ids[0]},"m":${ids[1]}}`, 'Map<String,int>')).toEqual({ n: ids[0], m: ids[1] });
+  expect(decode(`[${ids[1]},"x"]`, 'List<String>')).toEqual([String(ids[1]), 'x']);
 });
 
 test('a whole number beyond 2^53 put into an integer field is written in full', () => {

@@ -106,8 +106,9 @@ function flatCopy(source: JsonObject): Record<string, JsonValue> | undefined {
     } else if (typeof value === 'object' && value !== null) {
       return undefined;
     } else {
-      checkInteger(value);
-      map[k] = value;
+      const number = unmark(value) as JsonValue;
+      checkInteger(number);
+      map[k] = number;
     }
   }
   keepLatestFlatMap(map);

@@ -389,7 +389,7 @@ export function defineRecordType<
     read = attached.read(attached.reader, nested, reads);
     for (const type of nested) reads.push(readFunctions.get(type)?.());
     // One record built from nothing is kept, so that its class's hidden classes outlive every answer.
-    keepShape(new attached.reader({}, nested, reads));
+    keepShape(new attached.reader({}, nested, reads, { loose: false }));
     return read;
   };
   const readFunction = () => (builtReadersOn ? (read ?? prepare()) : readGenerallyOrNot);

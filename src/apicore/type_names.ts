@@ -12,7 +12,7 @@ import {
   withReading,
 } from './json/marks';
 import { noMembers, objectLike } from './json/ordered_object';
-import { parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
+import { exactIntegers, parseJsonCareful, parseJsonMarked, type MarkedTree } from './json/parse';
 import { isJsonInteger, isJsonObject, isJsonReal, numberOf, setOwn, type JsonValue } from './json/values';
 import type { ModelPackage } from './model_package';
 import { showValue } from './value_ops';
@@ -115,7 +115,12 @@ export function deserializeText(context: DecodingContext, text: string, typeName
   if (name === 'String') return text;
   const quick = parseJsonMarked(text, true);
   try {
-    const reading = { marks: quick.marks, quick: true, owned: true };
+    const reading = {
+      marks: quick.marks,
+      quick: true,
+      owned: true,
+      exactIntegers: () => exactIntegers(text),
+    };
     return withReading(reading, () => decodeByTypeName(context, quick.value, name));
   } catch (failure) {
     if (!(failure instanceof ReadAgain)) throw failure;

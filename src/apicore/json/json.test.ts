@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { needsCarefulReader, parseJson, parseJsonCareful, parseJsonFast } from './parse';
+import {
+  exactIntegers,
+  needsCarefulReader,
+  parseJson,
+  parseJsonCareful,
+  parseJsonFast,
+  parseJsonMarked,
+} from './parse';
 import { stringifyJson } from './stringify';
 import { JsonReal, isJsonInteger, isJsonReal, type JsonObject } from './values';
 
@@ -70,6 +77,45 @@ describe('number kinds', () => {
       ['{"a": 5.01}', false],
     ];
     for (const [text, careful] of cases) expect(needsCarefulReader(text), text).toBe(careful);
+  });
+
+  test('numbers that need care are kept apart, and the text is read by JSON.parse', () => {
+    const big = 9007199254740993n;
+    // The text, whether by the quick scan, the values marked, and the integers beyond 2^53 that the probe
+    // finds (nothing when two of them read as one number).
+    const cases: [string, boolean, unknown[] | undefined, bigint[] | undefined][] = [
+      // A whole fraction inside a date text is no number and sends nothing to the careful reader.
+      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0}', false, [new JsonReal(5)], []],
+      ['{"t":"2024-10-13T22:00:05.000Z","n":5.0,"id":9007199254740993}', true, [new JsonReal(5)], [big]],
+      ['{"id":9007199254740993,"ids":["9007199254740993"]}', true, undefined, [big]],
+      ['{"id":9007199254740993}', false, [big], [big]],
+      [
+        '[-9223372036854775808, 12345678901234567890]',
+        true,
+        undefined,
+        [-(2n ** 63n), 12345678901234567890n],
+      ],
+      ['[1790456789012345601,1790456789012345602]', true, undefined, undefined],
+      [
+        '{"a":123456789012345,"b":"1234567890123456789","c":2.5e-3,"d":0.12345678901234567}',
+        true,
+        undefined,
+        [],
+      ],
+    ];
+    for (const [text, quick, marks, exact] of cases) {
+      const read = parseJsonMarked(text, quick);
+      expect(read.marks, text).toEqual(marks);
+      if (marks === undefined) expect(read.value).toEqual(JSON.parse(text));
+      const found = exactIntegers(text);
+      expect(found && [...found.values()], text).toEqual(exact);
+      for (const value of exact ?? []) expect(found!.get(Number(value))).toBe(value);
+    }
+    // The probe finds a long integer wherever it stands in the text.
+    for (let pad = 0; pad < 40; pad++) {
+      const text = `{"${'k'.repeat(pad)}":9007199254740993,"n":[${'1,'.repeat(pad)}12345678901234567]}`;
+      expect([...exactIntegers(text)!.values()], text).toEqual([big, 12345678901234567n]);
+    }
   });
 
   test('fast and careful readers agree on texts without lossy numbers', () => {

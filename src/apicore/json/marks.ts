@@ -5,9 +5,11 @@ import { JsonReal, isJsonObject, setOwn, type JsonValue } from './values';
 // for marker texts before the plain parse, and their exact values kept here. Markers are texts that
 // begin with U+E000; answers holding that character never take this road, so a marker is never a real text.
 //
-// A decode may also start from the quick scan, which looks for reals and exponents only: a rounded integer
-// (beyond 2^53) or an index-like key, which JSON.parse reorders, can then only be noticed where the
-// decode reads it. Noticing one throws ReadAgain, and the decode starts over from a thorough reading.
+// A decode may also start from the quick scan, which looks for whole reals and exponents only. A rounded
+// integer (beyond 2^53) is noticed where the decode reads it: the exact integers are then found in the
+// text once, by a probe, and looked up by the number JSON.parse read. An index-like key, which JSON.parse
+// reorders, or integers that JSON.parse reads as one number throw ReadAgain, and the decode starts over
+// from a thorough reading.
 
 export type MarkedNumber = number | bigint | JsonReal;
 
@@ -41,20 +43,30 @@ export interface Reading {
   readonly quick?: boolean;
   /** The tree was parsed for this decode alone, so its arrays may become the decoded lists. */
   readonly owned?: boolean;
+  /**
+   * Finds the exact integers beyond 2^53 of the text, by the rounded number the tree holds for each, or
+   * nothing when they cannot be told apart so; asked for once, when the decode meets the first of them.
+   */
+  readonly exactIntegers?: () => ReadonlyMap<number, bigint> | undefined;
 }
 
 let owned = false;
+let exact: ReadonlyMap<number, bigint> | undefined;
+let findExact: (() => ReadonlyMap<number, bigint> | undefined) | undefined;
+const noIntegers: ReadonlyMap<number, bigint> = new Map();
 
 /** Runs a decode of a freshly parsed tree. */
 export function withReading<T>(reading: Reading, run: () => T): T {
-  const previous = [active, quick, owned] as const;
+  const previous = [active, quick, owned, exact, findExact] as const;
   active = reading.marks;
   quick = reading.quick ?? false;
   owned = reading.owned ?? false;
+  exact = undefined;
+  findExact = reading.exactIntegers;
   try {
     return run();
   } finally {
-    [active, quick, owned] = previous;
+    [active, quick, owned, exact, findExact] = previous;
   }
 }
 
@@ -85,10 +97,17 @@ export function readingSession(): boolean {
   return active !== undefined || quick;
 }
 
-/** The exact number a marker stands for, or the value itself. */
+/** The exact number a marker or a rounded integer stands for, or the value itself. */
 export function unmark(value: unknown): unknown {
-  if (active !== undefined && typeof value === 'string' && value.charCodeAt(0) === markerCode) {
-    return active[Number(value.slice(1))];
+  if (typeof value === 'string') {
+    return active !== undefined && value.charCodeAt(0) === markerCode
+      ? active[Number(value.slice(1))]
+      : value;
+  }
+  if (findExact !== undefined && typeof value === 'number' && !Number.isSafeInteger(value)) {
+    if (!Number.isInteger(value)) return value;
+    exact ??= findExact() ?? noIntegers;
+    return exact.get(value) ?? value;
   }
   return value;
 }
@@ -109,8 +128,9 @@ export function unmarkedTree(value: JsonValue, prototype: object | null): JsonVa
     for (const key of keys) setOwn(copy, key, unmarkedTree(value[key], prototype));
     return copy;
   }
-  checkInteger(value);
-  return value;
+  const number = unmark(value);
+  checkInteger(number);
+  return number as JsonValue;
 }
 
 /** Replaces the markers of a freshly parsed tree in place. */
