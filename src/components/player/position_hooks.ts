@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { EMPTY, shareReplay, type Observable } from 'rxjs';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { EMPTY, type Observable } from 'rxjs';
 import type { AudioPlayerHandler } from '../../background_audio';
 import {
   impliedPosition,
@@ -11,62 +11,70 @@ import type { Duration } from '../../kernel/duration_util';
 import { useRouteShown } from '../../kernel/navigator_view';
 import { useSubjectValue } from '../use_observable';
 import { progressFraction } from './player_rules';
-import { drawRing } from './progress_ring';
+import type { ProgressRingHandle } from './progress_ring';
 
-// A tick draws only what it moves: the ring's arc straight into its element, a text only when it changes.
-// The views in sight share one ticker, with its latest position for the one that comes last; a page that
-// is not in view does not tick at all.
-const sharedTickers = new WeakMap<AudioPlayerHandler, Observable<Duration>>();
-
-function sharedTicker(handler: AudioPlayerHandler): Observable<Duration> {
-  let ticker = sharedTickers.get(handler);
-  if (!ticker) {
-    ticker = positionTicker(handler).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-    sharedTickers.set(handler, ticker);
-  }
-  return ticker;
-}
+// A tick does only what it moves: one subscription per view hands the position to its ring's painter, and
+// to its time text only when the whole second changes. A page that is not in view does not tick at all.
 
 function useShownTicker(handler: AudioPlayerHandler): Observable<Duration> {
   const shown = useRouteShown();
-  return useMemo(() => (shown ? sharedTicker(handler) : EMPTY), [handler, shown]);
+  return useMemo(() => (shown ? positionTicker(handler) : EMPTY), [handler, shown]);
 }
 
-/**
- * A text of the ticked position, made from its whole seconds (`text` is given them, -1 at exactly zero);
- * the view rebuilds only when they change.
- */
-export function usePositionText(handler: AudioPlayerHandler, text: (seconds: number) => string): string {
-  const ticker = useShownTicker(handler);
-  const seconds = useRef(wholeSeconds(impliedPosition(handler.playbackState.value)));
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const subscription = ticker.subscribe((value) => {
-        seconds.current = wholeSeconds(value);
-        changed();
-      });
-      return () => subscription.unsubscribe();
-    },
-    [ticker],
-  );
-  return text(useSyncExternalStore(subscribe, () => seconds.current));
+/** The whole seconds of the ticked position (-1 at exactly zero), telling its readers only of a change. */
+export class TickedSeconds {
+  private listeners = new Set<() => void>();
+
+  constructor(private seconds: number) {}
+
+  readonly get = () => this.seconds;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(position: Duration): void {
+    const seconds = wholeSeconds(position);
+    if (seconds === this.seconds) return;
+    this.seconds = seconds;
+    for (const listener of this.listeners) listener();
+  }
 }
 
 const wholeSeconds = (position: Duration) => (position === 0 ? -1 : Math.floor(position / 1_000_000));
 
-/** Keeps the ring given the returned ref at the ticked position's share of `total`. */
+/** Whole seconds for a view's time text, starting at the position the latest state implies. */
+export function useTickedSeconds(handler: AudioPlayerHandler): TickedSeconds {
+  return useMemo(
+    () => new TickedSeconds(wholeSeconds(impliedPosition(handler.playbackState.value))),
+    [handler],
+  );
+}
+
+/** A text made from `seconds`, rebuilt only when they change. */
+export function useSecondsText(seconds: TickedSeconds, text: (seconds: number) => string): string {
+  return text(useSyncExternalStore(seconds.subscribe, seconds.get));
+}
+
+/**
+ * Keeps the ring given the returned ref at the ticked position's share of `total`, and `seconds` (if any)
+ * at its whole seconds.
+ */
 export function useTickedRing(
   handler: AudioPlayerHandler,
   total: Duration,
-): RefObject<HTMLDivElement | null> {
-  const ring = useRef<HTMLDivElement>(null);
+  seconds?: TickedSeconds,
+): RefObject<ProgressRingHandle | null> {
+  const ring = useRef<ProgressRingHandle>(null);
   const ticker = useShownTicker(handler);
   useEffect(() => {
     const subscription = ticker.subscribe((position) => {
-      if (ring.current) drawRing(ring.current, progressFraction(position, total));
+      ring.current?.show(progressFraction(position, total));
+      seconds?.set(position);
     });
     return () => subscription.unsubscribe();
-  }, [ticker, total]);
+  }, [ticker, total, seconds]);
   return ring;
 }
 

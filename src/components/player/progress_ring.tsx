@@ -1,7 +1,14 @@
-import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
+import { ringPainter, type RingPainter } from '../../platform/ring_painter';
+
+/** Moves a ring built by `ProgressRing`. */
+export interface ProgressRingHandle {
+  /** Repaints the ring at `fraction` and writes its value when the whole percent changes. */
+  show(fraction: number): void;
+}
 
 export interface ProgressRingProps {
-  /** 0 to 1. */
+  /** 0 to 1, when built; `show` moves it afterwards. */
   fraction: number;
   size: number;
   stroke: number;
@@ -11,17 +18,15 @@ export interface ProgressRingProps {
   label: string;
   /** Drawn in the ring's middle, beside the progress bar rather than in it (a button may sit there). */
   children?: ReactNode;
-  /** The ring's element, for `drawRing`. */
-  ref?: Ref<HTMLDivElement>;
+  ref?: Ref<ProgressRingHandle>;
 }
 
-// In whole pixels of the screen: a finer step draws nothing new.
-function arcOffset(length: number, fraction: number): string {
-  const perPixel = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  return String(Math.round(length * (1 - fraction) * perPixel) / perPixel);
-}
+const percent = (fraction: number) => Math.round(fraction * 100);
 
-/** A circular progress indicator, drawn from the top clockwise, not animated. */
+/**
+ * A circular progress indicator, painted from the top clockwise, not animated: each `show` is one new
+ * picture, painted off the main thread where the web view allows it.
+ */
 export function ProgressRing({
   fraction,
   size,
@@ -32,39 +37,50 @@ export function ProgressRing({
   children,
   ref,
 }: ProgressRingProps) {
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const painter = useRef<RingPainter>(null);
+  const latest = useRef(fraction);
+  const written = useRef(percent(fraction));
+  useLayoutEffect(() => {
+    const pixelRatio = window.devicePixelRatio || 1;
+    painter.current = ringPainter(
+      canvas.current!,
+      { size, stroke, trackColor, progressColor, pixelRatio },
+      latest.current,
+    );
+    return () => {
+      painter.current = null;
+    };
+  }, [size, stroke, trackColor, progressColor]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(next) {
+        latest.current = next;
+        painter.current?.draw(next);
+        const value = percent(next);
+        if (value === written.current) return;
+        written.current = value;
+        canvas.current?.setAttribute('aria-valuenow', String(value));
+      },
+    }),
+    [],
+  );
   return (
     <div
-      ref={ref}
       className="tz-progress-ring"
       // Its own layout and paint: a moved arc touches nothing around it.
       style={{ position: 'relative', width: size, height: size, contain: 'strict' }}
     >
-      <svg
-        width={size}
-        height={size}
-        style={{ display: 'block', transform: 'rotate(-90deg)' }}
+      <canvas
+        ref={canvas}
+        style={{ display: 'block', width: size, height: size }}
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(fraction * 100)}
-      >
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={stroke} />
-        <circle
-          className="tz-progress-arc"
-          data-length={length}
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={progressColor}
-          strokeWidth={stroke}
-          strokeDasharray={length}
-          strokeDashoffset={arcOffset(length, fraction)}
-        />
-      </svg>
+        aria-valuenow={written.current}
+      />
       <div
         style={{
           position: 'absolute',
@@ -79,15 +95,4 @@ export function ProgressRing({
       </div>
     </div>
   );
-}
-
-/** Moves a drawn ring to `fraction` in place, writing only what changes. */
-export function drawRing(ring: HTMLElement, fraction: number): void {
-  const arc = ring.querySelector<SVGCircleElement>('.tz-progress-arc');
-  if (!arc) return;
-  const offset = arcOffset(Number(arc.dataset.length), fraction);
-  if (arc.getAttribute('stroke-dashoffset') !== offset) arc.setAttribute('stroke-dashoffset', offset);
-  const bar = ring.querySelector('[role="progressbar"]');
-  const value = String(Math.round(fraction * 100));
-  if (bar && bar.getAttribute('aria-valuenow') !== value) bar.setAttribute('aria-valuenow', value);
 }
