@@ -1,36 +1,50 @@
-// Paints the progress rings whose canvases were handed over: the page's main thread only posts positions.
+// Ticks and paints the progress rings whose canvases were handed over: the page's main thread only tells
+// what the rings follow when it changes, and hears back a change of whole second or percent.
+import { movedClock, RingClock, type RingFollowed, type RingReport } from './ring_clock';
 import { deviceSide, paintRing, type RingPicture } from './ring_picture';
 
 export type RingMessage =
   | { kind: 'adopt'; id: number; canvas: OffscreenCanvas }
-  | { kind: 'picture'; id: number; picture: RingPicture; fraction: number }
-  | { kind: 'draw'; id: number; fraction: number }
+  | { kind: 'start'; id: number; picture: RingPicture; followed: RingFollowed }
+  | { kind: 'follow'; id: number; followed: RingFollowed }
+  | { kind: 'stop'; id: number }
   | { kind: 'drop'; id: number };
+
+export type RingAnswer = { id: number } & RingReport;
 
 interface Ring {
   canvas: OffscreenCanvas;
   context: OffscreenCanvasRenderingContext2D | null;
-  picture?: RingPicture;
+  clock?: RingClock;
 }
 
 const rings = new Map<number, Ring>();
 
-self.onmessage = ({ data }: MessageEvent<RingMessage>) => {
-  if (data.kind === 'adopt') {
-    rings.set(data.id, { canvas: data.canvas, context: data.canvas.getContext('2d') });
+function received(message: RingMessage): void {
+  if (message.kind === 'adopt') {
+    rings.set(message.id, { canvas: message.canvas, context: message.canvas.getContext('2d') });
     return;
   }
-  if (data.kind === 'drop') {
-    rings.delete(data.id);
+  const ring = rings.get(message.id);
+  if (!ring) return;
+  if (message.kind === 'follow') {
+    ring.clock?.follow(movedClock(message.followed, -performance.timeOrigin));
     return;
   }
-  const ring = rings.get(data.id);
-  if (!ring?.context) return;
-  if (data.kind === 'picture') {
-    ring.picture = data.picture;
-    const side = deviceSide(data.picture);
-    if (ring.canvas.width !== side) ring.canvas.width = side;
-    if (ring.canvas.height !== side) ring.canvas.height = side;
-  }
-  if (ring.picture) paintRing(ring.context, ring.picture, data.fraction);
-};
+  ring.clock?.stop();
+  ring.clock = undefined;
+  if (message.kind === 'drop') rings.delete(message.id);
+  if (message.kind !== 'start' || !ring.context) return;
+  const { picture, id } = message;
+  const context = ring.context;
+  const side = deviceSide(picture);
+  if (ring.canvas.width !== side) ring.canvas.width = side;
+  if (ring.canvas.height !== side) ring.canvas.height = side;
+  ring.clock = new RingClock(
+    movedClock(message.followed, -performance.timeOrigin),
+    (fraction) => paintRing(context, picture, fraction),
+    (report) => self.postMessage({ id, ...report } satisfies RingAnswer),
+  );
+}
+
+self.onmessage = ({ data }: MessageEvent<RingMessage>) => received(data);

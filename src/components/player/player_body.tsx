@@ -12,7 +12,7 @@ import {
   currentFraction,
   usePlaybackState,
   useSecondsText,
-  useTickedRing,
+  useRingFollows,
   useTickedSeconds,
   type TickedSeconds,
 } from './position_hooks';
@@ -43,15 +43,16 @@ export function PlayerBody<T extends LessonTrack>({
   const handler = useAudioHandler();
   const state = usePlaybackState(handler);
   const seconds = useTickedSeconds(handler);
-  const ring = useTickedRing(handler, duration, seconds);
+  const follows = useRingFollows(handler, duration);
   const button = bigButton(state, isLoading);
   const press = { play: onPlay, pause: onPause, completed: onCompleted, none: () => {} }[button.action];
   return (
     <div className="tz-player-body">
       <div className="tz-player-ring">
         <ProgressRing
-          ref={ring}
           fraction={currentFraction(handler, duration)}
+          follows={follows}
+          onSeconds={seconds.set}
           size={220}
           stroke={10}
           trackColor="#FFFFFF"

@@ -1,24 +1,44 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { EMPTY, type Observable } from 'rxjs';
+import { useMemo, useSyncExternalStore } from 'react';
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AudioPlayerHandler } from '../../background_audio';
 import {
+  documentShown,
   impliedPosition,
-  positionTicker,
   samePlaybackState,
   type PlaybackState,
 } from '../../platform/media_service';
+import type { RingFollowed } from '../../platform/ring_painter';
 import type { Duration } from '../../kernel/duration_util';
 import { useRouteShown } from '../../kernel/navigator_view';
 import { useSubjectValue } from '../use_observable';
 import { progressFraction } from './player_rules';
-import type { ProgressRingHandle } from './progress_ring';
 
-// A tick does only what it moves: one subscription per view hands the position to its ring's painter, and
-// to its time text only when the whole second changes. A page that is not in view does not tick at all.
+// A tick costs the main thread nothing: a view's ring follows what the ticker reads, sent only when it
+// changes, and the ring itself ticks and paints; its time text hears only of a new whole second. A page
+// that is not in view does not tick at all.
 
-function useShownTicker(handler: AudioPlayerHandler): Observable<Duration> {
-  const shown = useRouteShown();
-  return useMemo(() => (shown ? positionTicker(handler) : EMPTY), [handler, shown]);
+/** What a view's ring of `total` follows: the handler's state and item, and whether the view shows. */
+export function useRingFollows(handler: AudioPlayerHandler, total: Duration): Observable<RingFollowed> {
+  const routeShown = useRouteShown();
+  return useMemo(
+    () =>
+      combineLatest([
+        handler.playbackState.pipe(distinctUntilChanged(samePlaybackState)),
+        handler.mediaItem.pipe(
+          map((item) => item?.duration),
+          distinctUntilChanged(),
+        ),
+        documentShown(),
+      ]).pipe(
+        map(([state, itemDuration, visible]) => ({
+          state,
+          itemDuration,
+          shown: routeShown && visible,
+          total,
+        })),
+      ),
+    [handler, total, routeShown],
+  );
 }
 
 /** The whole seconds of the ticked position (-1 at exactly zero), telling its readers only of a change. */
@@ -34,12 +54,11 @@ export class TickedSeconds {
     return () => this.listeners.delete(listener);
   };
 
-  set(position: Duration): void {
-    const seconds = wholeSeconds(position);
+  readonly set = (seconds: number) => {
     if (seconds === this.seconds) return;
     this.seconds = seconds;
     for (const listener of this.listeners) listener();
-  }
+  };
 }
 
 const wholeSeconds = (position: Duration) => (position === 0 ? -1 : Math.floor(position / 1_000_000));
@@ -55,27 +74,6 @@ export function useTickedSeconds(handler: AudioPlayerHandler): TickedSeconds {
 /** A text made from `seconds`, rebuilt only when they change. */
 export function useSecondsText(seconds: TickedSeconds, text: (seconds: number) => string): string {
   return text(useSyncExternalStore(seconds.subscribe, seconds.get));
-}
-
-/**
- * Keeps the ring given the returned ref at the ticked position's share of `total`, and `seconds` (if any)
- * at its whole seconds.
- */
-export function useTickedRing(
-  handler: AudioPlayerHandler,
-  total: Duration,
-  seconds?: TickedSeconds,
-): RefObject<ProgressRingHandle | null> {
-  const ring = useRef<ProgressRingHandle>(null);
-  const ticker = useShownTicker(handler);
-  useEffect(() => {
-    const subscription = ticker.subscribe((position) => {
-      ring.current?.show(progressFraction(position, total));
-      seconds?.set(position);
-    });
-    return () => subscription.unsubscribe();
-  }, [ticker, total, seconds]);
-  return ring;
 }
 
 /** How far a ring of `total` is filled by the position the latest state implies (for a build). */

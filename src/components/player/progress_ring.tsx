@@ -1,15 +1,14 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { ringPainter, type RingPainter } from '../../platform/ring_painter';
-
-/** Moves a ring built by `ProgressRing`. */
-export interface ProgressRingHandle {
-  /** Repaints the ring at `fraction` and writes its value when the whole percent changes. */
-  show(fraction: number): void;
-}
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { ringPainter, type RingFollowed, type RingPainter } from '../../platform/ring_painter';
 
 export interface ProgressRingProps {
-  /** 0 to 1, when built; `show` moves it afterwards. */
+  /** 0 to 1, for the value it is built with. */
   fraction: number;
+  /** What moves the ring: it ticks over the latest of these while it is shown. */
+  follows: Observable<RingFollowed>;
+  /** Told the position's whole seconds (-1 at exactly zero) each time they change. */
+  onSeconds?: (seconds: number) => void;
   size: number;
   stroke: number;
   trackColor: string;
@@ -18,54 +17,45 @@ export interface ProgressRingProps {
   label: string;
   /** Drawn in the ring's middle, beside the progress bar rather than in it (a button may sit there). */
   children?: ReactNode;
-  ref?: Ref<ProgressRingHandle>;
 }
 
-const percent = (fraction: number) => Math.round(fraction * 100);
-
 /**
- * A circular progress indicator, painted from the top clockwise, not animated: each `show` is one new
- * picture, painted off the main thread where the web view allows it.
+ * A circular progress indicator, painted from the top clockwise, not animated: each tick is one new
+ * picture, ticked and painted off the main thread where the web view allows it.
  */
 export function ProgressRing({
   fraction,
+  follows,
+  onSeconds,
   size,
   stroke,
   trackColor,
   progressColor,
   label,
   children,
-  ref,
 }: ProgressRingProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const painter = useRef<RingPainter>(null);
-  const latest = useRef(fraction);
-  const written = useRef(percent(fraction));
+  const written = useRef(Math.round(fraction * 100));
+  const told = useRef(onSeconds);
+  told.current = onSeconds;
   useLayoutEffect(() => {
-    const pixelRatio = window.devicePixelRatio || 1;
-    painter.current = ringPainter(
-      canvas.current!,
-      { size, stroke, trackColor, progressColor, pixelRatio },
-      latest.current,
-    );
+    const element = canvas.current!;
+    const picture = { size, stroke, trackColor, progressColor, pixelRatio: window.devicePixelRatio || 1 };
+    let painter: RingPainter | undefined;
+    const subscription = follows.subscribe((followed) => {
+      if (painter) return painter.follow(followed);
+      painter = ringPainter(element, picture, followed, ({ seconds, percent }) => {
+        told.current?.(seconds);
+        if (percent === written.current) return;
+        written.current = percent;
+        element.setAttribute('aria-valuenow', String(percent));
+      });
+    });
     return () => {
-      painter.current = null;
+      subscription.unsubscribe();
+      painter?.stop();
     };
-  }, [size, stroke, trackColor, progressColor]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(next) {
-        latest.current = next;
-        painter.current?.draw(next);
-        const value = percent(next);
-        if (value === written.current) return;
-        written.current = value;
-        canvas.current?.setAttribute('aria-valuenow', String(value));
-      },
-    }),
-    [],
-  );
+  }, [follows, size, stroke, trackColor, progressColor]);
   return (
     <div
       className="tz-progress-ring"
