@@ -245,7 +245,7 @@ for (const { painter, setUp } of [
       }),
   },
 ]) {
-  test(`rings painted by ${painter} move at each tick of a playing track and stay still paused, covered or hidden`, async ({
+  test(`rings painted by ${painter} move as a track plays and stay still paused, covered or hidden`, async ({
     page,
   }) => {
     await setUp(page);
@@ -262,7 +262,8 @@ for (const { painter, setUp } of [
     await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
     await expect.poll(() => playing(page)).toBe(true);
 
-    // 40 s in ticks of 50 ms: the arc moves on by less than a pixel a tick, and every tick paints.
+    // 40 s in ticks of 50 ms: the player's arc moves on by some 16 pixels a second, painted at the ticks
+    // that reach a new pixel; the bar's by some 3.
     const ring = page.locator('.tz-player-page').getByRole('progressbar');
     const first = await ring.screenshot();
     await expect.poll(async () => (await ring.screenshot()).equals(first)).toBe(false);
@@ -295,7 +296,7 @@ for (const { painter, setUp } of [
     const bar = page.getByTestId('mini-player').getByRole('progressbar');
     const barPicture = await bar.screenshot();
     await expect.poll(async () => (await bar.screenshot()).equals(barPicture)).toBe(false);
-    await expect.poll(() => paints(target, 40)).toBeGreaterThan(covered + 10);
+    await expect.poll(() => paints(target, 40)).toBeGreaterThan(covered + 3);
   });
 }
 

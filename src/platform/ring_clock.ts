@@ -39,8 +39,9 @@ export function movedClock(followed: RingFollowed, by: number): RingFollowed {
 const wholeSeconds = (position: Duration) => (position === 0 ? -1 : Math.floor(position / 1_000_000));
 
 /**
- * Runs the position ticker over the followed values and paints the ring at each tick; a ring not shown
- * does not tick. Painted once at the start, so a ring built out of view is not blank when it shows.
+ * Runs the position ticker over the followed values and hands the ring's fraction to `paint` at each
+ * tick; a ring not shown does not tick. Painted once at the start, so a ring built out of view is not
+ * blank when it shows.
  */
 export class RingClock {
   private readonly state: BehaviorSubject<PlaybackState>;

@@ -1,5 +1,5 @@
 import { movedClock, RingClock, type RingFollowed, type RingReport } from './ring_clock';
-import { deviceSide, paintRing, type RingPicture } from './ring_picture';
+import { deviceSide, wholePixelPainter, type RingPicture } from './ring_picture';
 import type { RingAnswer, RingMessage } from './ring_worker';
 
 export type { RingPicture } from './ring_picture';
@@ -83,12 +83,7 @@ export function ringPainter(
   if (canvas.width !== side) canvas.width = side;
   if (canvas.height !== side) canvas.height = side;
   const context = canvas.getContext('2d');
-  const clock = new RingClock(
-    followed,
-    (fraction) => {
-      if (context) paintRing(context, picture, fraction);
-    },
-    report,
-  );
+  const paint = context ? wholePixelPainter(context, picture) : () => {};
+  const clock = new RingClock(followed, paint, report);
   return { follow: (next) => clock.follow(next), stop: () => clock.stop() };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deviceSide, paintRing, type RingPicture } from './ring_picture';
+import { deviceSide, paintRing, wholePixelPainter, type RingPicture } from './ring_picture';
 
 /** A context that keeps each stroked arc and the transform it was drawn under. */
 function recordingContext() {
@@ -57,5 +57,28 @@ describe('paintRing', () => {
     expect(deviceSide(picture)).toBe(120);
     expect(context.scale).toBe(3);
     expect(strokes).toHaveLength(2);
+  });
+});
+
+describe('wholePixelPainter', () => {
+  it('paints a fraction only when the arc ends on another device pixel, at that pixel', () => {
+    const { context, strokes } = recordingContext();
+    const painted: (number | undefined)[] = [];
+    const paint = wholePixelPainter(context as unknown as CanvasRenderingContext2D, picture);
+    // The 40 px ring of stroke 3 at ratio 3 has an arc of 37π × 3 ≈ 348.7 device pixels.
+    const pixel = 1 / (37 * Math.PI * 3);
+    for (const fraction of [0, 0.4 * pixel, 0.6 * pixel, 0.9 * pixel, 1.6 * pixel, 1, 1.2]) {
+      const before = [...strokes];
+      paint(fraction);
+      if (strokes.length !== before.length || strokes.some((stroke, index) => stroke !== before[index])) {
+        painted.push(strokes[1]?.end);
+      }
+    }
+    // Empty, one pixel, two pixels, full: a step within the same pixel draws nothing.
+    expect(painted).toHaveLength(4);
+    expect(painted[0]).toBeUndefined();
+    expect(painted[1]).toBeCloseTo(top + 2 * Math.PI * pixel);
+    expect(painted[2]).toBeCloseTo(top + 4 * Math.PI * pixel);
+    expect(painted[3]).toBeCloseTo(top + 2 * Math.PI);
   });
 });

@@ -34,3 +34,18 @@ export function paintRing(context: Context2D, picture: RingPicture, fraction: nu
   context.arc(centre, centre, radius, -Math.PI / 2, -Math.PI / 2 + 2 * Math.PI * filled);
   context.stroke();
 }
+
+/**
+ * Paints `picture` at each fraction whose arc ends on another device pixel than the last one painted: a
+ * finer step draws nothing new, and each new picture costs the compositor a frame.
+ */
+export function wholePixelPainter(context: Context2D, picture: RingPicture): (fraction: number) => void {
+  const pixels = Math.PI * (picture.size - picture.stroke) * picture.pixelRatio;
+  let painted: number | undefined;
+  return (fraction) => {
+    const step = Math.round(Math.min(1, Math.max(0, fraction)) * pixels);
+    if (step === painted) return;
+    painted = step;
+    paintRing(context, picture, step / pixels);
+  };
+}

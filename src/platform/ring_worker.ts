@@ -1,7 +1,7 @@
 // Ticks and paints the progress rings whose canvases were handed over: the page's main thread only tells
 // what the rings follow when it changes, and hears back a change of whole second or percent.
 import { movedClock, RingClock, type RingFollowed, type RingReport } from './ring_clock';
-import { deviceSide, paintRing, type RingPicture } from './ring_picture';
+import { deviceSide, wholePixelPainter, type RingPicture } from './ring_picture';
 
 export type RingMessage =
   | { kind: 'adopt'; id: number; canvas: OffscreenCanvas }
@@ -42,7 +42,7 @@ function received(message: RingMessage): void {
   if (ring.canvas.height !== side) ring.canvas.height = side;
   ring.clock = new RingClock(
     movedClock(message.followed, -performance.timeOrigin),
-    (fraction) => paintRing(context, picture, fraction),
+    wholePixelPainter(context, picture),
     (report) => self.postMessage({ id, ...report } satisfies RingAnswer),
   );
 }
