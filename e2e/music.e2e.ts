@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Worker } from '@playwright/test';
 import { buildHarness, openHarness } from './support/harness';
 
 // The background music in real Chromium against the demo server's generated tracks. The middle track is long,
@@ -201,6 +201,104 @@ test('a page out of view draws no position: the bar under the player page stays 
   await expect(page.getByTestId('mini-player')).toBeVisible();
   await expect.poll(() => written('bar')).toBeGreaterThan(0);
 });
+
+/** The page or a worker of it. */
+type Realm = Pick<Worker, 'evaluate'>;
+
+// Counts each ring's paints by its canvas's width in device pixels, wherever `target` paints canvases.
+async function countPaints(target: Realm): Promise<void> {
+  await target.evaluate(() => {
+    const counts: Record<number, number> = {};
+    Object.assign(self, { ringPaints: counts });
+    for (const name of ['CanvasRenderingContext2D', 'OffscreenCanvasRenderingContext2D'] as const) {
+      const prototype = (self as unknown as Record<string, { prototype: CanvasRect } | undefined>)[name]
+        ?.prototype;
+      if (!prototype) continue;
+      const clear = prototype.clearRect;
+      prototype.clearRect = function (this: { canvas: { width: number } }, ...rect) {
+        counts[this.canvas.width] = (counts[this.canvas.width] ?? 0) + 1;
+        clear.apply(this, rect);
+      };
+    }
+  });
+}
+const paints = (target: Realm, width: number) =>
+  target.evaluate(
+    (side) => (self as unknown as { ringPaints: Record<number, number> }).ringPaints[side] ?? 0,
+    width,
+  );
+
+/** Sets whether the document reports itself hidden, as the system does when the app goes to the background. */
+const setDocumentHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+for (const { painter, setUp } of [
+  { painter: 'a worker', setUp: async () => {} },
+  {
+    painter: 'the page, where a canvas cannot be handed over',
+    setUp: (page: Page) =>
+      page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+      }),
+  },
+]) {
+  test(`rings painted by ${painter} move as a track plays and stay still paused, covered or hidden`, async ({
+    page,
+  }) => {
+    await setUp(page);
+    await captureMediaActions(page);
+    await openHarness(page);
+    await page.evaluate((list) => window.harness.loadChild(list, 'QB201', 2), tracks);
+    await expect(page.getByTestId('mini-player')).toContainText('QB201');
+    const inWorker = painter === 'a worker';
+    if (inWorker) await expect.poll(() => page.workers().length).toBe(1);
+    else expect(page.workers()).toHaveLength(0);
+    const target: Realm = inWorker ? page.workers()[0] : page;
+    await countPaints(target);
+    await page.evaluate(() => window.harness.openPlayer(true));
+    await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => playing(page)).toBe(true);
+
+    // 40 s in ticks of 50 ms: the player's arc moves on by some 16 pixels a second, painted at the ticks
+    // that reach a new pixel; the bar's by some 3.
+    const ring = page.locator('.tz-player-page').getByRole('progressbar');
+    const first = await ring.screenshot();
+    await expect.poll(async () => (await ring.screenshot()).equals(first)).toBe(false);
+    const before = await paints(target, 220);
+    await expect.poll(() => paints(target, 220)).toBeGreaterThan(before + 10);
+    const covered = await paints(target, 40);
+
+    const still = async () => {
+      const picture = await ring.screenshot();
+      const count = await paints(target, 220);
+      await page.waitForTimeout(1_000);
+      expect((await ring.screenshot()).equals(picture)).toBe(true);
+      expect(await paints(target, 220)).toBe(count);
+    };
+    await pressMedia(page, 'pause');
+    await expect.poll(() => playing(page)).toBe(false);
+    await still();
+
+    await pressMedia(page, 'play');
+    await expect.poll(() => playing(page)).toBe(true);
+    await setDocumentHidden(page, true);
+    await still();
+    const shown = await paints(target, 220);
+    await setDocumentHidden(page, false);
+    await expect.poll(() => paints(target, 220)).toBeGreaterThan(shown + 5);
+
+    // The bar's ring under the player page painted nothing; back on the lesson page it moves.
+    expect(await paints(target, 40)).toBe(covered);
+    await page.locator('.tz-player-back').click();
+    const bar = page.getByTestId('mini-player').getByRole('progressbar');
+    const barPicture = await bar.screenshot();
+    await expect.poll(async () => (await bar.screenshot()).equals(barPicture)).toBe(false);
+    await expect.poll(() => paints(target, 40)).toBeGreaterThan(covered + 3);
+  });
+}
 
 test('a group child: the unconfirmed headset check plays nothing; the bar plays, shows progress and closes when confirmed', async ({
   page,

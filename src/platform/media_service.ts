@@ -1,19 +1,9 @@
-import {
-  BehaviorSubject,
-  combineLatest,
-  distinctUntilChanged,
-  EMPTY,
-  fromEvent,
-  map,
-  Observable,
-  of,
-  startWith,
-  Subject,
-  switchMap,
-  timer,
-} from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { DurationUtil, type Duration } from '../kernel/duration_util';
 import { systemMediaSession, type MediaSessionPort, type SessionAction } from './media_session';
+import { impliedPosition } from './position_ticker';
+
+export { documentShown, impliedPosition, positionTicker } from './position_ticker';
 
 /** One track as the background media service announces it. */
 export interface MediaItem {
@@ -80,14 +70,6 @@ export const initialPlaybackState: PlaybackState = {
   repeatMode: 'none',
 };
 
-/** The position a state implies now: moved on at its speed while it is ready and playing. */
-export function impliedPosition(state: PlaybackState, now = performance.now()): Duration {
-  if (!state.playing || state.processingState !== 'ready') return state.updatePosition;
-  return (
-    state.updatePosition + Math.round(DurationUtil.fromMilliseconds(now - state.updateTime) * state.speed)
-  );
-}
-
 /** States that differ in what a view shows (the position is read through the ticker). */
 export function samePlaybackState(a: PlaybackState, b: PlaybackState): boolean {
   return (
@@ -138,39 +120,6 @@ export abstract class BaseAudioHandler<E = unknown> {
     if (this.playbackState.value.playing) await this.pause();
     else await this.play();
   }
-}
-
-/** Whether the document shows; always, where there is none. */
-export function documentShown(): Observable<boolean> {
-  if (typeof document === 'undefined') return of(true);
-  return fromEvent(document, 'visibilitychange').pipe(
-    map(() => !document.hidden),
-    startWith(!document.hidden),
-    distinctUntilChanged(),
-  );
-}
-
-/**
- * Ticks the published position while it changes: every 1/800 of the current item's duration, but within
- * 16 to 200 ms. A state that does not move gives its position once; a hidden document gives nothing, and
- * the current position again once it shows.
- */
-export function positionTicker(
-  handler: Pick<BaseAudioHandler, 'playbackState' | 'mediaItem'>,
-  shown: Observable<boolean> = documentShown(),
-): Observable<Duration> {
-  const period = handler.mediaItem.pipe(
-    map((item) => Math.min(200, Math.max(16, (item?.duration ?? 0) / 800))),
-    distinctUntilChanged(),
-  );
-  return combineLatest([period, handler.playbackState, shown]).pipe(
-    switchMap(([every, state, visible]) => {
-      if (!visible) return EMPTY;
-      return state.playing && state.processingState === 'ready' ? timer(0, every) : of(0);
-    }),
-    map(() => impliedPosition(handler.playbackState.value)),
-    distinctUntilChanged(),
-  );
 }
 
 /** What the media service drives of a handler. */

@@ -12,7 +12,7 @@ import { useAudioHandler } from '../use_observable';
 import { barButton } from './player_rules';
 import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
-import { currentFraction, usePlaybackState, useTickedRing } from './position_hooks';
+import { currentFraction, usePlaybackState, useRingFollows } from './position_hooks';
 import { useBottomInset, useIsPortrait } from './screen_hooks';
 import './bottom_bar.css';
 import { useGlobalStateController } from '../use_global_state';
@@ -48,7 +48,7 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
   const state = usePlaybackState(handler);
   const current = currentLessonTrack(tracks, global.state.currentTrack);
   const total = current ? DurationUtil.strToDuration(current.duration) : 0;
-  const ring = useTickedRing(handler, total);
+  const follows = useRingFollows(handler, total);
   if (!current) return null;
   const button = barButton(state);
   const press = () => {
@@ -72,8 +72,8 @@ export const PlayerBar = observer(function PlayerBar<T extends LessonTrack>({
         </div>
       </div>
       <ProgressRing
-        ref={ring}
         fraction={currentFraction(handler, total)}
+        follows={follows}
         size={40}
         stroke={3}
         trackColor="#E6EBF0"

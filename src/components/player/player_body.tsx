@@ -8,8 +8,14 @@ import { useAudioHandler } from '../use_observable';
 import { bigButton } from './player_rules';
 import { PlayPauseIcon } from './play_pause_icon';
 import { ProgressRing } from './progress_ring';
-import { currentFraction, usePlaybackState, usePositionText, useTickedRing } from './position_hooks';
-import type { AudioPlayerHandler } from '../../background_audio';
+import {
+  currentFraction,
+  usePlaybackState,
+  useSecondsText,
+  useRingFollows,
+  useTickedSeconds,
+  type TickedSeconds,
+} from './position_hooks';
 import './player.css';
 import '../wide_hit.css';
 
@@ -36,22 +42,24 @@ export function PlayerBody<T extends LessonTrack>({
 }: PlayerBodyProps<T>) {
   const handler = useAudioHandler();
   const state = usePlaybackState(handler);
-  const ring = useTickedRing(handler, duration);
+  const seconds = useTickedSeconds(handler);
+  const follows = useRingFollows(handler, duration);
   const button = bigButton(state, isLoading);
   const press = { play: onPlay, pause: onPause, completed: onCompleted, none: () => {} }[button.action];
   return (
     <div className="tz-player-body">
       <div className="tz-player-ring">
         <ProgressRing
-          ref={ring}
           fraction={currentFraction(handler, duration)}
+          follows={follows}
+          onSeconds={seconds.set}
           size={220}
           stroke={10}
           trackColor="#FFFFFF"
           progressColor="#2E979B"
           label={screenReaderLabel('playProgress')}
         >
-          <PositionTime handler={handler} duration={duration} />
+          <PositionTime seconds={seconds} duration={duration} />
           <div className="tz-player-duration" data-testid="player-duration">
             {StringUtil.displayTime(duration)}
           </div>
@@ -89,9 +97,9 @@ export function PlayerBody<T extends LessonTrack>({
 }
 
 /** The ring's position text, rebuilt only when its second changes; at zero it shows the length. */
-function PositionTime({ handler, duration }: { handler: AudioPlayerHandler; duration: Duration }) {
-  const text = usePositionText(handler, (seconds) =>
-    StringUtil.displayTime(seconds < 0 ? duration : DurationUtil.fromSeconds(seconds)),
+function PositionTime({ seconds, duration }: { seconds: TickedSeconds; duration: Duration }) {
+  const text = useSecondsText(seconds, (whole) =>
+    StringUtil.displayTime(whole < 0 ? duration : DurationUtil.fromSeconds(whole)),
   );
   return (
     <div className="tz-player-position" data-testid="player-position">

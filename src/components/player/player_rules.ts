@@ -1,13 +1,6 @@
 import type { PlaybackState } from '../../platform/media_service';
-import { DurationUtil, type Duration } from '../../kernel/duration_util';
 
-/** How far the ring is filled: position over length in whole milliseconds, 0 without either, at most 1. */
-export function progressFraction(position: Duration, total: Duration): number {
-  const p = Math.trunc(DurationUtil.toMilliseconds(position));
-  const d = Math.trunc(DurationUtil.toMilliseconds(total));
-  if (p <= 0 || d === 0) return 0;
-  return Math.min(1, p / d);
-}
+export { progressFraction } from '../../platform/ring_clock';
 
 export type ButtonIcon = 'loading' | 'play' | 'pause';
 export type ButtonAction = 'play' | 'pause' | 'completed' | 'none';

@@ -1,73 +1,79 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { EMPTY, shareReplay, type Observable } from 'rxjs';
+import { useMemo, useSyncExternalStore } from 'react';
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AudioPlayerHandler } from '../../background_audio';
 import {
+  documentShown,
   impliedPosition,
-  positionTicker,
   samePlaybackState,
   type PlaybackState,
 } from '../../platform/media_service';
+import type { RingFollowed } from '../../platform/ring_painter';
 import type { Duration } from '../../kernel/duration_util';
 import { useRouteShown } from '../../kernel/navigator_view';
 import { useSubjectValue } from '../use_observable';
 import { progressFraction } from './player_rules';
-import { drawRing } from './progress_ring';
 
-// A tick draws only what it moves: the ring's arc straight into its element, a text only when it changes.
-// The views in sight share one ticker, with its latest position for the one that comes last; a page that
-// is not in view does not tick at all.
-const sharedTickers = new WeakMap<AudioPlayerHandler, Observable<Duration>>();
+// A tick costs the main thread nothing: a view's ring follows what the ticker reads, sent only when it
+// changes, and the ring itself ticks and paints; its time text hears only of a new whole second. A page
+// that is not in view does not tick at all.
 
-function sharedTicker(handler: AudioPlayerHandler): Observable<Duration> {
-  let ticker = sharedTickers.get(handler);
-  if (!ticker) {
-    ticker = positionTicker(handler).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-    sharedTickers.set(handler, ticker);
-  }
-  return ticker;
-}
-
-function useShownTicker(handler: AudioPlayerHandler): Observable<Duration> {
-  const shown = useRouteShown();
-  return useMemo(() => (shown ? sharedTicker(handler) : EMPTY), [handler, shown]);
-}
-
-/**
- * A text of the ticked position, made from its whole seconds (`text` is given them, -1 at exactly zero);
- * the view rebuilds only when they change.
- */
-export function usePositionText(handler: AudioPlayerHandler, text: (seconds: number) => string): string {
-  const ticker = useShownTicker(handler);
-  const seconds = useRef(wholeSeconds(impliedPosition(handler.playbackState.value)));
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      const subscription = ticker.subscribe((value) => {
-        seconds.current = wholeSeconds(value);
-        changed();
-      });
-      return () => subscription.unsubscribe();
-    },
-    [ticker],
+/** What a view's ring of `total` follows: the handler's state and item, and whether the view shows. */
+export function useRingFollows(handler: AudioPlayerHandler, total: Duration): Observable<RingFollowed> {
+  const routeShown = useRouteShown();
+  return useMemo(
+    () =>
+      combineLatest([
+        handler.playbackState.pipe(distinctUntilChanged(samePlaybackState)),
+        handler.mediaItem.pipe(
+          map((item) => item?.duration),
+          distinctUntilChanged(),
+        ),
+        documentShown(),
+      ]).pipe(
+        map(([state, itemDuration, visible]) => ({
+          state,
+          itemDuration,
+          shown: routeShown && visible,
+          total,
+        })),
+      ),
+    [handler, total, routeShown],
   );
-  return text(useSyncExternalStore(subscribe, () => seconds.current));
+}
+
+/** The whole seconds of the ticked position (-1 at exactly zero), telling its readers only of a change. */
+export class TickedSeconds {
+  private listeners = new Set<() => void>();
+
+  constructor(private seconds: number) {}
+
+  readonly get = () => this.seconds;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly set = (seconds: number) => {
+    if (seconds === this.seconds) return;
+    this.seconds = seconds;
+    for (const listener of this.listeners) listener();
+  };
 }
 
 const wholeSeconds = (position: Duration) => (position === 0 ? -1 : Math.floor(position / 1_000_000));
 
-/** Keeps the ring given the returned ref at the ticked position's share of `total`. */
-export function useTickedRing(
-  handler: AudioPlayerHandler,
-  total: Duration,
-): RefObject<HTMLDivElement | null> {
-  const ring = useRef<HTMLDivElement>(null);
-  const ticker = useShownTicker(handler);
-  useEffect(() => {
-    const subscription = ticker.subscribe((position) => {
-      if (ring.current) drawRing(ring.current, progressFraction(position, total));
-    });
-    return () => subscription.unsubscribe();
-  }, [ticker, total]);
-  return ring;
+/** Whole seconds for a view's time text, starting at the position the latest state implies. */
+export function useTickedSeconds(handler: AudioPlayerHandler): TickedSeconds {
+  return useMemo(
+    () => new TickedSeconds(wholeSeconds(impliedPosition(handler.playbackState.value))),
+    [handler],
+  );
+}
+
+/** A text made from `seconds`, rebuilt only when they change. */
+export function useSecondsText(seconds: TickedSeconds, text: (seconds: number) => string): string {
+  return text(useSyncExternalStore(seconds.subscribe, seconds.get));
 }
 
 /** How far a ring of `total` is filled by the position the latest state implies (for a build). */

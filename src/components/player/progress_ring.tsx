@@ -1,8 +1,14 @@
-import type { ReactNode, Ref } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { ringPainter, type RingFollowed, type RingPainter } from '../../platform/ring_painter';
 
 export interface ProgressRingProps {
-  /** 0 to 1. */
+  /** 0 to 1, for the value it is built with. */
   fraction: number;
+  /** What moves the ring: it ticks over the latest of these while it is shown. */
+  follows: Observable<RingFollowed>;
+  /** Told the position's whole seconds (-1 at exactly zero) each time they change. */
+  onSeconds?: (seconds: number) => void;
   size: number;
   stroke: number;
   trackColor: string;
@@ -11,60 +17,60 @@ export interface ProgressRingProps {
   label: string;
   /** Drawn in the ring's middle, beside the progress bar rather than in it (a button may sit there). */
   children?: ReactNode;
-  /** The ring's element, for `drawRing`. */
-  ref?: Ref<HTMLDivElement>;
 }
 
-// In whole pixels of the screen: a finer step draws nothing new.
-function arcOffset(length: number, fraction: number): string {
-  const perPixel = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
-  return String(Math.round(length * (1 - fraction) * perPixel) / perPixel);
-}
-
-/** A circular progress indicator, drawn from the top clockwise, not animated. */
+/**
+ * A circular progress indicator, painted from the top clockwise, not animated: each tick is one new
+ * picture, ticked and painted off the main thread where the web view allows it.
+ */
 export function ProgressRing({
   fraction,
+  follows,
+  onSeconds,
   size,
   stroke,
   trackColor,
   progressColor,
   label,
   children,
-  ref,
 }: ProgressRingProps) {
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const written = useRef(Math.round(fraction * 100));
+  const told = useRef(onSeconds);
+  told.current = onSeconds;
+  useLayoutEffect(() => {
+    const element = canvas.current!;
+    const picture = { size, stroke, trackColor, progressColor, pixelRatio: window.devicePixelRatio || 1 };
+    let painter: RingPainter | undefined;
+    const subscription = follows.subscribe((followed) => {
+      if (painter) return painter.follow(followed);
+      painter = ringPainter(element, picture, followed, ({ seconds, percent }) => {
+        told.current?.(seconds);
+        if (percent === written.current) return;
+        written.current = percent;
+        element.setAttribute('aria-valuenow', String(percent));
+      });
+    });
+    return () => {
+      subscription.unsubscribe();
+      painter?.stop();
+    };
+  }, [follows, size, stroke, trackColor, progressColor]);
   return (
     <div
-      ref={ref}
       className="tz-progress-ring"
       // Its own layout and paint: a moved arc touches nothing around it.
       style={{ position: 'relative', width: size, height: size, contain: 'strict' }}
     >
-      <svg
-        width={size}
-        height={size}
-        style={{ display: 'block', transform: 'rotate(-90deg)' }}
+      <canvas
+        ref={canvas}
+        style={{ display: 'block', width: size, height: size }}
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(fraction * 100)}
-      >
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" stroke={trackColor} strokeWidth={stroke} />
-        <circle
-          className="tz-progress-arc"
-          data-length={length}
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={progressColor}
-          strokeWidth={stroke}
-          strokeDasharray={length}
-          strokeDashoffset={arcOffset(length, fraction)}
-        />
-      </svg>
+        aria-valuenow={written.current}
+      />
       <div
         style={{
           position: 'absolute',
@@ -79,15 +85,4 @@ export function ProgressRing({
       </div>
     </div>
   );
-}
-
-/** Moves a drawn ring to `fraction` in place, writing only what changes. */
-export function drawRing(ring: HTMLElement, fraction: number): void {
-  const arc = ring.querySelector<SVGCircleElement>('.tz-progress-arc');
-  if (!arc) return;
-  const offset = arcOffset(Number(arc.dataset.length), fraction);
-  if (arc.getAttribute('stroke-dashoffset') !== offset) arc.setAttribute('stroke-dashoffset', offset);
-  const bar = ring.querySelector('[role="progressbar"]');
-  const value = String(Math.round(fraction * 100));
-  if (bar && bar.getAttribute('aria-valuenow') !== value) bar.setAttribute('aria-valuenow', value);
 }
