@@ -30,7 +30,8 @@ export const OneTimeButton = observer(function OneTimeButton({
   const [guard] = useState(
     () =>
       new OneTimePress(
-        (result) => navigation.back(result),
+        // Bound to this page: an action that ends after the page was covered closes nothing above it.
+        (result) => navigation.boundTo(route.id).back(result),
         () => navigation.entries.some((entry) => entry.id === route.id),
       ),
   );

@@ -9,8 +9,7 @@ import { LoadingView } from '../../components/loading_view';
 import { getFeedbackWidget } from '../../components/punch_item/feedback_widget';
 import { GlobalStateController } from '../../global_state';
 import type { ParamDefault } from '../../kernel/navigator';
-import { navigation } from '../../kernel/navigator';
-import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
+import { useBackHandler, usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { registry } from '../../kernel/registry';
 import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
 import {
@@ -60,6 +59,7 @@ const PunchPage = observer(function PunchPage({
 }: {
   params: Readonly<Record<string, ParamDefault>>;
 }) {
+  const pageNavigation = usePageNavigation();
   const logic = usePageLogic(
     PunchLogic,
     () =>
@@ -72,8 +72,8 @@ const PunchPage = observer(function PunchPage({
       }),
   );
   const back = useCallback(async () => {
-    if (await logic.confirmLeave()) navigation.back();
-  }, [logic]);
+    if (await logic.confirmLeave()) pageNavigation.back();
+  }, [logic, pageNavigation]);
   // The system back asks like the arrow; answering true keeps the page.
   useBackHandler(useCallback(async () => !(await logic.confirmLeave()), [logic]));
 

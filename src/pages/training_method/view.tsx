@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
 import { LoadingView } from '../../components/loading_view';
-import { navigation, type ParamDefault } from '../../kernel/navigator';
-import { usePageLogic } from '../../kernel/navigator_view';
+import type { ParamDefault } from '../../kernel/navigator';
+import { usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
 import { TrainingMethodLogic } from './logic';
 import { emptyTrainingMethodState } from './state';
 import './training_method.css';
@@ -16,6 +16,7 @@ const TrainingMethodPage = observer(function TrainingMethodPage({
 }: {
   params: Readonly<Record<string, ParamDefault>>;
 }) {
+  const pageNavigation = usePageNavigation();
   const logic = usePageLogic(
     TrainingMethodLogic,
     () =>
@@ -79,7 +80,7 @@ const TrainingMethodPage = observer(function TrainingMethodPage({
             onClick={() => {
               if (!enabled) return;
               void logic.submit().then((saved) => {
-                if (saved && !logic.isClosed) navigation.back(true);
+                if (saved && !logic.isClosed) pageNavigation.back(true);
               });
             }}
           >
