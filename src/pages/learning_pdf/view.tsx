@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { CommonAppbar } from '../../components/appbar/appbar';
+import { RetryButton } from '../../components/load_failed/load_failed';
 import { WaterMark } from '../../components/watermark';
 import { navigation } from '../../kernel/navigator';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
@@ -31,11 +32,7 @@ export const LearningPdfPage = observer(function LearningPdfPage({ fileName, url
         {errorText !== undefined ? (
           <div className="tz-pdf-error">
             <p role="alert">{errorText}</p>
-            {canRetry && (
-              <button type="button" className="tz-pdf-retry" onClick={() => void logic.retry()}>
-                重试
-              </button>
-            )}
+            {canRetry && <RetryButton onRetry={() => void logic.retry()} />}
           </div>
         ) : document && pageCount > 0 ? (
           <div className="tz-pdf-fade">
