@@ -121,3 +121,38 @@ test('dates of the same day read right in any order, invalid ones among them inc
   }
   expect(DateTime.parse('2024-02-30T00:00:00Z')).toBeUndefined();
 });
+
+test('offset and local forms read by hand give what the general reader gives, or nothing as it does', () => {
+  const texts = [
+    '2024-03-05T14:07:08+08:00',
+    '2024-03-05T14:07:08.1234567+08:00',
+    '2024-03-05T02:37:08.5-03:30',
+    '2024-03-05T00:00:00.000+00:00',
+    '2024-01-01T03:00:00-14:00',
+    '2024-03-05T14:07:08',
+    '2024-03-05T14:07:08.000123',
+    '2024-03-05T14:07:08.9999999',
+    '1988-04-10T02:30:00',
+    '0099-03-05T14:07:08',
+    '0099-03-05T14:07:08+01:00',
+    '2024-03-05T06:07:08.1234567Z',
+    // Left to the general reader, or no date at all.
+    '2024-03-05T14:07:08+0800',
+    '2024-03-05T14:07:08 +08:00',
+    '2024-03-05T14:07:08+24:00',
+    '2024-03-05T14:07:08+08:60',
+    '2024-03-05T14:07:08+08:00x',
+    '2024-03-05T14:07:08+08',
+    '2024-03-05T14:07:08.',
+    '2024-03-05T14:07:08.+08:00',
+    '2024-02-30T14:07:08',
+    '2024-03-05T24:00:00',
+    '2024-03-05T14:07:08Zjunk',
+    '2024-03-05T14:07:08z',
+  ];
+  for (const text of texts) expect(DateTime.parse(text), text).toEqual(DateTime.parseIso(text));
+  expect(DateTime.parse('2024-03-05T14:07:08.1234567+08:00')?.toIsoString()).toBe(
+    '2024-03-05T06:07:08.123456Z',
+  );
+  expect(DateTime.parse('2024-03-05T14:07:08+24:00')).toBeUndefined();
+});

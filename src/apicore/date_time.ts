@@ -62,7 +62,7 @@ export class DateTime {
 
   /** Reads ISO-8601 (basic or extended, "T" or blank, "." or "," fraction, "Z" or offset); no zone means local. */
   static parse(text: string): DateTime | undefined {
-    return parseCanonicalUtc(text) ?? DateTime.parseIso(text);
+    return parseExtended(text) ?? DateTime.parseIso(text);
   }
 
   /** The general reader behind parse. */
@@ -191,7 +191,8 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
-// Servers write dates as 2024-03-05T06:07:08.009Z; reading that one form by hand keeps big answers fast.
+// Servers write dates as 2024-03-05T06:07:08.009Z, with an offset or in local time; reading those forms by
+// hand keeps big answers fast.
 // The dates of one answer mostly fall on few days, so the last day read is kept.
 let lastDay = '';
 let lastDayMs = 0;
@@ -207,29 +208,72 @@ function dayMs(text: string): number | undefined {
   return lastDayMs;
 }
 
-/** 2024-03-05T06:07:08Z with no fraction, three or six fraction digits. */
-function parseCanonicalUtc(text: string): DateTime | undefined {
+/**
+ * 2024-03-05T06:07:08 with or without a fraction (its first six digits count), then "Z", an offset such as
+ * "+08:00", or nothing for local time: the forms servers write, read without the general pattern. Any other
+ * text, and any field out of range, is left to the general reader.
+ */
+function parseExtended(text: string): DateTime | undefined {
   const length = text.length;
-  if ((length !== 20 && length !== 24 && length !== 27) || text.charCodeAt(length - 1) !== 90)
-    return undefined;
-  // "-" "-" "T" ":" ":" at their places, and "." before a fraction.
+  // "-" "-" "T" ":" ":" at their places.
   if (
+    length < 19 ||
     text.charCodeAt(4) !== 45 ||
     text.charCodeAt(7) !== 45 ||
     text.charCodeAt(10) !== 84 ||
     text.charCodeAt(13) !== 58 ||
-    text.charCodeAt(16) !== 58 ||
-    (length > 20 && text.charCodeAt(19) !== 46)
+    text.charCodeAt(16) !== 58
   )
     return undefined;
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
-  const ms = length > 20 ? digitsAt(text, 20, 3) : 0;
-  const micro = length === 27 ? digitsAt(text, 23, 3) : 0;
-  if (hour < 0 || minute < 0 || second < 0 || ms < 0 || micro < 0) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (hour < 0 || minute < 0 || second < 0 || hour > 23 || minute > 59 || second > 59) return undefined;
+  let at = 19;
+  let fraction = 0;
+  if (at < length && text.charCodeAt(at) === 46) {
+    const start = ++at;
+    while (at < length && isDigitCode(text.charCodeAt(at))) at++;
+    if (at === start) return undefined;
+    for (let i = start; i < start + 6; i++) fraction = fraction * 10 + (i < at ? text.charCodeAt(i) - 48 : 0);
+  }
+  const ms = Math.floor(fraction / 1000);
+  const micro = fraction % 1000;
+  if (at === length) return parseLocal(text, hour, minute, second, ms, micro);
+  const zone = text.charCodeAt(at);
+  let offset = 0;
+  if (zone === 43 || zone === 45) {
+    const offsetHours = twoDigits(text, at + 1);
+    const offsetMinutes = twoDigits(text, at + 4);
+    if (length !== at + 6 || text.charCodeAt(at + 3) !== 58 || offsetHours < 0 || offsetMinutes < 0)
+      return undefined;
+    if (offsetHours > 23 || offsetMinutes > 59) return undefined;
+    offset = (zone === 45 ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
+  } else if (zone !== 90 || length !== at + 1) {
+    return undefined;
+  }
   const day = dayMs(text);
   if (day === undefined) return undefined;
-  return DateTime.make(day + ((hour * 60 + minute) * 60 + second) * 1000 + ms, micro, true);
+  return DateTime.make(day + ((hour * 60 + minute) * 60 + second) * 1000 + ms - offset, micro, true);
+}
+
+function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** Local time, by the Date constructor as the general reader has it; years below 100 are left to it. */
+function parseLocal(
+  text: string,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+  micro: number,
+): DateTime | undefined {
+  const year = digitsAt(text, 0, 4);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (year < 100 || !fieldsInRange(year, month, day, 0, 0, 0)) return undefined;
+  const epochMs = new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+  return Number.isFinite(epochMs) ? DateTime.make(epochMs, micro, false) : undefined;
 }

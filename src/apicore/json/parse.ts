@@ -93,9 +93,11 @@ function quickTokens(text: string): Tokens {
   }
   lowerExponent.lastIndex = 0;
   // An exponent's "e" is always followed by a digit or sign; a pattern that starts with a literal is the
-  // quicker search in Chromium, where the app runs.
-  for (let match = lowerExponent.exec(text); match; match = lowerExponent.exec(text)) {
-    if (isDigit(text.charCodeAt(match.index - 1))) add(match.index);
+  // quicker search in Chromium, where the app runs. test() makes no match object, which exec() does for
+  // each of the many in ids: the match is the two characters before lastIndex.
+  while (lowerExponent.test(text)) {
+    const at = lowerExponent.lastIndex - 2;
+    if (isDigit(text.charCodeAt(at - 1))) add(at);
   }
   if (tokens.length < 2) return tokens;
   // Tokens of the searches interleave; one holding two marks ("5.0e3") is found twice and kept once.
