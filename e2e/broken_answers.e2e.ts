@@ -233,6 +233,8 @@ test('the feedback list and form', async ({ page }) => {
 test('the study tab and a course page', async ({ page }) => {
   await signInHome(page);
   const study = () => route(page, '/').locator('.tz-study');
+  // Home opens on this tab: its first load must have answered before a fault is armed, or that load takes it.
+  await expect(study().getByRole('tab', { name: '初级训练师' })).toBeVisible();
   for (const broken of someBodies) {
     await expectFailedThenRetried(page, broken, 'GET /api/tarvix/trainerTraining', {
       open: (arm) => reopenTab(page, '学习', arm),
