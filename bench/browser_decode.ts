@@ -50,11 +50,14 @@ try {
   }
   const ratios = (await page.evaluate(() =>
     (window as unknown as { decodeRatios: () => unknown }).decodeRatios(),
-  )) as { name: string; ratio: number }[];
+  )) as { name: string; ratio: number; floor?: number }[];
   console.log(
     'Chromium, decoding against JSON.parse (median of paired ratios, alternated, collected; target 1.5x):',
   );
-  for (const row of ratios) console.log(`  ${row.name.padEnd(30)} ratio ${row.ratio.toFixed(2)}x`);
+  for (const row of ratios) {
+    const floor = row.floor === undefined ? '' : `, floor ${row.floor.toFixed(2)}x`;
+    console.log(`  ${row.name.padEnd(30)} ratio ${row.ratio.toFixed(2)}x${floor}`);
+  }
 } finally {
   await browser.close();
   server.close();

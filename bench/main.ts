@@ -9,8 +9,8 @@ import {
   appAnswer,
   appAnswers,
   appDecoding,
+  appRatios,
   appSizes,
-  repeatsFor,
   sideBySide,
   sizeText,
   type Paired,
@@ -51,17 +51,16 @@ report(
   'JSON.stringify',
 );
 
-console.log('answers the app reads, decoded by type name (built readers) against JSON.parse:');
+console.log(
+  'answers the app reads, decoded by type name (built readers) against JSON.parse; floor: the parse, ' +
+    'its scans and a look at every value, before any record is built:',
+);
 for (const [name, typeName] of appAnswers) {
   for (const size of appSizes) {
     const answer = appAnswer(typeName, size);
-    const times = sideBySide(
-      () => deserializeText(appDecoding, answer, typeName),
-      () => JSON.parse(answer),
-      size > 1e6 ? 15 : 31,
-      repeatsFor(answer),
-    );
-    report(`  ${name}, ${sizeText(answer.length)}`, times, 'JSON.parse', 1.5);
+    const { decode, floor } = appRatios(answer, () => deserializeText(appDecoding, answer, typeName));
+    report(`  ${name}, ${sizeText(answer.length)}`, decode, 'JSON.parse', 1.5);
+    console.log(`${''.padEnd(31)}floor ${floor.ratio.toFixed(2)}x`);
   }
 }
 

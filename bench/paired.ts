@@ -2,6 +2,7 @@
 // forced collection (when the engine allows one), so that garbage left by one side is not paid by the
 // other; the figures are medians, and the ratio is the median of the ratios of neighbouring runs, which a
 // machine busy with other work sways far less than either side alone.
+import { exactIntegers, parseJsonMarked } from '../src/apicore/json/parse';
 import { tarvixDecoding } from '../src/tarvixapi/api_client';
 import { modelAnswer } from './model_answers';
 
@@ -74,4 +75,39 @@ export function appAnswer(typeName: string, size: number): string {
 
 export function sizeText(length: number): string {
   return length >= 1e6 ? `${(length / 1024 / 1024).toFixed(1)} MB` : `${Math.round(length / 1024)} KB`;
+}
+
+/** Whether the tree holds an integer JSON.parse has rounded; every value is looked at once. */
+function visit(value: unknown): boolean {
+  let rounded = false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) rounded = visit(value[i]) || rounded;
+  } else if (typeof value === 'object' && value !== null) {
+    const object = value as Record<string, unknown>;
+    for (const key in object) rounded = visit(object[key]) || rounded;
+  } else {
+    rounded = typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
+  }
+  return rounded;
+}
+
+/**
+ * What any reader that keeps numbers exact and reads every value pays before it builds a record: the
+ * parse with its scan, the search for long integers when the tree holds a rounded one, a look at every
+ * value. Its ratio to JSON.parse is the floor under the decode's.
+ */
+export function floorRead(text: string): unknown {
+  const { value } = parseJsonMarked(text, true);
+  if (visit(value)) exactIntegers(text);
+  return value;
+}
+
+/** The decode's and the floor's ratios to JSON.parse of one answer. */
+export function appRatios(answer: string, decode: () => unknown): { decode: Paired; floor: Paired } {
+  const rounds = answer.length > 1e6 ? 15 : 31;
+  const plain = () => JSON.parse(answer) as unknown;
+  return {
+    decode: sideBySide(decode, plain, rounds, repeatsFor(answer)),
+    floor: sideBySide(() => floorRead(answer), plain, rounds, repeatsFor(answer)),
+  };
 }

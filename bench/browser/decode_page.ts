@@ -10,9 +10,9 @@ import {
   appAnswer,
   appAnswers,
   appDecoding,
+  appRatios,
   appSizes,
   median,
-  repeatsFor,
   sideBySide,
   sizeText,
 } from '../paired';
@@ -60,9 +60,9 @@ async function run(): Promise<unknown[]> {
 const context = { models: samplePackage, ApiException: class extends ApiExceptionBase {} };
 
 /** Decoding by type name against JSON.parse of the same text: the crates at 5 MB, then the app's answers. */
-function decodeRatios(): { name: string; ratio: number }[] {
+function decodeRatios(): { name: string; ratio: number; floor?: number }[] {
   const text = pagedAnswer(5 * 1024 * 1024);
-  const rows = [];
+  const rows: { name: string; ratio: number; floor?: number }[] = [];
   for (const [name, answer] of [
     ['decode by type name', text],
     ['decode, a few "5.0" tokens', withFewCarefulNumbers(text, 5)],
@@ -77,13 +77,8 @@ function decodeRatios(): { name: string; ratio: number }[] {
   for (const [name, typeName] of appAnswers) {
     for (const size of appSizes) {
       const answer = appAnswer(typeName, size);
-      const { ratio } = sideBySide(
-        () => deserializeText(appDecoding, answer, typeName),
-        () => JSON.parse(answer) as unknown,
-        size > 1e6 ? 15 : 31,
-        repeatsFor(answer),
-      );
-      rows.push({ name: `${name}, ${sizeText(answer.length)}`, ratio });
+      const { decode, floor } = appRatios(answer, () => deserializeText(appDecoding, answer, typeName));
+      rows.push({ name: `${name}, ${sizeText(answer.length)}`, ratio: decode.ratio, floor: floor.ratio });
     }
   }
   return rows;

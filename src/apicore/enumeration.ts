@@ -69,10 +69,16 @@ export function defineEnumeration<const N extends string, const V extends string
   const byText = new Map<string, EnumMember<N, V>>();
   for (const member of members) if (!byText.has(member.value)) byText.set(member.value, member);
 
-  // The text of any JSON value is compared exactly; the first member with that text wins.
+  // The text of any JSON value is compared exactly; the first member with that text wins. A text fresh
+  // from an answer has no hash yet, so for the few members most enumerations have, comparing is quicker
+  // than a look-up.
+  const few = members.length <= 8;
   const decode = (value: unknown): EnumMember<N, V> | undefined => {
     if (value === undefined || value === null) return undefined;
-    return byText.get(typeof value === 'string' ? value : String(value));
+    const text = typeof value === 'string' ? value : String(value);
+    if (!few) return byText.get(text);
+    for (let i = 0; i < members.length; i++) if (members[i].value === text) return members[i];
+    return undefined;
   };
 
   let shared: object | undefined;

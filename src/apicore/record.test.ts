@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { FileModel as BusinessFileModel } from '../businessapi/model/file_model';
 import { FileModel } from '../tarvixapi/model/file_model';
+import { defineEnumeration } from './enumeration';
 import { ContractError, RequiredValueError } from './failures';
 import { parseJson, stringifyJson } from './json';
+import { ModelPackage } from './model_package';
 import {
   Colour,
   ColourTypeTransformer,
@@ -65,6 +67,20 @@ describe('reading records', () => {
     for (const value of ['green', 1, null, undefined]) expect(Colour.fromJson(value)).toBeUndefined();
     expect(new ColourTypeTransformer()).toBe(new ColourTypeTransformer());
     expect(Colour.listFromJson(['Red', 'Blue', 'Green'])).toEqual([Colour.Red, Colour.Green]);
+  });
+
+  test('a few members are compared, many looked up: both read alike', () => {
+    // Ten members, "2" twice: the first of them wins; any JSON value is read by its text.
+    const texts = ['1', '2', 'Two', '2', 'true', 'null', 'A', 'B', 'C', 'D'];
+    for (const count of [3, 5, 10]) {
+      const pkg = new ModelPackage(`enums${count}`);
+      const numbers = defineEnumeration(pkg, 'Numbers', texts.slice(0, count));
+      const first = (text: string) => numbers.values.find((member) => member.value === text);
+      for (const value of [1, 2, '2', true, 'Two', 'two', 'D', '', null, undefined, 2.5, {}]) {
+        const text = value === null || value === undefined ? '-' : String(value);
+        expect(numbers.fromJson(value), `${count}: ${String(value)}`).toBe(first(text));
+      }
+    }
   });
 
   test('map and any-value keys chosen by the server never reach a prototype', () => {

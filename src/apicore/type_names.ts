@@ -111,7 +111,7 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
 
 /** Parses the text (unless the type is "String") and decodes it by type name; blanks in the name are ignored. */
 export function deserializeText(context: DecodingContext, text: string, typeName: string): unknown {
-  const name = typeName.replace(/ /g, '');
+  const name = typeName.includes(' ') ? typeName.replace(/ /g, '') : typeName;
   if (name === 'String') return text;
   const quick = parseJsonMarked(text, true);
   try {

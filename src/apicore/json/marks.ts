@@ -57,7 +57,11 @@ const noIntegers: ReadonlyMap<number, bigint> = new Map();
 
 /** Runs a decode of a freshly parsed tree. */
 export function withReading<T>(reading: Reading, run: () => T): T {
-  const previous = [active, quick, owned, exact, findExact] as const;
+  const wasActive = active;
+  const wasQuick = quick;
+  const wasOwned = owned;
+  const wasExact = exact;
+  const wasFinding = findExact;
   active = reading.marks;
   quick = reading.quick ?? false;
   owned = reading.owned ?? false;
@@ -66,7 +70,11 @@ export function withReading<T>(reading: Reading, run: () => T): T {
   try {
     return run();
   } finally {
-    [active, quick, owned, exact, findExact] = previous;
+    active = wasActive;
+    quick = wasQuick;
+    owned = wasOwned;
+    exact = wasExact;
+    findExact = wasFinding;
   }
 }
 
