@@ -5,6 +5,7 @@ import {
   chooseCentre,
   coaches,
   openTab,
+  openCourseItem,
   openWithTermsAccepted,
   resetDemo,
   route,
@@ -75,14 +76,8 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
     cases.map((entry) => `<div data-case="${entry.name}">${entry.html}</div>`).join(''),
   );
   await signInHome(page);
-  await route(page, '/')
-    .locator('.tz-study')
-    .getByRole('button', { name: /感统训练入门/ })
-    .click();
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
-  const text = route(page, 'CourseItemPage').locator('.tz-course-item-html');
+  const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
+  const text = item.locator('.tz-course-item-html');
   await expect(text.locator('[data-case]')).toHaveCount(cases.length);
   for (const entry of cases) {
     const found = await text
@@ -105,7 +100,7 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
   await text.getByRole('link', { name: '条款' }).click();
   expect((await popup).url()).toContain('/m/coachAgreement');
   expect(page.url()).toBe(appAddress);
-  await expect(route(page, 'CourseItemPage')).toBeVisible();
+  await expect(item).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });
 
@@ -237,16 +232,10 @@ test('server HTML of a course introduction never moves the app, draws over it or
     'detail',
     '本节介绍',
   );
-  await route(page, '/')
-    .locator('.tz-study')
-    .getByRole('button', { name: /感统训练入门/ })
-    .click();
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
-  const text = route(page, 'CourseItemPage').locator('.tz-course-item-html');
+  const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
+  const text = item.locator('.tz-course-item-html');
   await holdsEveryCase(page, text, seen);
-  await expect(route(page, 'CourseItemPage')).toBeVisible();
+  await expect(item).toBeVisible();
 });
 
 test('server HTML of a lesson item never moves the app, draws over it or loads from another host', async ({

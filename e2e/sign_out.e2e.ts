@@ -4,6 +4,7 @@ import {
   apiRequests,
   chooseCentre,
   coaches,
+  openCourseItem,
   openTab,
   readStored,
   resetDemo,
@@ -80,14 +81,7 @@ test('a refresh refused while the quiz loads signs out to sign-in with the reaso
   // The page's own clock, so that two hours can pass in a moment.
   await page.clock.install();
   await signInHome(page, coaches.oneCentre);
-  await route(page, '/')
-    .locator('[data-tab-logic="StudyLogic"]')
-    .getByRole('button', { name: /感统训练入门/ })
-    .click();
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
-  const item = route(page, 'CourseItemPage');
+  const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
   await item.getByRole('button', { name: '标记已学完' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await route(page, 'CourseQuizPage').getByRole('button', { name: '返回' }).click();

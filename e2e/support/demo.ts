@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // Shared steps of the browser flows against the demo server.
 
@@ -107,6 +107,25 @@ export function tabLabels(page: Page) {
 
 export async function openTab(page: Page, label: string): Promise<void> {
   await route(page, '/').locator('.adm-tab-bar-item', { hasText: label }).click();
+}
+
+/** Opens a course of the study tab by its title. */
+export async function openCourse(page: Page, title: string): Promise<void> {
+  await openTab(page, '学习');
+  await route(page, '/')
+    .locator('.tz-study')
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  await expect(route(page, '/courseDetail')).toBeVisible();
+}
+
+/** Opens an item of a course of the study tab; gives its page. */
+export async function openCourseItem(page: Page, course: string, item: RegExp): Promise<Locator> {
+  await openCourse(page, course);
+  await route(page, '/courseDetail').getByRole('button', { name: item }).click();
+  const itemPage = route(page, 'CourseItemPage');
+  await expect(itemPage).toBeVisible();
+  return itemPage;
 }
 
 /** The centre page, pushed without a route name. */

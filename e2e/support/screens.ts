@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { chooseCentre, coaches, openTab, openWithTermsAccepted, route, signIn } from './demo';
+import {
+  chooseCentre,
+  coaches,
+  openCourse,
+  openCourseItem,
+  openTab,
+  openWithTermsAccepted,
+  route,
+  signIn,
+} from './demo';
 import { feedbackPlanId, pushRoute, recordFiberRoots } from './feedback';
 
 // A tour of every page and sheet: each state opens from home, signed in to 徐汇 as the two-centre coach
@@ -46,23 +55,6 @@ async function openGroupLesson(page: Page): Promise<void> {
   await openTab(page, '班级');
   await home(page).locator('.tz-class-row', { hasText: '星星一班' }).click();
   await expect(group(page).getByText('第3次课').first()).toBeVisible();
-}
-
-async function openCourse(page: Page, title: string): Promise<void> {
-  await openTab(page, '学习');
-  await home(page)
-    .locator('.tz-study')
-    .getByRole('button', { name: new RegExp(title) })
-    .click();
-  await expect(detail(page)).toBeVisible();
-}
-
-async function openCourseItem(page: Page, course: string, item: RegExp): Promise<Locator> {
-  await openCourse(page, course);
-  await detail(page).getByRole('button', { name: item }).click();
-  const itemPage = route(page, 'CourseItemPage');
-  await expect(itemPage).toBeVisible();
-  return itemPage;
 }
 
 /** The music of lesson 1 of 王小明 up to the headset check. */
