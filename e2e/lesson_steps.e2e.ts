@@ -162,6 +162,24 @@ test('a delivery method whose answer was lost is found on the server: one usage,
   expect(await seen()).toEqual([]);
 });
 
+test('back during a slow delivery-method save is held: one usage, and the feedback list opens', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  const method = route(page, '/trainingMethod');
+  await method.getByRole('button', { name: '线下课' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/classHoursSettingRecords/usage', delayMs: 4000 });
+  const arrow = await method.locator('.tz-appbar-back').boundingBox();
+  await method.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('progressbar', { name: '正在保存' })).toBeVisible();
+  await page.goBack();
+  await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+  await expect(route(page, '/punchList')).toBeVisible({ timeout: 8000 });
+  expect(await calls(request, '/usage')).toBe(1);
+});
+
 for (const { child, num, method, rows } of [
   {
     child: '王小明',
