@@ -542,3 +542,21 @@ test('a new sitting after one whose outcome could not be read is sent', async ({
   await expect(report.frameLocator('iframe').getByText('正确率 0%')).toBeVisible();
   expect(await quizResults(request)).toBe(2);
 });
+
+test('a portal page answering the quiz result is told as a failure, and the quiz stays to be submitted', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    body: '<!doctype html><h1>Wi-Fi 登录</h1>',
+    contentType: 'text/html; charset=utf-8',
+  });
+  const seen = await watchWords(page, ['问卷提交失败', '无法连接到网络']);
+  await submitQuiz(page, '活动关节');
+  await expect.poll(seen).toContain('无法连接到网络');
+  await expect(route(page, 'CourseQuizPage')).toBeVisible();
+  await expect(route(page, 'CourseReportPage')).toHaveCount(0);
+});
