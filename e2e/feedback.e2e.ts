@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addFault, apiRequests, resetDemo, withoutConnection } from './support/demo';
+import { addFault, apiRequests, resetDemo, watchWords, withoutConnection } from './support/demo';
 import { form, list, listRows, openFeedbackList, savedRecords } from './support/feedback';
 
 // Each test uses its own lesson of the demo plan, so what one saves never shows in another.
@@ -268,12 +268,10 @@ test('a save that fails keeps every answer; the retry stores one record', async 
   await openFeedbackList(page, 10);
   await listRows(page).first().click();
   await fillLessonForm(page);
-  // Stored, then answered with a failure: the retry must replace that record, not add one.
   await addFault(request, {
     operation: 'POST /api/tarvix/userOfflinePlan/punchForNum',
     status: 500,
     message: '服务器繁忙',
-    after: true,
   });
   const save = form(page).getByRole('button', { name: '保存后返回' });
   await save.click();
@@ -286,34 +284,47 @@ test('a save that fails keeps every answer; the retry stores one record', async 
   expect((await savedRecords(request, 10)).lesson.feedbacks).toHaveLength(1);
 });
 
-test('a save stored but whose answer was lost keeps the answers; the retry stores one record', async ({
+// The server stored the save, then its answer was lost or failed: the coach is told what the server holds.
+for (const lost of [
+  { name: 'was lost', fault: { drop: true } },
+  { name: 'failed', fault: { status: 500, message: '服务器繁忙' } },
+]) {
+  test(`a save stored but whose answer ${lost.name} is told as saved, and the form closes with one record`, async ({
+    page,
+    request,
+  }) => {
+    await openFeedbackList(page, 11);
+    await listRows(page).nth(2).click();
+    await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
+    await item(page, '备注').getByRole('textbox').fill('接住了八次');
+    await addFault(request, { operation: `POST ${punch}`, after: true, ...lost.fault });
+    const seen = await watchWords(page, ['保存成功', '网络', '服务器繁忙']);
+    await form(page).getByRole('button', { name: '保存后返回' }).click();
+    await expect(list(page)).toBeVisible();
+    expect(await seen()).toEqual(['保存成功']);
+    const saved = await savedRecords(request, 11);
+    expect(saved.items['pi-11-catch'].feedbacks).toEqual([
+      [
+        { programFeedbackPropertyId: 'fp-effort', value: '2' },
+        { programFeedbackPropertyId: 'fp-note', value: '接住了八次' },
+      ],
+    ]);
+  });
+}
+
+test('a lesson recorded not done whose answer was lost is told as done, and the form closes', async ({
   page,
   request,
 }) => {
-  await openFeedbackList(page, 11);
-  await listRows(page).nth(2).click();
-  await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
-  await item(page, '备注').getByRole('textbox').fill('接住了八次');
-  const save = form(page).getByRole('button', { name: '保存后返回' });
-  await addFault(request, { operation: `POST ${punch}`, after: true, drop: true });
-  await save.click();
-  await expect(message(page)).toHaveText(/网络/);
-  await expect(save).toBeEnabled();
-  await expect(item(page, '完成质量').getByRole('button', { name: '良好' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await expect(item(page, '备注').getByRole('textbox')).toHaveValue('接住了八次');
-
-  await save.click();
+  await openFeedbackList(page, 14);
+  await listRows(page).first().click();
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/numDone', after: true, drop: true });
+  const seen = await watchWords(page, ['已全部未做', '网络']);
+  await form(page).getByRole('button', { name: '未做' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(list(page)).toBeVisible();
-  const saved = await savedRecords(request, 11);
-  expect(saved.items['pi-11-catch'].feedbacks).toEqual([
-    [
-      { programFeedbackPropertyId: 'fp-effort', value: '2' },
-      { programFeedbackPropertyId: 'fp-note', value: '接住了八次' },
-    ],
-  ]);
+  expect(await seen()).toEqual(['已全部未做']);
+  expect((await savedRecords(request, 14)).lesson.hasDone).toBe(false);
 });
 
 test('after a lost answer nothing is sent while the record cannot be checked; back online the retry replaces it', async ({

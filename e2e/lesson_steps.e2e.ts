@@ -162,6 +162,24 @@ test('a delivery method whose answer was lost is found on the server: one usage,
   expect(await seen()).toEqual([]);
 });
 
+test('back during a slow delivery-method save is held: one usage, and the feedback list opens', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  const method = route(page, '/trainingMethod');
+  await method.getByRole('button', { name: '线下课' }).click();
+  await addFault(request, { operation: 'POST /api/tarvix/classHoursSettingRecords/usage', delayMs: 4000 });
+  const arrow = await method.locator('.tz-appbar-back').boundingBox();
+  await method.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('progressbar', { name: '正在保存' })).toBeVisible();
+  await page.goBack();
+  await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+  await expect(route(page, '/punchList')).toBeVisible({ timeout: 8000 });
+  expect(await calls(request, '/usage')).toBe(1);
+});
+
 for (const { child, num, method, rows } of [
   {
     child: '王小明',
@@ -278,6 +296,27 @@ test('back during a slow end keeps the lesson until "结束成功"', async ({ pa
   // Once told, back leaves as usual.
   await page.goBack();
   await expect(tab(page)).toBeVisible();
+});
+
+test('a portal page answering 结束 is told as a failure, and the lesson is not shown as ended', async ({
+  page,
+  request,
+}) => {
+  await openPlan(page, '孩子6', 4);
+  await addFault(request, {
+    operation: 'POST /api/tarvix/userOfflinePlan/next',
+    body: '<!doctype html><h1>Wi-Fi 登录</h1>',
+    contentType: 'text/html; charset=utf-8',
+  });
+  await action(page, '结束').click();
+  await dialog(page, '您仅剩1可试用课时数').getByRole('button', { name: '确定' }).click();
+  await page.locator('.tz-end-checklist').getByRole('button', { name: '提交' }).click();
+  const seen = await watchWords(page, ['结束成功', '无法连接到网络']);
+  await page.locator('.tz-end-confirm').getByRole('button', { name: '确认' }).click();
+  await expect.poll(seen).toEqual(['无法连接到网络']);
+  await expect(action(page, '结束')).toBeVisible();
+  await expect(action(page, '开启')).toHaveCount(0);
+  expect(await planOnServer(request, 'plan-x6', 4)).toMatchObject({ currentNum: 4, ended: false });
 });
 
 test('"提交" of the checklist while a replacement photo is stored says "正在上传图片" and waits for it', async ({

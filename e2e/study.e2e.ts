@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   addFault,
   apiRequests,
@@ -8,6 +8,7 @@ import {
   route,
   signIn,
   signInHome,
+  watchWords,
 } from './support/demo';
 import { answersOf, pullDown } from './support/pull';
 
@@ -445,3 +446,117 @@ async function openHandbook(page: Page): Promise<void> {
     .getByRole('button', { name: /进入学习/ })
     .click();
 }
+
+/** The warm-up's quiz page, once its loading view has faded and taps reach it. */
+async function readyQuiz(page: Page) {
+  // The confirm dialog of the learnt mark fades out over the quiz first.
+  await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+  const quizPage = route(page, 'CourseQuizPage');
+  await expect(quizPage.locator('.tz-webview-loading')).toHaveAttribute('aria-hidden', 'true');
+  // A tap while the page slides in lands beside the answer.
+  await expect(quizPage).not.toHaveClass(/tz-route-enter/);
+  return { quizPage, quiz: quizPage.frameLocator('iframe') };
+}
+
+async function submitQuiz(page: Page, answer: '活动关节' | '直接冲刺') {
+  const { quiz } = await readyQuiz(page);
+  await quiz.getByLabel(answer).check();
+  await quiz.getByRole('button', { name: '提交' }).click();
+}
+
+const quizResults = async (request: APIRequestContext) =>
+  (await apiRequests(request)).filter((r) => r.method === 'PUT' && r.path.endsWith('/userCourseDetail'))
+    .length;
+
+test('back during a slow quiz result is held: the result counts once and its report opens', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  const { quizPage } = await readyQuiz(page);
+  await addFault(request, { operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail', delayMs: 5000 });
+  const arrow = await quizPage.getByRole('button', { name: '返回' }).boundingBox();
+  await submitQuiz(page, '活动关节');
+  await expect(page.getByRole('progressbar', { name: '正在保存' })).toBeVisible();
+  await page.goBack();
+  await page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+  const report = route(page, 'CourseReportPage');
+  await expect(report.frameLocator('iframe').getByText('正确率 100%')).toBeVisible({ timeout: 10_000 });
+  await report.getByRole('button', { name: '返回' }).click();
+  await expect(itemPage(page).getByText('已通过｜100%｜1次')).toBeVisible();
+  expect(await quizResults(request)).toBe(1);
+});
+
+test('a quiz result the server did not store is told as failed, though a failed reload left the page a sitting behind', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  await addFault(request, {
+    operation: 'GET /api/tarvix/trainerTraining/courseDetail',
+    times: 1,
+    status: 500,
+  });
+  await submitQuiz(page, '直接冲刺');
+  const report = route(page, 'CourseReportPage');
+  await expect(report.frameLocator('iframe').getByText('正确率 0%')).toBeVisible();
+  await report.getByRole('button', { name: '返回' }).click();
+  // The page loads the course again once the report closes: it shows the sitting.
+  await expect(itemPage(page).getByText('未通过｜0%｜1次')).toBeVisible();
+
+  await itemPage(page).getByRole('button', { name: '测验', exact: true }).click();
+  await readyQuiz(page);
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    times: 1,
+    status: 500,
+    message: '服务暂不可用',
+  });
+  await submitQuiz(page, '活动关节');
+  await expect(page.getByText('问卷提交失败')).toBeVisible();
+  await expect(route(page, 'CourseQuizPage')).toBeVisible();
+  await expect(route(page, 'CourseReportPage')).toHaveCount(0);
+});
+
+test('a new sitting after one whose outcome could not be read is sent', async ({ page, request }) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    after: true,
+    drop: true,
+  });
+  await addFault(request, {
+    operation: 'GET /api/tarvix/trainerTraining/courseDetail',
+    times: 1,
+    status: 500,
+  });
+  const seen = await watchWords(page, ['问卷提交失败', '无法连接到网络']);
+  await submitQuiz(page, '活动关节');
+  await expect.poll(seen).toContain('无法连接到网络');
+  await route(page, 'CourseQuizPage').getByRole('button', { name: '返回' }).click();
+  await itemPage(page).getByRole('button', { name: '测验', exact: true }).click();
+  await submitQuiz(page, '直接冲刺');
+  const report = route(page, 'CourseReportPage');
+  await expect(report.frameLocator('iframe').getByText('正确率 0%')).toBeVisible();
+  expect(await quizResults(request)).toBe(2);
+});
+
+test('a portal page answering the quiz result is told as a failure, and the quiz stays to be submitted', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  await addFault(request, {
+    operation: 'PUT /api/tarvix/trainerTraining/userCourseDetail',
+    body: '<!doctype html><h1>Wi-Fi 登录</h1>',
+    contentType: 'text/html; charset=utf-8',
+  });
+  const seen = await watchWords(page, ['问卷提交失败', '无法连接到网络']);
+  await submitQuiz(page, '活动关节');
+  await expect.poll(seen).toContain('无法连接到网络');
+  await expect(route(page, 'CourseQuizPage')).toBeVisible();
+  await expect(route(page, 'CourseReportPage')).toHaveCount(0);
+});

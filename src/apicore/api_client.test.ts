@@ -5,7 +5,7 @@ import { QueryParam, _queryParams, parameterToString } from '../tarvixapi/api_he
 import { FileModel } from '../tarvixapi/model/file_model';
 import { transportFailurePrefix } from './api_client';
 import { readNoResult, readResult } from './endpoint';
-import { TypeCheckError } from './failures';
+import { FormatException, TypeCheckError } from './failures';
 import { decodeBodyBytes, textResponse } from './http_response';
 import { pathWith } from './query';
 import { Colour } from './testing/sample_models';
@@ -155,7 +155,41 @@ describe('reading answers', () => {
     await expect(read('[{"fileName":"a"}, null]', 'List<FileModel>')).rejects.toBeInstanceOf(TypeCheckError);
     const files = (await read('[{"fileName":"a"}]', 'List<FileModel>')) as FileModel[];
     expect(files[0]).toBeInstanceOf(FileModel);
-    expect(await readNoResult(tarvixDecoding, client, textResponse(200, 'anything', json))).toBeUndefined();
+  });
+
+  // A 2xx answer of an operation without a result is the server's only when it reads as its answer.
+  const html = { 'content-type': 'text/html; charset=utf-8' };
+  test.each([
+    { name: 'an empty body', status: 200, body: '', headers: json, taken: true },
+    { name: 'no content', status: 204, body: '<p>x</p>', headers: html, taken: true },
+    { name: 'blanks', status: 200, body: ' \n', headers: {}, taken: true },
+    { name: 'an empty JSON object', status: 200, body: '{}', headers: json, taken: true },
+    {
+      name: 'a wrapped JSON answer',
+      status: 201,
+      body: '{"result":null,"success":true}',
+      headers: json,
+      taken: true,
+    },
+    {
+      name: 'a portal page',
+      status: 200,
+      body: '<!doctype html><h1>Wi-Fi 登录</h1>',
+      headers: html,
+      taken: false,
+    },
+    {
+      name: 'other text',
+      status: 200,
+      body: 'anything',
+      headers: { 'content-type': 'text/plain' },
+      taken: false,
+    },
+    { name: 'cut JSON', status: 200, body: '{"result":', headers: json, taken: false },
+  ])('an operation without a result answered by $name: taken $taken', async (row) => {
+    const read = readNoResult(tarvixDecoding, client, textResponse(row.status, row.body, row.headers));
+    if (row.taken) await expect(read).resolves.toBeUndefined();
+    else await expect(read).rejects.toBeInstanceOf(FormatException);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ApiClientBase } from './api_client';
 import { TypeCheckError } from './failures';
 import type { HttpResponse } from './http_response';
-import { isOfType, type DecodingContext } from './type_names';
+import { anyJson, isOfType, type DecodingContext } from './type_names';
 
 // The reading half of every endpoint operation: status check, empty answers, decoding and the result type.
 
@@ -42,7 +42,14 @@ export async function readResult<T>(
   return (Array.isArray(value) ? [...value] : value) as T;
 }
 
-/** An operation without a result: only the status counts. */
+/**
+ * An operation without a result: a success is an empty body or JSON. Anything else (a portal's sign-in page
+ * in place of the server's answer) fails as unreadable, through the client's decoding like any answer.
+ */
 export async function readNoResult(pkg: DecodingContext, client: EndpointClient, response: HttpResponse) {
   await failOnErrorStatus(pkg, client, response);
+  if (response.statusCode === 204) return;
+  const text = await client._decodeBodyBytes(response);
+  if (text.trim() === '') return;
+  await client.deserializeAsync(text, anyJson);
 }

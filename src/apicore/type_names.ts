@@ -28,6 +28,9 @@ const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:Infinity|
 
 export const primitiveTypeNames = ['String', 'int', 'double', 'bool', 'DateTime'] as const;
 
+/** The type name of any JSON value, read as it stands (the answers of operations without a result). */
+export const anyJson = 'Object';
+
 type ExceptionClass = typeof ApiExceptionBase & (new (code: number, message: string) => ApiExceptionBase);
 
 export interface DecodingContext {
@@ -71,6 +74,10 @@ export function decodeByTypeName(context: DecodingContext, given: unknown, typeN
         const text = textForm(value).toLowerCase();
         return text === 'true' || text === '1';
       }
+      case anyJson:
+        return typeof value === 'object' && value !== null && readingSession()
+          ? unmarkedTree(value as JsonValue, noMembers)
+          : value;
       case 'DateTime':
         if (typeof value === 'string') return DateTime.parse(value);
         if (value instanceof DateTime) return value;
@@ -146,6 +153,8 @@ export function isOfType(context: DecodingContext, value: unknown, typeName: str
       return typeof value === 'boolean';
     case 'DateTime':
       return value instanceof DateTime;
+    case anyJson:
+      return value !== undefined;
   }
   let match: RegExpExecArray | null;
   if ((match = regList.exec(name))) {

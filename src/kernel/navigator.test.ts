@@ -52,6 +52,30 @@ describe('AppNavigator', () => {
     expect(navigator.back()).toBe(false); // the first route stays
   });
 
+  it('keeps a held route against back and the system back until every hold is released', async () => {
+    const { navigator } = setup();
+    void navigator.push({ route: '/settings' });
+    const held = navigator.current!.id;
+    const first = navigator.hold(held);
+    const second = navigator.hold(held);
+    expect(navigator.back()).toBe(false);
+    await navigator.systemBack();
+    first();
+    first(); // a release counts once
+    expect(navigator.back()).toBe(false);
+    expect(names(navigator)).toEqual(['/loading', '/settings']);
+    second();
+    await navigator.systemBack();
+    expect(names(navigator)).toEqual(['/loading']);
+    expect(navigator.heldRoutes.size).toBe(0);
+
+    // A held route closed otherwise (a sign-out) leaves no hold behind.
+    void navigator.push({ route: '/punch' });
+    navigator.hold(navigator.current!.id);
+    void navigator.offAllTo({ route: '/login' });
+    expect(navigator.heldRoutes.size).toBe(0);
+  });
+
   it('removes a route by identity under the pages above it, once', async () => {
     const { navigator, logics } = setup();
     const settings = navigator.push({ route: '/settings' });

@@ -102,6 +102,8 @@ export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
   private readonly routes = new Map<string, RouteDefinition>();
   private stack: LiveEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Routes held by a write running on them, each with its number of holds. */
+  private holds = new Map<number, number>();
   private nextId = 1;
   private exitApp: () => void;
   private readonly log: (routeName: string) => void;
@@ -173,10 +175,11 @@ export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
     return result;
   }
 
-  /** Closes the top route with `result`; the first route stays. */
+  /** Closes the top route with `result`; the first route stays, and so does a held one. */
   back(result?: unknown): boolean {
     if (this.stack.length < 2) return false;
     const top = this.stack[this.stack.length - 1];
+    if (this.holds.has(top.id)) return false;
     this.stack = this.stack.slice(0, -1);
     this.remove([top], result);
     this.changed();
@@ -246,10 +249,39 @@ export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
     };
   }
 
+  /**
+   * Keeps the route `routeId` open against the back arrow, the system back and taps (its view covers it)
+   * until the answered call releases it: a write owns its page until it has ended. Closing it otherwise
+   * (a sign-out) still works.
+   */
+  hold(routeId: number): () => void {
+    if (!this.stack.some((entry) => entry.id === routeId)) return () => {};
+    this.setHolds(routeId, (this.holds.get(routeId) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.setHolds(routeId, (this.holds.get(routeId) ?? 1) - 1);
+    };
+  }
+
+  /** The routes held now; a new set at every change. */
+  get heldRoutes(): ReadonlyMap<number, number> {
+    return this.holds;
+  }
+
+  private setHolds(routeId: number, count: number): void {
+    const holds = new Map(this.holds);
+    if (count > 0) holds.set(routeId, count);
+    else holds.delete(routeId);
+    this.holds = holds;
+    for (const listener of [...this.listeners]) listener();
+  }
+
   /** The system's back action (browser or Android back button): the page may keep it, else one route back. */
   async systemBack(): Promise<void> {
     const top = this.stack[this.stack.length - 1];
-    if (!top) return;
+    if (!top || this.holds.has(top.id)) return;
     if (top.backHandler && (await top.backHandler())) return;
     if (top !== this.stack[this.stack.length - 1]) return; // the page moved on meanwhile
     if (!this.back()) this.exitApp();
@@ -297,6 +329,10 @@ export class AppNavigator<Routes extends RouteMap = AppRouteMap> {
 
   private remove(entries: LiveEntry[], result: unknown): void {
     for (const entry of entries) {
+      if (this.holds.has(entry.id)) {
+        this.holds = new Map(this.holds);
+        this.holds.delete(entry.id);
+      }
       this.services.removeRoute(entry.id);
       entry.finish(result);
     }

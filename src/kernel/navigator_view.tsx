@@ -140,12 +140,15 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean; attempt:
 function RoutePage({
   entry,
   hidden,
+  held,
   onEntered,
   onFailed,
   onRecovered,
 }: {
   entry: RouteEntry;
   hidden: boolean;
+  /** A write runs on the page: a cover keeps taps from it until the write ends. */
+  held: boolean;
   onEntered: () => void;
   onFailed: (failure: unknown, first: boolean) => void;
   onRecovered: () => void;
@@ -170,6 +173,11 @@ function RoutePage({
           </RouteBoundary>
         </RouteShownContext.Provider>
       </RouteContext.Provider>
+      {held && (
+        <div className="tz-route-held" role="progressbar" aria-label="正在保存">
+          <div className="tz-route-held-ring" />
+        </div>
+      )}
     </div>
   );
 }
@@ -187,6 +195,7 @@ export function RouteStack({
 }) {
   const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
   const entries = useSyncExternalStore(subscribe, () => navigator.entries);
+  const held = useSyncExternalStore(subscribe, () => navigator.heldRoutes);
   const [entered, setEntered] = useState<ReadonlySet<number>>(new Set());
   const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const top = entries[entries.length - 1];
@@ -203,6 +212,7 @@ export function RouteStack({
               key={entry.id}
               entry={entry}
               hidden={hidden}
+              held={held.has(entry.id)}
               onEntered={() => setEntered((ids) => new Set(ids).add(entry.id))}
               onFailed={(failure, first) => {
                 setFailed((ids) => new Set(ids).add(entry.id));

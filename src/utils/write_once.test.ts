@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { reactToFailure } from './failure_reactions';
 import { TimedMessageKey } from './show_message';
@@ -67,6 +68,27 @@ describe('WriteOnce', () => {
     const again = vi.fn(async () => 'ok');
     expect(await unsure.send(again, async () => false)).toEqual({ outcome: 'sent', answer: 'ok' });
     expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds its page while it runs, also when the read-back fails, and a new write is sent at once', async () => {
+    void navigation.push({ name: 'first page', build: () => null });
+    void navigation.push({ name: 'writing page', build: () => null });
+    const page = navigation.current!.id;
+    let heldDuringWrite = false;
+    const write = vi.fn(async () => {
+      heldDuringWrite = navigation.heldRoutes.has(page);
+      await lostWrite()();
+    });
+    const unsure = new WriteOnce();
+    expect((await unsure.send(write, unreadable, page)).outcome).toBe('unknown');
+    expect(heldDuringWrite).toBe(true);
+    expect(navigation.heldRoutes.has(page)).toBe(false);
+
+    // Another sitting is another write: the unsure one does not keep it back.
+    const next = vi.fn(async () => 'ok');
+    expect((await new WriteOnce().send(next, unreadable, page)).outcome).toBe('sent');
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(navigation.back()).toBe(true);
   });
 
   it('does not hold a failure outside its write', async () => {

@@ -1,3 +1,4 @@
+import { navigation } from '../kernel/navigator';
 import { holdFailureMessages } from './failure_reactions';
 
 /**
@@ -15,7 +16,9 @@ export type WriteResult<T> =
  * One write that is never sent again blind: after a failure the server is asked whether it holds the
  * write (`stored`: true, false, or undefined when it cannot tell), and a write whose outcome could not be
  * read is read back first the next time instead of being sent. The failure's connection message shows only
- * when the write did not take effect, so that the coach sees one outcome.
+ * when the write did not take effect, so that the coach sees one outcome. While it runs, the page that
+ * started it (`page`, a route id) is held: it cannot be left before the coach has heard how it ended.
+ * A new write (another sitting, another record) takes a `WriteOnce` of its own.
  */
 export class WriteOnce {
   private unsure = false;
@@ -28,11 +31,19 @@ export class WriteOnce {
   async send<T>(
     write: () => Promise<T>,
     stored: () => Promise<boolean | undefined>,
+    page?: number,
   ): Promise<WriteResult<T>> {
+    const release = page === undefined ? () => {} : navigation.hold(page);
     const settle = holdFailureMessages();
-    const result = await this.run(write, stored);
-    settle(result.outcome === 'notStored' || result.outcome === 'unknown');
-    return result;
+    let told = true;
+    try {
+      const result = await this.run(write, stored);
+      told = result.outcome === 'notStored' || result.outcome === 'unknown';
+      return result;
+    } finally {
+      settle(told);
+      release();
+    }
   }
 
   private async run<T>(

@@ -36,9 +36,8 @@ export function courseItemDeps(createPlayer: () => VideoPlayer): CourseItemDeps 
     confirm: (title) => showAlert('取消', '确定', title, { yesStyle: { color: 'red', fontSize: 17 } }),
     createPlayer,
     openWebPage,
-    closeWebPage: (result) => {
-      if (navigation.current?.name === quizPageName) navigation.back(result);
-    },
+    closeWebPage: (result) => navigation.current?.name === quizPageName && navigation.back(result),
+    quizRoute: () => navigation.entries.find((entry) => entry.name === quizPageName)?.id,
     openPdf: (fileName, url) => navigation.push(learningPdfPage({ fileName, url })),
     requestPortrait: () => orientation.request('portrait'),
     showSystemBars: () => systemBars.show(),

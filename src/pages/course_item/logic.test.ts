@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatException } from '../../apicore/failures';
 import { registry } from '../../kernel/registry';
@@ -43,7 +44,8 @@ function itemWith(deps: Partial<CourseItemDeps> = {}, selectedItem = first) {
     confirm: vi.fn(async () => true),
     createPlayer: () => player,
     openWebPage: vi.fn(async () => undefined),
-    closeWebPage: vi.fn(),
+    closeWebPage: vi.fn(() => true),
+    quizRoute: () => undefined,
     openPdf: vi.fn(async () => false),
     requestPortrait: vi.fn(async () => {}),
     showSystemBars: vi.fn(async () => {}),
@@ -156,18 +158,20 @@ describe('learnt mark and quiz', () => {
   });
 });
 
+/** The quiz page's "complete" message for the first content. */
+const message = (changes: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    trainerTrainingId: 'tt-1',
+    courseId: 'c-1',
+    courseDetailId: 'v1',
+    userQuestionnaireId: 'uq-1',
+    isPass: true,
+    correctRate: '90',
+    updateQuestionnaire: { userQuestionnaireId: 'uq-1', answerContent: 'a' },
+    ...changes,
+  });
+
 describe('the "complete" channel', () => {
-  const message = (changes: Record<string, unknown> = {}) =>
-    JSON.stringify({
-      trainerTrainingId: 'tt-1',
-      courseId: 'c-1',
-      courseDetailId: 'v1',
-      userQuestionnaireId: 'uq-1',
-      isPass: true,
-      correctRate: '90',
-      updateQuestionnaire: { userQuestionnaireId: 'uq-1', answerContent: 'a' },
-      ...changes,
-    });
   let channel: ReturnType<CourseItemLogic['_complete']>;
   let harness: ReturnType<typeof itemWith>;
   const quiz = { reload: vi.fn() };
@@ -253,6 +257,88 @@ describe('the "complete" channel', () => {
     await settle();
     expect(submit).toHaveBeenCalledOnce();
     expect(harness.deps.closeWebPage).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a sitting of the quiz', () => {
+  const quiz = { reload: vi.fn() };
+  const sittings = (times: number) =>
+    course([video('v1', 'file-1', { userQuestionnaireId: 'uq-1', times, correctRate: 10 })]);
+
+  it('judges a failed result by the count the server held at opening, not by the page’s stale copy', async () => {
+    // The page still shows no sitting (a reload failed), the server counts one.
+    const read = vi.fn(async () => sittings(1));
+    const submit = vi.fn().mockRejectedValueOnce(new Error('500'));
+    const { logic, deps } = itemWith({
+      server: server({ getTrainerTrainingCourseDetail: read, submitTrainingUserQuestion: submit }),
+    });
+    const channel = logic._complete();
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
+    expect(deps.closeWebPage).not.toHaveBeenCalled();
+    // The fresh read at opening shows the sitting the page had missed.
+    expect(logic.state.selectedItem?.userCourseDetail?.times).toBe(1);
+  });
+
+  it('sends a new sitting after one whose outcome could not be read', async () => {
+    let stored = 0;
+    const read = vi.fn(async () => sittings(stored));
+    // The first result is stored, but its answer is lost.
+    const submit = vi.fn(async () => {
+      stored += 1;
+      if (stored === 1) throw new Error('answer lost');
+    });
+    const { logic, deps } = itemWith({
+      server: server({ getTrainerTrainingCourseDetail: read, submitTrainingUserQuestion: submit }),
+    });
+    const unsure = logic._complete();
+    await settle();
+    read.mockRejectedValueOnce(new Error('offline'));
+    unsure.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(deps.closeWebPage).not.toHaveBeenCalled();
+
+    logic._complete().onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(deps.closeWebPage).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a result stored after its quiz page was closed on the item page', async () => {
+    const read = vi.fn(async () => sittings(0));
+    const { logic, deps } = itemWith({
+      server: server({ getTrainerTrainingCourseDetail: read }),
+      closeWebPage: vi.fn(() => false),
+    });
+    const channel = logic._complete();
+    await settle();
+    read.mockResolvedValue(sittings(1));
+    channel.onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(deps.closeWebPage).toHaveBeenCalledWith(true);
+    expect(logic.state.selectedItem?.userCourseDetail?.times).toBe(1);
+  });
+
+  it('logs a failed result by its kind and status, never its headers or the server’s answer', async () => {
+    const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', {
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    } as InternalAxiosRequestConfig);
+    failure.response = {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config: failure.config!,
+      data: '{"error":{"code":"Quiz:Broken","message":"secret-token"}}',
+    };
+    const submit = vi.fn().mockRejectedValue(failure);
+    const { logic, deps } = itemWith({ server: server({ submitTrainingUserQuestion: submit }) });
+    logic._complete().onMessageReceived?.(message(), quiz);
+    await settle();
+    expect(deps.showMessage).toHaveBeenCalledWith('问卷提交失败');
+    const logged = vi.mocked(deps.log).mock.calls.flat().map(String).join('\n');
+    expect(logged).toMatch(/500/);
+    expect(logged).not.toMatch(/secret-token|Bearer/);
   });
 });
 

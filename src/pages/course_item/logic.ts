@@ -9,6 +9,7 @@ import { coachReportPath, isOpenable } from '../../tarvixapi/rules/course_study'
 import { quizResultOf } from '../../tarvixapi/rules/quiz_result';
 import { cloudVideoSource, speedRate, type VideoPlayer } from '../../platform/video_player';
 import { NewestRequest } from '../../utils/newest_request';
+import { failureText } from '../../utils/request_failures';
 import { WriteOnce } from '../../utils/write_once';
 import type { CourseItemState } from './state';
 
@@ -42,13 +43,25 @@ export interface CourseItemDeps {
   createPlayer(): VideoPlayer;
   /** Opens a service web page and answers the value it closed with. */
   openWebPage(request: WebPageRequest): Promise<unknown>;
-  /** Closes the quiz page with `result` when it is the page on top. */
-  closeWebPage(result: unknown): void;
+  /** Closes the quiz page with `result` when it is the page on top; answers whether it did. */
+  closeWebPage(result: unknown): boolean;
+  /** The route of the open quiz page, which a result being sent holds. */
+  quizRoute(): number | undefined;
   /** Opens the PDF reader; answers whether the coach reached the end. */
   openPdf(fileName: string, url: string): Promise<unknown>;
   requestPortrait(): Promise<void>;
   showSystemBars(): Promise<void>;
   log(...values: unknown[]): void;
+}
+
+/** One opening of a quiz page and the result it sends. */
+interface QuizSitting {
+  readonly contentId: string;
+  /** A result whose answer was lost is read back before this sitting sends another. */
+  readonly write: WriteOnce;
+  /** The sittings the server counted when the quiz opened: more afterwards means this one is stored. */
+  before: Promise<number | undefined>;
+  sent: boolean;
 }
 
 /** How long after a return to portrait the page asks for portrait once more. */
@@ -63,10 +76,6 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   aliyunPlayer: VideoPlayer | undefined;
   private readonly courseRequests = new NewestRequest();
   private submitting = false;
-  /** The sittings the server counted for the quiz when it was opened, to tell a result it stored. */
-  private quizTimes = 0;
-  /** Per content: a result whose answer was lost is read back before another one is sent. */
-  private readonly quizWrites = new Map<string, WriteOnce>();
 
   constructor(
     initialState: CourseItemState,
@@ -177,21 +186,54 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (marked && !this.isClosed) await this.goToTest(trainerTrainingId);
   }
 
-  /** Reloads the course and finds the shown content in it again; only the newest answer counts. */
-  async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<void> {
-    const settle = this.courseRequests.begin();
+  /**
+   * Reloads the course and finds the shown content in it again; only the newest answer counts. Answers the
+   * course the server holds now, or nothing when it could not be read.
+   */
+  async getCourseDetail(courseId: string, trainerTrainingId: string): Promise<CourseSimpleDto | undefined> {
     try {
-      const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
-      if (!course || this.isClosed) return;
-      settle(() => {
-        this.updateCourse(course);
-        const selectedId = this.state.selectedItem?.id;
-        const again = course.contents.find((content) => content.id === selectedId);
-        if (again) this.updateSelectedItem(again);
-      });
+      return await this.showCourse(courseId, trainerTrainingId);
     } catch (error) {
       void this.deps.handleError(error);
+      return undefined;
     }
+  }
+
+  private async showCourse(
+    courseId: string,
+    trainerTrainingId: string,
+  ): Promise<CourseSimpleDto | undefined> {
+    const settle = this.courseRequests.begin();
+    const course = await this.deps.server.getTrainerTrainingCourseDetail(courseId, trainerTrainingId);
+    if (!course || this.isClosed) return undefined;
+    settle(() => {
+      this.updateCourse(course);
+      const selectedId = this.state.selectedItem?.id;
+      const again = course.contents.find((content) => content.id === selectedId);
+      if (again) this.updateSelectedItem(again);
+    });
+    return course;
+  }
+
+  /** The sittings the server counts now for the content's quiz (shown too); nothing when it cannot be read. */
+  private async timesOnServer(contentId: string): Promise<number | undefined> {
+    let course: CourseSimpleDto | undefined;
+    try {
+      course = await this.showCourse(this.state.course?.id ?? '', this.trainingTrainerId);
+    } catch {
+      return undefined;
+    }
+    const content = course?.contents.find((entry) => entry.id === contentId);
+    return content === undefined ? undefined : (content.userCourseDetail?.times ?? 0);
+  }
+
+  /**
+   * One opening of the quiz: its own write, and the sittings the server counted as it opened, read fresh
+   * (the page's copy may be older than a sitting a failed reload never showed). The read shows the course.
+   */
+  private newSitting(): QuizSitting {
+    const contentId = this.state.selectedItem?.id ?? '';
+    return { contentId, write: new WriteOnce(), before: this.timesOnServer(contentId), sent: false };
   }
 
   private reportPath(): string {
@@ -208,15 +250,18 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (!this.state.selectedItem?.userCourseDetail?.userQuestionnaireId) return;
     const path = this.reportPath();
     const title = this.state.selectedItem.name ?? '';
-    this.quizTimes = this.state.selectedItem.userCourseDetail.times ?? 0;
     const result = await this.deps.openWebPage({
       url: `${path}&from=test`,
       title,
-      channel: this._complete(),
+      channel: this._complete(this.newSitting()),
     });
     if (result !== true || this.isClosed) return;
-    void this.getCourseDetail(this.state.course?.id ?? '', trainerTrainingId);
+    const courseId = this.state.course?.id ?? '';
+    const reload = this.getCourseDetail(courseId, trainerTrainingId);
     await this.deps.openWebPage({ url: path, title });
+    // A reload that failed would leave the page on the count before this sitting.
+    if ((await reload) === undefined && !this.isClosed)
+      await this.getCourseDetail(courseId, trainerTrainingId);
   }
 
   openReport(): void {
@@ -224,12 +269,12 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     void this.deps.openWebPage({ url: this.reportPath(), title: this.state.selectedItem?.name ?? '' });
   }
 
-  /** The quiz page's channel "complete", which carries the quiz result. */
-  _complete(): JavascriptChannel {
+  /** The quiz page's channel "complete", which carries the quiz result of one sitting. */
+  _complete(sitting: QuizSitting = this.newSitting()): JavascriptChannel {
     const unreadable = { inRow: 0 };
     return {
       name: 'complete',
-      onMessageReceived: (message, source) => void this.onQuizComplete(message, source, unreadable),
+      onMessageReceived: (message, source) => void this.onQuizComplete(message, source, sitting, unreadable),
       onRefused: () => this.deps.showMessage('问卷提交失败'),
     };
   }
@@ -241,6 +286,7 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   private async onQuizComplete(
     message: string,
     quiz: MessageSource,
+    sitting: QuizSitting,
     unreadable: { inRow: number },
   ): Promise<void> {
     const result = quizResultOf(message, {
@@ -258,22 +304,26 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     unreadable.inRow = 0;
     if (this.submitting) return;
     this.submitting = true;
-    const content = this.state.selectedItem;
-    const quizTimes = this.quizTimes;
-    const contentId = content?.id ?? '';
-    let write = this.quizWrites.get(contentId);
-    if (write === undefined) this.quizWrites.set(contentId, (write = new WriteOnce()));
     try {
-      const sent = await write.send(
+      const before = await this.sittingsBefore(sitting);
+      const sent = await sitting.write.send(
         () => this.deps.server.submitTrainingUserQuestion(result),
-        () => this.quizTakenOnServer(contentId, quizTimes),
+        async () => {
+          if (before === undefined) return undefined;
+          const times = await this.timesOnServer(sitting.contentId);
+          return times === undefined ? undefined : times > before;
+        },
+        this.deps.quizRoute(),
       );
       if (this.isClosed) return;
       if (sent.outcome === 'sent' || sent.outcome === 'stored') {
-        this.deps.closeWebPage(true);
+        // A quiz page closed meanwhile leaves no one to reload the page: the result must still show.
+        if (!this.deps.closeWebPage(true))
+          void this.getCourseDetail(this.state.course?.id ?? '', this.trainingTrainerId);
         return;
       }
-      this.deps.log(sent.failure);
+      // The failure carries the request's headers and the server's answer: only its kind goes to the console.
+      this.deps.log(`quiz result error: ${failureText(sent.failure)}`);
       this.deps.showMessage('问卷提交失败');
       quiz.reload();
     } finally {
@@ -281,15 +331,18 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     }
   }
 
-  /** Whether the server counts a sitting of the content's quiz beyond the `before` it had at opening. */
-  private async quizTakenOnServer(contentId: string, before: number): Promise<boolean | undefined> {
-    const course = await this.deps.server.getTrainerTrainingCourseDetail(
-      this.state.course?.id ?? '',
-      this.trainingTrainerId,
-    );
-    const content = course?.contents.find((entry) => entry.id === contentId);
-    if (content === undefined) return undefined;
-    return (content.userCourseDetail?.times ?? 0) > before;
+  /**
+   * The sittings counted before this one's result; read again now when the read at opening failed and
+   * nothing of this sitting was sent yet, so the count cannot hold it.
+   */
+  private async sittingsBefore(sitting: QuizSitting): Promise<number | undefined> {
+    let before = await sitting.before;
+    if (before === undefined && !sitting.sent) {
+      before = await this.timesOnServer(sitting.contentId);
+      sitting.before = Promise.resolve(before);
+    }
+    sitting.sent = true;
+    return before;
   }
 
   /** A content chosen in the side panel's catalogue. */

@@ -10,13 +10,20 @@ import { defaultAnswer, PunchLogic, type PunchRepository } from './logic';
 import { emptyPunchState } from './state';
 
 const property = '{"id":"q","type":"Rating","isRequired":true}';
-const lessonText = (done?: string) => {
+const savedText = (values: readonly (string | undefined)[]) =>
+  `"hasDone":true,"feedbacks":[{"feedbackProperties":[${values
+    .map((value) => `{"programFeedbackPropertyId":"q","value":${JSON.stringify(value)}}`)
+    .join(',')}]}]`;
+const lessonText = (done?: string, values: readonly (string | undefined)[] = []) => {
   const entry = (id: string) =>
-    `{"id":"${id}","trainingProgramId":"p"${id === done ? ',"hasDone":true' : ''},"feedbackProperties":[${property}]}`;
+    `{"id":"${id}","trainingProgramId":"p"${id === done ? `,${savedText(values)}` : ''},"feedbackProperties":[${property}]}`;
   return `{"planItems":[${entry('a')},${entry('b')}],"nonePlaybook":[]}`;
 };
 
-/** A server that stores what it receives; `fail` answers the next save with a failure after storing it. */
+/**
+ * A server that stores what it receives; `storeThenFail` answers the next save with a failure after storing
+ * it, `readsFail` fails every read.
+ */
 function fakeServer() {
   const calls: string[] = [];
   let numPunch = `{"feedbackProperties":[${property}]}`;
@@ -26,17 +33,23 @@ function fakeServer() {
     if (state.readsFail) throw new Error('no connection');
     return answer();
   };
-  const save = async (name: string, input: PunchNumInputDto | PunchInputDto) => {
-    calls.push(`${name} ${JSON.stringify(input.feedbacks.map((f) => f.value))}`);
-    if ('num' in input) numPunch = `{"hasDone":true,"feedbackProperties":[${property}]}`;
-    else lesson = lessonText((input as PunchInputDto).planItemId);
+  const answerAfterStoring = <T>(answer: () => T) => {
     if (state.storeThenFail) {
       state.storeThenFail = false;
       throw new Error('connection dropped');
     }
-    return 'num' in input
-      ? NumPunchOutputDto.fromJson(parseJson(numPunch))
-      : UserOfflineTrainingPlanItemDto.fromJson(parseJson('{}'));
+    return answer();
+  };
+  const save = async (name: string, input: PunchNumInputDto | PunchInputDto) => {
+    const values = input.feedbacks.map((f) => f.value);
+    calls.push(`${name} ${JSON.stringify(values)}`);
+    if ('num' in input) numPunch = `{${savedText(values)},"feedbackProperties":[${property}]}`;
+    else lesson = lessonText((input as PunchInputDto).planItemId, values);
+    return answerAfterStoring(() =>
+      'num' in input
+        ? NumPunchOutputDto.fromJson(parseJson(numPunch))
+        : UserOfflineTrainingPlanItemDto.fromJson(parseJson('{}')),
+    );
   };
   const repository = {
     getUserOfflinePlanForNumPunch: () => read(() => NumPunchOutputDto.fromJson(parseJson(numPunch))),
@@ -46,7 +59,11 @@ function fakeServer() {
     putTarvixUserOfflinePlanPunchForNum: (input: PunchNumInputDto) => save('PUT lesson', input),
     postUserOfflinePlanPunch: (input: PunchInputDto) => save(`POST ${input.planItemId}`, input),
     putTarvixUserOfflinePlanPunch: (input: PunchInputDto) => save(`PUT ${input.planItemId}`, input),
-    postUserOfflinePlanNumDone: async () => {},
+    postUserOfflinePlanNumDone: async () => {
+      calls.push('lesson not done');
+      numPunch = `{"hasDone":false,"feedbackProperties":[${property}]}`;
+      answerAfterStoring(() => undefined);
+    },
     postUserOfflinePlanDone: async () => undefined,
   } as unknown as PunchRepository;
   return { repository, calls, state };
@@ -54,15 +71,22 @@ function fakeServer() {
 
 async function openForm(planItemId?: string) {
   const server = fakeServer();
+  const shown: string[] = [];
   const logic = new PunchLogic(
     emptyPunchState(),
     { userOfflinePlanId: 'plan', num: 4, trainingProgramId: planItemId ? 'p' : undefined, planItemId },
-    { repository: server.repository, showMessage: async () => true },
+    {
+      repository: server.repository,
+      showMessage: async (text: string) => {
+        shown.push(text);
+        return true;
+      },
+    },
   );
   logic.onInit();
   await new Promise((settle) => setTimeout(settle, 0));
   const rate = (value: string) => logic.updatePunchItem(value, logic.getShowItems()[0]);
-  return { logic, server, rate };
+  return { logic, server, rate, shown };
 }
 
 describe('saving a form', () => {
@@ -82,18 +106,26 @@ describe('saving a form', () => {
     ['the lesson form', undefined, 'lesson'],
     ['an item form', 'b', 'b'],
   ])(
-    '%s: a save whose answer was lost but which the server stored is retried at once as a replacement',
+    '%s: a save whose answer was lost but which the server stored is told as saved',
     async (_, planItemId, sent) => {
       const { logic, server, rate } = await openForm(planItemId);
       rate('2');
       server.state.storeThenFail = true;
       await logic.submit(false);
-      expect(logic.state.isLoading).toBe(false);
-      expect(logic.state.userFeedback).toEqual([{ propertyId: 'q', value: '2' }]);
-      await logic.submit(false);
-      expect(server.calls).toEqual([`POST ${sent} ["2"]`, `PUT ${sent} ["2"]`]);
+      expect(logic.hasRecord).toBe(true);
+      expect(logic.state.isDirty).toBe(false);
+      expect(server.calls).toEqual([`POST ${sent} ["2"]`]);
     },
   );
+
+  test('a lesson recorded not done whose answer was lost is told as done, and not sent again', async () => {
+    const { logic, server, shown } = await openForm();
+    server.state.storeThenFail = true;
+    await logic.notDone(false);
+    expect(shown).toEqual(['已全部未做']);
+    await logic.notDone(false);
+    expect(server.calls).toEqual(['lesson not done']);
+  });
 
   test('while the record cannot be checked after a lost answer, a retry sends nothing and keeps the answers', async () => {
     const { logic, server, rate } = await openForm();

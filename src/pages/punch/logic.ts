@@ -10,6 +10,7 @@ import { PageLogic } from '../../kernel/page_logic';
 import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_offline_plan_num_input_dto';
 import type { NumPunchOutputDto } from '../../tarvixapi/model/num_punch_output_dto';
 import type { PlanFeedbackDto } from '../../tarvixapi/model/plan_feedback_dto';
+import type { PlanFeedbackPropertyDto } from '../../tarvixapi/model/plan_feedback_property_dto';
 import { PunchInputDto } from '../../tarvixapi/model/punch_input_dto';
 import { PunchNumInputDto } from '../../tarvixapi/model/punch_num_input_dto';
 import type { TrainingProgramFeedbackPropertyDto } from '../../tarvixapi/model/training_program_feedback_property_dto';
@@ -22,6 +23,7 @@ import {
   getNumPunchCanNotDone,
   getShowItems,
   getUserFeedback,
+  holdsAnswers,
   isLessonForm,
   itemTarget,
   nextForm,
@@ -31,6 +33,7 @@ import {
 } from '../../tarvixapi/rules/feedback_form';
 import { Loading } from '../../components/loading_overlay/loading_overlay';
 import { commonHandleRequestError } from '../../utils/utils';
+import { WriteOnce } from '../../utils/write_once';
 import type { PunchState } from './state';
 
 export interface PunchParams {
@@ -98,8 +101,9 @@ export class PunchLogic extends PageLogic<PunchState> {
   readonly num: number;
   /** The open form has a record on the server: a save replaces it instead of adding one. */
   hasRecord = false;
-  /** A save of the open form failed: the server may have stored it all the same. */
-  private recordUnknown = false;
+  /** The open form's save and its "未做": a failed one is read back before anything more is sent. */
+  private saves = new WriteOnce();
+  private notDones = new WriteOnce();
 
   private readonly repository: PunchRepository;
   private readonly showMessage: PunchSeams['showMessage'];
@@ -215,22 +219,15 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateIsLoading(true);
     const target = this.target;
     const feedbacks = feedbacksToSend(this.getShowItems(), this.state.userFeedback);
-    // After a failed save nothing goes out until the server has said whether it stored that one.
-    if (this.recordUnknown) {
-      const known = await attempt(() => this.recordOnServer(target));
-      if (this.isClosed) return;
-      if (known === undefined) {
-        this.updateIsLoading(false);
-        return;
-      }
-      this.hasRecord = known;
-      this.recordUnknown = false;
-    }
-    const saved = await attempt(() => this.send(target, feedbacks));
+    const result = await this.saves.send(
+      async () => answered(await this.send(target, feedbacks)),
+      () => this.savedOnServer(target, feedbacks),
+      this.route(),
+    );
     if (this.isClosed) return;
-    if (saved === undefined) {
-      this.recordUnknown = true;
-      this.updateIsLoading(false);
+    if (result.outcome === 'notStored' || result.outcome === 'unknown') {
+      await commonHandleRequestError(result.failure);
+      if (!this.isClosed) this.updateIsLoading(false);
       return;
     }
     // The record exists now: saving again must replace it, not add a second one.
@@ -241,6 +238,11 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateIsLoading(false);
     if (next) this.tryNext();
     else this.close(true);
+  }
+
+  /** The route of this page, which a running write holds. */
+  private route(): number | undefined {
+    return navigation.routeOf(this)?.id;
   }
 
   private send(target: FormTarget, feedbacks: ReturnType<typeof feedbacksToSend>): Promise<unknown> {
@@ -272,15 +274,35 @@ export class PunchLogic extends PageLogic<PunchState> {
       : this.repository.postUserOfflinePlanPunch(input);
   }
 
-  /** Whether the open form has a record on the server; none when the server gives no answer. */
-  private async recordOnServer(target: FormTarget): Promise<boolean | undefined> {
+  /**
+   * Whether the server holds `sent` as the open form's record; none when it gives no answer. What it
+   * holds decides whether a later save adds the record or replaces it.
+   */
+  private async savedOnServer(
+    target: FormTarget,
+    sent: readonly PlanFeedbackPropertyDto[],
+  ): Promise<boolean | undefined> {
+    let record: { hasDone?: boolean; feedbacks: readonly PlanFeedbackDto[] } | undefined;
+    if (isLessonForm(target)) {
+      record = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
+    } else {
+      const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
+      record = openItem(answer, target);
+    }
+    if (record === undefined) return undefined;
+    this.hasRecord = record.hasDone !== undefined;
+    return this.hasRecord && holdsAnswers(record.feedbacks[0]?.feedbackProperties ?? [], sent);
+  }
+
+  /** Whether the server records the open form as not done; none when it gives no answer. */
+  private async notDoneOnServer(target: FormTarget): Promise<boolean | undefined> {
     if (isLessonForm(target)) {
       const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
-      return answer === undefined ? undefined : answer.hasDone !== undefined;
+      return answer === undefined ? undefined : answer.hasDone === false;
     }
     const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
     const item = openItem(answer, target);
-    return item === undefined ? undefined : item.hasDone !== undefined;
+    return item === undefined ? undefined : item.hasDone === false;
   }
 
   /** Opens the next pending form, chosen from the data loaded before the save. */
@@ -309,7 +331,8 @@ export class PunchLogic extends PageLogic<PunchState> {
     this.updateUserFeedback([]);
     this.updateCanNotDone(false);
     this.hasRecord = false;
-    this.recordUnknown = false;
+    this.saves = new WriteOnce();
+    this.notDones = new WriteOnce();
     this.loadForm();
   }
 
@@ -333,38 +356,39 @@ export class PunchLogic extends PageLogic<PunchState> {
     if (this.state.isLoading) return;
     this.updateIsLoading(true);
     const target = this.target;
-    if (isLessonForm(target)) {
-      const input = new NextUserOfflinePlanNumInputDto({
-        offlinePlanId: this.userOfflinePlanId,
-        num: this.num,
-        hasDone: false,
-        notFinishAudios: [],
-      });
-      Loading.show('加载中...');
-      try {
-        await this.repository.postUserOfflinePlanNumDone(input);
-      } catch (failure) {
-        Loading.dismiss();
-        await commonHandleRequestError(failure);
-        if (!this.isClosed) this.updateIsLoading(false);
-        return;
-      }
-      Loading.dismiss();
-      await this.showMessage('已全部未做');
-      this.close(true);
+    const lesson = isLessonForm(target);
+    const request: () => Promise<unknown> = lesson
+      ? () =>
+          this.repository.postUserOfflinePlanNumDone(
+            new NextUserOfflinePlanNumInputDto({
+              offlinePlanId: this.userOfflinePlanId,
+              num: this.num,
+              hasDone: false,
+              notFinishAudios: [],
+            }),
+          )
+      : async () =>
+          answered(
+            await this.repository.postUserOfflinePlanDone(
+              new UserOfflinePlanItemDoneInputDto({
+                planItemId: openItem(this.state.punch, target)?.id,
+                hasDone: false,
+                doneTime: DateTime.now(),
+              }),
+            ),
+          );
+    Loading.show('加载中...');
+    const result = await this.notDones.send(request, () => this.notDoneOnServer(target), this.route());
+    Loading.dismiss();
+    if (result.outcome === 'notStored' || result.outcome === 'unknown') {
+      await commonHandleRequestError(result.failure);
+      if (!this.isClosed) this.updateIsLoading(false);
       return;
     }
-    const input = new UserOfflinePlanItemDoneInputDto({
-      planItemId: openItem(this.state.punch, target)?.id,
-      hasDone: false,
-      doneTime: DateTime.now(),
-    });
-    Loading.show('加载中...');
-    const done = await attempt(() => this.repository.postUserOfflinePlanDone(input));
-    Loading.dismiss();
     if (this.isClosed) return;
-    if (done === undefined) {
-      this.updateIsLoading(false);
+    if (lesson) {
+      await this.showMessage('已全部未做');
+      this.close(true);
       return;
     }
     this.updateIsDirty(false);
@@ -393,6 +417,14 @@ export class PunchLogic extends PageLogic<PunchState> {
     if (this.isClosed || !navigation.current?.logics().includes(this)) return;
     navigation.back(result);
   }
+}
+
+/** An answer without a body is no proof of a save: it fails, and the server is asked what it holds. */
+class NoAnswer extends Error {}
+
+function answered<T>(answer: T | undefined): T {
+  if (answer === undefined) throw new NoAnswer('The answer has no body');
+  return answer;
 }
 
 function sameTarget(a: FormTarget, b: FormTarget): boolean {

@@ -1,4 +1,5 @@
 import { AccountRepository } from '../../data/account_repository';
+import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import { ClassHoursSettingType } from '../../tarvixapi/model/class_hours_setting_type';
 import { CreateClassHoursSettingRecordUsageLogDto } from '../../tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
@@ -81,9 +82,11 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
       userOfflineTrainingPlanId: this.userOfflinePlanId,
       userPlanNum: this.num,
     });
+    // The page stays until the record's outcome is known: left half-way, a second one could follow.
     const result = await this.usage.send(
       () => this.repository.postSettingRecordsUsage(usage),
       () => this.methodOnServer(),
+      navigation.routeOf(this)?.id,
     );
     // Stays set once saved: the page goes back, and a late tap must not send a second record.
     if (result.outcome === 'sent' || result.outcome === 'stored') return true;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { DateTime } from '../../apicore/date_time';
-import { TypeCheckError } from '../../apicore/failures';
+import { FormatException, TypeCheckError } from '../../apicore/failures';
 import { stringifyJson } from '../../apicore/json';
 import { startRecordingServer, type RecordingServer } from '../../apicore/testing/recording_server';
 import { ApiClient } from '../api_client';
@@ -354,10 +354,21 @@ describe('UserOfflinePlanApi', () => {
     await expect(op.call()).resolves.toBeUndefined();
   });
 
-  test.each(withoutResult)('$name completes on 200 whatever the body holds', async (op) => {
-    server.answer(op.method, prefix + op.path, { body: 'not json at all' });
-    await expect(op.call()).resolves.toBeUndefined();
-  });
+  test.each(withoutResult)(
+    '$name completes on 200 with an empty or JSON body, and fails on other text',
+    async (op) => {
+      server.answer(
+        op.method,
+        prefix + op.path,
+        { body: '' },
+        { body: '{"result":null}' },
+        { body: 'not json at all' },
+      );
+      await expect(op.call()).resolves.toBeUndefined();
+      await expect(op.call()).resolves.toBeUndefined();
+      await expect(op.call()).rejects.toBeInstanceOf(FormatException);
+    },
+  );
 
   test('absent query values go as empty values, never left out', async () => {
     server.answerAll({ body: '{}' });

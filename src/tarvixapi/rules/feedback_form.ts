@@ -140,6 +140,17 @@ export function feedbacksToSend(
   });
 }
 
+/** Whether a saved record holds exactly `sent`, in any order: a save whose answer was lost was stored. */
+export function holdsAnswers(
+  saved: readonly PlanFeedbackPropertyDto[],
+  sent: readonly PlanFeedbackPropertyDto[],
+): boolean {
+  const pairs = (list: readonly PlanFeedbackPropertyDto[]) =>
+    list.map((entry) => JSON.stringify([entry.programFeedbackPropertyId ?? '', entry.value ?? null])).sort();
+  const [held, wanted] = [pairs(saved), pairs(sent)];
+  return held.length === wanted.length && held.every((pair, index) => pair === wanted[index]);
+}
+
 /** "未做" on the lesson form: no item done and no lesson record yet. */
 export function getNumPunchCanNotDone(
   lesson: UserOfflineTrainingPlanItemNumGroupDto,
