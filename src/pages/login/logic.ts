@@ -93,7 +93,7 @@ export class LoginLogic extends PageLogic<LoginState> {
       );
       if (!token?.token) return;
       const users = registry.find(UserManager);
-      await users.simpleStoreToken(token);
+      await users.storeSignIn(token);
       // The pages beyond find the media service ready.
       const [route] = await Promise.all([users.loadInfo(), Di.mediaReady()]);
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
