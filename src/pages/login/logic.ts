@@ -99,7 +99,8 @@ export class LoginLogic extends PageLogic<LoginState> {
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
       if (this.isClosed) return;
       if (route === '/selectTenant') void navigation.replace(selectTenantPage({ onChanged: () => {} }));
-      else void navigation.replace({ route });
+      // Without the centre information the page opens anew, as before: the coach signs in again.
+      else void navigation.replace({ route: route === 'retry' ? '/login' : route });
     } catch (failure) {
       this.updateBtnLoading(false);
       // Without the clients (their code could not be loaded) the request never went out: as offline.
