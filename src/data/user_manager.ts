@@ -101,7 +101,7 @@ export class UserManager {
 
   /** Stores the token of a new sign-in: another tab holding the sign-in before can tell it is not its own. */
   async storeSignIn(token: LoginToken): Promise<void> {
-    const id = crypto.randomUUID();
+    const id = newSignInId();
     this.signInId = id;
     // The id goes first: a tab reading between the two writes sees a sign-in that is not its own.
     await this._setValue(signInIdKey, id);
@@ -323,6 +323,14 @@ export class UserManager {
   private storeOf(key: string): KeyValueStore {
     return registry.find(key === tokenKey ? SecureStoreKey : KeyValueStoreKey);
   }
+}
+
+/** A random id; web views older than `randomUUID` have `getRandomValues`. */
+function newSignInId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 /** A token whose refresh token is not `spent`: another tab has rotated it. */
