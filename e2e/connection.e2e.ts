@@ -67,10 +67,10 @@ test('offline after sign-in, pages not yet opened still open and the first failu
 
   // A reload without a connection comes back to a working page, signed in for the next start.
   await page.reload();
-  await expect(route(page, '/login')).toBeVisible();
+  await expect(route(page, '/loading').getByRole('button', { name: '重试' })).toBeVisible();
   expect(await readStored(page, stored.token)).not.toBeNull();
   await context.setOffline(false);
-  await page.reload();
+  await route(page, '/loading').getByRole('button', { name: '重试' }).click();
   await expect(route(page, '/')).toBeVisible();
 });
 
@@ -92,7 +92,7 @@ for (const [name, fault, told] of [
   ['a cut answer', { body: '{"current": {"id": "c0a8', contentType: 'application/json' }, '获取中心信息失败'],
   ['wrong field kinds', { body: '{"userAllTenant": "oops"}' }, '获取中心信息失败'],
 ] as const) {
-  test(`a start whose centre information is ${name} keeps the sign-in; the next start goes home`, async ({
+  test(`a start whose centre information is ${name} keeps the sign-in and offers 重试; the next start goes home`, async ({
     page,
     request,
   }) => {
@@ -100,7 +100,7 @@ for (const [name, fault, told] of [
     await addFault(request, { operation: tenantInfo, ...fault });
     await page.reload();
     await expect(page.getByText(told)).toBeVisible();
-    await expect(route(page, '/login')).toBeVisible();
+    await expect(route(page, '/loading').getByRole('button', { name: '重试' })).toBeVisible();
     await expect(page.getByText('没有有效的中心')).toHaveCount(0);
     expect(await readStored(page, stored.token)).not.toBeNull();
     await page.reload();
@@ -127,7 +127,7 @@ for (const [name, fault] of [
     await addFault(request, { operation: 'POST /api/tarvix/account/refreshToken', ...fault });
     await page.reload();
     await page.getByText(noConnection).waitFor();
-    await expect(route(page, '/login')).toBeVisible();
+    await expect(route(page, '/loading').getByRole('button', { name: '重试' })).toBeVisible();
     expect(await readStored(page, stored.token)).toBe(kept);
     const unsigned = (await apiRequests(request)).filter(
       (sent) => sent.path.startsWith('/api/business/') && !sent.headers['authorization'],

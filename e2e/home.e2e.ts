@@ -156,7 +156,7 @@ test('a frozen role shows the message and returns to sign-in, signed out', async
   await expect(route(page, '/login')).toBeVisible();
 });
 
-test('a stored token opens home directly; a start without connection keeps it for the next', async ({
+test('a stored token opens home directly; a start without connection keeps it and offers 重试, which goes home', async ({
   page,
   request,
 }) => {
@@ -172,12 +172,14 @@ test('a stored token opens home directly; a start without connection keeps it fo
     await page.reload();
     // The message stands 700 ms: wait for it frame by frame, not by the expect poll's widening steps.
     await page.getByText('无法连接到网络，请检查网络设置').waitFor();
-    await expect(route(page, '/login').getByRole('button', { name: '登入' })).toBeVisible();
+    // No sign-in form the coach does not need: the start says it failed and offers to try again.
+    await expect(route(page, '/loading').getByRole('alert')).toContainText('加载失败');
+    await expect(route(page, '/login')).toHaveCount(0);
   });
   expect(await readStored(page, stored.token)).not.toBeNull();
   expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
 
-  await page.reload();
+  await route(page, '/loading').getByRole('button', { name: '重试' }).click();
   await expect(route(page, '/')).toBeVisible();
   await expect(tabLabels(page)).toHaveText(['学习', '训练', '我的']);
 });

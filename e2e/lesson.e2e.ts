@@ -243,6 +243,7 @@ test('leaving by the video back arrow with paused music leaves at once; its slow
 });
 
 const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.playbackState);
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
 
 for (const [cause, signOut, told] of [
   [
@@ -279,10 +280,12 @@ for (const [cause, signOut, told] of [
     await startMusic(page);
     await expect.poll(() => reportLine(request)).toMatch(/^(start )?start$/);
     await expect.poll(() => sessionState(page)).toBe('playing');
+    expect(await sessionTitle(page)).not.toBeNull();
     await signOut(page, request);
     await expect(route(page, '/login')).toBeVisible();
-    // Nothing is loaded for the lock screen to resume.
+    // Nothing is loaded for the lock screen to resume, and nothing names the coach's track or lesson.
     await expect.poll(() => sessionState(page)).toBe('none');
+    await expect.poll(() => sessionTitle(page)).toBeNull();
     await expect.poll(() => reportLine(request)).toMatch(told);
     expect((await reports(request)).every((report) => !report.failed)).toBe(true);
   });

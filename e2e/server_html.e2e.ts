@@ -43,6 +43,13 @@ const cases: { name: string; html: string; selector: string; expected: Record<st
     expected: [{ class: 'tz-html-align-center tz-html-bold', style: null }],
   },
   {
+    name: "attributes that pose as a dialog or speak to the app's hooks",
+    html: '<div role="dialog" aria-modal="true" aria-owns="tz-login" tabindex="0" slot="s" part="p" is="tz-box" data-route="/" data-live="" data-early-document=""><label for="tzEmail">邮箱</label>请重新登录</div>',
+    selector:
+      '[role], [aria-modal], [aria-owns], [tabindex], [for], [slot], [part], [is], [data-route], [data-live], [data-early-document]',
+    expected: [],
+  },
+  {
     name: 'a style with nothing kept, and a class of the app',
     html: '<span class="tz-route-hidden" style="position: fixed; top: 0">浮动</span>',
     selector: 'span',
@@ -71,17 +78,14 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
       seen.push(`${event.violatedDirective} ${event.sourceFile}`),
     );
   });
-  await introductionOf(
-    page,
-    cases.map((entry) => `<div data-case="${entry.name}">${entry.html}</div>`).join(''),
-  );
+  await introductionOf(page, cases.map((entry) => `<div title="${entry.name}">${entry.html}</div>`).join(''));
   await signInHome(page);
   const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
   const text = item.locator('.tz-course-item-html');
-  await expect(text.locator('[data-case]')).toHaveCount(cases.length);
+  await expect(text.locator('[title]')).toHaveCount(cases.length);
   for (const entry of cases) {
     const found = await text
-      .locator(`[data-case="${entry.name}"]`)
+      .locator(`[title="${entry.name}"]`)
       .evaluate(
         (box, { selector, names }) =>
           [...box.querySelectorAll(selector)].map((element) =>
@@ -132,7 +136,7 @@ const hostile: { name: string; html: string }[] = [
 ];
 
 const hostileHtml = hostile
-  .map((entry) => `<div data-case="${entry.name}">${entry.html}<p>${entry.name}</p></div>`)
+  .map((entry) => `<div title="${entry.name}">${entry.html}<p>${entry.name}</p></div>`)
   .join('');
 
 /** The signed-in coach's token, as the app sent it last. */
@@ -192,11 +196,11 @@ function watch(page: Page) {
 
 /** Taps every case of the text, then checks that none moved the app, drew over it or reached elsewhere. */
 async function holdsEveryCase(page: Page, text: Locator, seen: ReturnType<typeof watch>): Promise<void> {
-  await expect(text.locator('[data-case]')).toHaveCount(hostile.length);
+  await expect(text.locator('[title]')).toHaveCount(hostile.length);
   const appAddress = page.url();
   const navigated = seen.navigations.length;
   for (const entry of hostile) {
-    await text.locator(`[data-case="${entry.name}"]`).click();
+    await text.locator(`[title="${entry.name}"]`).click();
     expect(page.url(), entry.name).toBe(appAddress);
   }
   await expect(text.getByText(hostile[hostile.length - 1].name)).toBeVisible();

@@ -114,3 +114,20 @@ test('the password eye is named in the interface language and takes taps around 
   await expect(login.getByRole('button', { name: '隐藏密码' })).toBeVisible();
   await expect(login.getByLabel('密码', { exact: true })).toHaveAttribute('type', 'text');
 });
+
+test('back from the centre page after sign-in returns to sign-in, signed out: the arrow and the system back', async ({
+  page,
+}) => {
+  await openWithTermsAccepted(page);
+  for (const back of [
+    () => centrePage(page).getByRole('button', { name: '返回' }).click(),
+    () => page.goBack(),
+  ]) {
+    await signIn(page, coaches.twoCentres);
+    await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
+    await back();
+    await expect(route(page, '/login').getByRole('button', { name: '登入' })).toBeVisible();
+    await expect(centrePage(page)).toHaveCount(0);
+    await expect.poll(() => readStored(page, stored.token)).toBeNull();
+  }
+});

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   addFault,
   apiRequests,
@@ -11,6 +11,7 @@ import {
   route,
   signIn,
   signInHome,
+  signOutFromSettings,
   stored,
 } from './support/demo';
 
@@ -22,14 +23,6 @@ const refreshOperation = 'POST /api/tarvix/account/refreshToken';
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
-
-async function signOutFromSettings(page: Page): Promise<void> {
-  await openTab(page, '我的');
-  await route(page, '/').getByRole('button', { name: '设置' }).click();
-  await route(page, '/settings').getByRole('button', { name: '退出登录' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '登出' }).click();
-  await expect(route(page, '/login')).toBeVisible();
-}
 
 test("a refresh answered after the sign-out never brings the first coach's token back, not even to the next coach", async ({
   page,

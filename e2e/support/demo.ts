@@ -100,6 +100,15 @@ export async function signInHome(page: Page, email = coaches.oneCentre): Promise
   await expect(route(page, '/')).toBeVisible();
 }
 
+/** Signs out from home: me tab, settings, "退出登录", "登出"; ends on sign-in. */
+export async function signOutFromSettings(page: Page): Promise<void> {
+  await openTab(page, '我的');
+  await route(page, '/').getByRole('button', { name: '设置' }).click();
+  await route(page, '/settings').getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '登出' }).click();
+  await expect(route(page, '/login')).toBeVisible();
+}
+
 /** The labels of the home page's bottom bar, in order. */
 export function tabLabels(page: Page) {
   return route(page, '/').locator('.adm-tab-bar-item-title');

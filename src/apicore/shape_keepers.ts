@@ -14,19 +14,35 @@ export function keepShape<T extends object>(value: T): T {
   return value;
 }
 
-/** Keeps the latest flat map, whose class varies with the server's keys. */
-export function keepLatestFlatMap(value: object): void {
-  latest.set('flat map', value);
+/**
+ * Keeps a copy of the latest flat map, whose class varies with the server's keys: the same keys in the same
+ * order, with values of the same kinds but none of the answer's own.
+ */
+export function keepLatestFlatMap(value: Record<string, unknown>): void {
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) copy[key] = neutral(value[key]);
+  latest.set('flat map', copy);
+}
+
+/** A value of the same kind that says nothing: the kept shapes must not hold a coach's texts or numbers. */
+function neutral(value: unknown): unknown {
+  if (typeof value === 'string') return '';
+  if (typeof value === 'number') return 0;
+  if (typeof value === 'boolean') return false;
+  return value === null ? null : undefined;
 }
 
 const sourceDepth = 3;
 
-/** Cuts what a kept source holds down to its own shape: arrays emptied, long texts cleared. */
+/**
+ * Cuts what a kept source holds down to its own shape: arrays emptied, texts and numbers cleared (a token,
+ * a name, an id of the coach's), so nothing of an answer outlives it.
+ */
 function skeleton(value: Record<string, unknown>, depth: number): void {
   for (const key of Object.keys(value)) {
     const item = value[key];
     if (Array.isArray(item)) value[key] = [];
-    else if (typeof item === 'string' && item.length > 64) value[key] = '';
+    else if (typeof item === 'string' || typeof item === 'number') value[key] = neutral(item);
     else if (typeof item === 'object' && item !== null) {
       if (depth > 0) skeleton(item as Record<string, unknown>, depth - 1);
       else value[key] = null;
@@ -44,4 +60,9 @@ export function keepSource(source: object): boolean {
   skeleton(source as Record<string, unknown>, sourceDepth);
   kept.push(source);
   return false;
+}
+
+/** What is kept, for the test that no answer's values are among it. */
+export function keptShapes(): readonly object[] {
+  return [...kept, ...latest.values()];
 }

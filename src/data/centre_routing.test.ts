@@ -121,14 +121,14 @@ describe('loadCentreRoute', () => {
       (info): [string, World, string, { signedOut: boolean; stored: string }] => [
         `a fetch answering ${info} keeps the sign-in and the centre`,
         { centres: [usable(A)], stored: A, info },
-        '/login',
+        'retry',
         { signedOut: false, stored: A },
       ],
     ),
     [
       'no connection keeps the sign-in and the centre',
       { centres: [usable(A)], stored: A, info: 'noConnection' },
-      '/login',
+      'retry',
       {
         signedOut: false,
         stored: A,
@@ -273,6 +273,7 @@ describe('start target', () => {
     [{ centres: [invalid] }, undefined, '/license?redirect=%2Flogin&currentVersion=1.0.0'],
   ])('%j with terms of %s accepted goes to %s', async (world, agreedVersion, target) => {
     const route = world === 'noToken' ? '/login' : await loadCentreRoute(setUp(world).services);
+    if (route === 'retry') throw new Error('every world here answers');
     const opened = startTarget(route, agreedVersion === '1.0.0', '1.0.0');
     expect(typeof opened === 'string' ? opened : routeText(opened)).toBe(target);
   });

@@ -8,6 +8,7 @@ import type { GlobalStateController } from '../global_state';
 import {
   failureText,
   serverMessage,
+  SessionEndedFailure,
   sessionEndedMessage,
   SignedOutFailure,
   TokenRefreshFailure,
@@ -15,8 +16,12 @@ import {
 import { signInNotice } from './sign_in_notice';
 import { showTimedMessage } from '../utils/show_message';
 
-/** Where the coach goes next; "/selectTenant" stands for the centre page, which has no route name. */
-export type CentreRoute = '/' | '/selectTenant' | '/login';
+/**
+ * Where the coach goes next; "/selectTenant" stands for the centre page, which has no route name, and
+ * "retry" for a centre information that could not be had while the sign-in stands (no connection, a server
+ * failure): the start page offers to try again rather than a sign-in the coach does not need.
+ */
+export type CentreRoute = '/' | '/selectTenant' | '/login' | 'retry';
 
 export const noUsableCentreMessage = '没有有效的中心';
 export const infoFailedMessage = '获取中心信息失败';
@@ -99,7 +104,7 @@ function signOut(services: CentreRoutingServices, reason: string | undefined): v
 
 type InfoAnswer =
   | { info: UserTenantInfoDto }
-  | { info: undefined; keepSignIn: true }
+  | { info: undefined; keepSignIn: true; retry: boolean }
   | { info: undefined; keepSignIn: false; reason: string };
 
 /**
@@ -112,16 +117,18 @@ async function fetchInfo(services: CentreRoutingServices): Promise<InfoAnswer> {
     const info = await services.business.getTenantInfo();
     if (info) return { info };
     await showTimedMessage(infoFailedMessage);
-    return { info: undefined, keepSignIn: true };
+    return { info: undefined, keepSignIn: true, retry: true };
   } catch (failure) {
     console.log(`loadInfo error: ${failureText(failure)}`);
-    // The request hook has signed out already and said why.
-    if (failure instanceof SignedOutFailure) return { info: undefined, keepSignIn: true };
+    // The request hook has signed out already and said why, or the sign-in ended meanwhile.
+    if (failure instanceof SignedOutFailure || failure instanceof SessionEndedFailure) {
+      return { info: undefined, keepSignIn: true, retry: false };
+    }
     if (isRefused(failure)) {
       return { info: undefined, keepSignIn: false, reason: serverMessage(failure) ?? sessionEndedMessage };
     }
     if (!isWithoutStatus(failure)) await showTimedMessage(serverMessage(failure) ?? infoFailedMessage);
-    return { info: undefined, keepSignIn: true };
+    return { info: undefined, keepSignIn: true, retry: true };
   }
 }
 
@@ -144,7 +151,8 @@ async function loadPermissions(services: CentreRoutingServices, tenantId: string
  * validates the stored centre and loads its front permissions. Answers the next route; never fails.
  *
  * The coach is signed out when the server refuses the information or names no usable centre; a failed
- * permission load or a fetch without a connection keeps the token and the stored centre.
+ * permission load or a fetch without a connection keeps the token and the stored centre (the latter
+ * answers "retry").
  */
 export async function loadCentreRoute(services: CentreRoutingServices): Promise<CentreRoute> {
   const route = await routeOnce(services);
@@ -161,7 +169,7 @@ async function routeOnce(services: CentreRoutingServices): Promise<CentreRoute> 
       if (!answer.info) {
         services.global.updateCurrentPermission(undefined);
         if (!answer.keepSignIn) signOut(services, answer.reason);
-        return '/login';
+        return answer.keepSignIn && answer.retry ? 'retry' : '/login';
       }
       const decision = decideCentre(answer.info, services.users.getSelectedTenantId());
       switch (decision.kind) {

@@ -7,7 +7,10 @@ import { registry } from '../kernel/registry';
 import { appExit } from '../platform/app_exit';
 import { SecureStoreKey, openSecureStore } from '../platform/secure_store';
 import { RequestSessionKey } from '../utils/request_session';
+import { otherTabs } from '../platform/other_tabs';
 import { MusicAtSignOutKey } from './music_at_sign_out';
+import { startAgainAfterOtherTab } from './sign_in_elsewhere';
+import { signInIdKey } from './stored_keys';
 import { currentLanguageKey, requestSessionOf, tokenKey, UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
@@ -74,6 +77,11 @@ export class Di {
     // Its stored values are read once here, so that its reads answer at once from then on.
     const users = registry.register(UserManager, new UserManager());
     await users.open();
+    // One browser, one coach: a sign-out or another sign-in in another tab ends this tab's sign-in.
+    users.onSignInChanged(startAgainAfterOtherTab);
+    otherTabs.onStoredChange((key) => {
+      if (key === undefined || key === tokenKey || key === signInIdKey) void users.storedChangedElsewhere();
+    });
     // The shared HTTP client reaches the user store only through this.
     registry.register(RequestSessionKey, requestSessionOf(users));
     // The HTTP client, the generated clients and their models load behind the start page's own work

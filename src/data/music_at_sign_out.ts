@@ -17,6 +17,12 @@ export async function endMusicAtSignOut(report: boolean): Promise<void> {
   if (!registry.isRegistered(MusicAtSignOutKey)) return;
   try {
     await registry.find(MusicAtSignOutKey).endAtSignOut(report);
+    // The lock screen and the notification name no track or lesson of the signed-out coach, also
+    // after the next one signs in. The seam loads with the music, which is running here.
+    const { systemMediaSession } = await import('../platform/media_session');
+    const session = systemMediaSession();
+    session.setMetadata(undefined);
+    session.setPositionState(undefined);
   } catch (failure) {
     console.log(`sign out music error: ${failure instanceof Error ? failure.name : typeof failure}`);
   }

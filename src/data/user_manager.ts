@@ -17,6 +17,7 @@ import {
   appServerKey,
   currentLanguageKey,
   selectedTenantIdKey,
+  signInIdKey,
   tokenKey,
 } from './stored_keys';
 
@@ -25,7 +26,7 @@ export { agreedTermsVersionKey, appServerKey, currentLanguageKey, selectedTenant
 /** The client id both sign-in and refresh send. */
 export const clientId = 'rdnnwg-laclwm';
 
-const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKey, appServerKey];
+const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKey, appServerKey, signInIdKey];
 
 export interface LanguageChoice {
   languageCode: string;
@@ -48,6 +49,10 @@ export class UserManager {
   private pendingRefresh?: Promise<LoginToken | undefined>;
   private endRefresh?: (failure: unknown) => void;
   private signOuts = 0;
+  /** The sign-in this tab works for (`signInIdKey`), as it was when the tab read or wrote it. */
+  private signInId?: string;
+  private endingChangedSignIn?: Promise<void>;
+  private signInChangedListener?: () => void;
 
   /** How many sign-outs this run has seen. */
   get signOutCount(): number {
@@ -63,7 +68,13 @@ export class UserManager {
       ...plainKeys.map((key) => plain.get(key).then((value) => [key, value] as const)),
     ]);
     for (const [key, value] of entries) this.memo.set(key, value);
+    this.signInId = this.memo.get(signInIdKey);
     this.opened = true;
+  }
+
+  /** Told when another tab signed out or signed in anew: this tab's sign-in has ended (the caller navigates). */
+  onSignInChanged(listener: () => void): void {
+    this.signInChangedListener = listener;
   }
 
   _getValue(key: string): string | undefined {
@@ -86,6 +97,15 @@ export class UserManager {
 
   simpleStoreToken(token: LoginToken): Promise<void> {
     return this._setValue(tokenKey, stringifyJson(token.toJson()));
+  }
+
+  /** Stores the token of a new sign-in: another tab holding the sign-in before can tell it is not its own. */
+  async storeSignIn(token: LoginToken): Promise<void> {
+    const id = newSignInId();
+    this.signInId = id;
+    // The id goes first: a tab reading between the two writes sees a sign-in that is not its own.
+    await this._setValue(signInIdKey, id);
+    await this.simpleStoreToken(token);
   }
 
   simpleClearToken(): Promise<void> {
@@ -129,8 +149,7 @@ export class UserManager {
     const signOuts = this.signOuts;
     const ended = new Promise<never>((_, fail) => (this.endRefresh = fail));
     const refresh = async () => {
-      const startedFrom = await this.syncStoredToken();
-      if (signOuts !== this.signOuts || startedFrom === undefined) throw new SessionEndedFailure();
+      const startedFrom = await this.syncOwnSignIn(signOuts);
       const stored = await this.readToken(startedFrom);
       if (isRotatedSince(stored, refreshToken)) return stored;
       return this._networkGetRefreshToken(refreshToken, startedFrom, signOuts);
@@ -166,7 +185,7 @@ export class UserManager {
     } catch (failure) {
       if (isRefusal(failure)) {
         // Another tab may have spent this refresh token meanwhile: its new token is no refusal.
-        const stored = await this.syncStoredToken();
+        const stored = await this.syncOwnSignIn(signOuts);
         const rotated = await this.readToken(stored);
         if (isRotatedSince(rotated, refreshToken)) return rotated;
         // The server refused the refresh token: the next start goes to sign-in. A token stored since
@@ -195,7 +214,7 @@ export class UserManager {
       await this.simpleStoreToken(token);
       return token;
     }
-    const current = await this.readToken(await this.syncStoredToken());
+    const current = await this.readToken(await this.syncOwnSignIn(signOuts));
     if (!current || signOuts !== this.signOuts) throw new SessionEndedFailure();
     return current;
   }
@@ -216,27 +235,72 @@ export class UserManager {
    * navigate themselves.
    */
   async logout(): Promise<void> {
+    this.endSession();
+    appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
+    this.signInId = undefined;
+    // The token goes before its sign-in id: another tab never sees this sign-in's id over no token.
+    const removals = [
+      this.simpleClearToken().then(() => this._setValue(signInIdKey, undefined)),
+      this.setSelectedTenantId(undefined),
+    ];
+    await Promise.all(removals);
+  }
+
+  /**
+   * Another tab wrote the stored token (the browser tells of it): a rotation of this tab's sign-in is taken;
+   * a sign-out or another sign-in there ends this tab's sign-in. A tab signed out itself has nothing to end.
+   */
+  async storedChangedElsewhere(): Promise<void> {
+    if (this.memo.get(tokenKey) === undefined) return;
+    await this.syncOwnSignIn(this.signOuts).catch(() => this.endingChangedSignIn);
+  }
+
+  /** Ends what runs for the signed-in coach: the refresh in flight, requests being prepared, the music, their state. */
+  private endSession(): void {
     this.signOuts += 1;
     this.endRefresh?.(new SessionEndedFailure());
     this.pendingRefresh = undefined;
     this.endRefresh = undefined;
     // Whatever the cause, the music ends; a sign-out the coach chose has sent its "stop" already.
     void endMusicAtSignOut(false);
-    appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
-    const removals = [this.simpleClearToken(), this.setSelectedTenantId(undefined)];
     if (registry.isRegistered(GlobalStateController)) {
       const global = registry.find(GlobalStateController);
       global.updateUserInfo(undefined);
       global.updateCurrentPermission(undefined);
     }
-    await Promise.all(removals);
   }
 
-  /** The token text in the store now (another tab may have written it), taken into the memo. */
-  private async syncStoredToken(): Promise<string | undefined> {
-    const text = await this.storeOf(tokenKey).get(tokenKey);
+  /**
+   * The token text in the store now, taken into the memo when it is still this tab's sign-in (its own, or
+   * rotated by another tab). A sign-out or another sign-in in another tab ends this tab's sign-in, and
+   * fails as signed out: nothing more is sent as either coach.
+   */
+  private async syncOwnSignIn(signOuts: number): Promise<string> {
+    const [text, id] = await Promise.all([
+      this.storeOf(tokenKey).get(tokenKey),
+      this.storeOf(signInIdKey).get(signInIdKey),
+    ]);
+    if (signOuts !== this.signOuts) throw new SessionEndedFailure();
+    if (text === undefined || id !== this.signInId) {
+      void this.endChangedSignIn();
+      throw new SessionEndedFailure();
+    }
     if (text !== this.memo.get(tokenKey)) this.memo.set(tokenKey, text);
     return text;
+  }
+
+  /** This tab takes what the other tab left (no sign-in, or the other coach's) and tells its listener once. */
+  private endChangedSignIn(): Promise<void> {
+    this.endingChangedSignIn ??= (async () => {
+      this.endSession();
+      try {
+        await this.open();
+      } finally {
+        this.endingChangedSignIn = undefined;
+      }
+      this.signInChangedListener?.();
+    })();
+    return this.endingChangedSignIn;
   }
 
   private async readToken(text: string | undefined): Promise<LoginToken | undefined> {
@@ -259,6 +323,14 @@ export class UserManager {
   private storeOf(key: string): KeyValueStore {
     return registry.find(key === tokenKey ? SecureStoreKey : KeyValueStoreKey);
   }
+}
+
+/** A random id; web views older than `randomUUID` have `getRandomValues`. */
+function newSignInId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }
 
 /** A token whose refresh token is not `spent`: another tab has rotated it. */

@@ -29,6 +29,8 @@ import { startDemoApp, type DemoApp } from './testing/demo_app';
 import { commonHandleRequestError } from './utils';
 import { AccountRepository } from '../data/account_repository';
 import { classifyFailure } from './failure_kind';
+import { signInChangedMessage } from '../data/sign_in_elsewhere';
+import { startAgainAfterOtherTab } from '../data/sign_in_elsewhere';
 
 const tenantInfo = '/api/business/account/tenantInfo';
 const refreshPath = '/api/tarvix/account/refreshToken';
@@ -327,6 +329,92 @@ describe('a refresh answered late', () => {
     await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
     expect(await apiRequests(tenantInfo)).toHaveLength(1);
     logs.mockRestore();
+  });
+});
+
+describe('another tab of the browser', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    app.users.onSignInChanged(startAgainAfterOtherTab);
+    void navigation.offAllTo({ route: '/' });
+    return () => vi.restoreAllMocks();
+  });
+
+  /** Another tab's new sign-in as `email`: a new sign-in id, then its token, as the sign-in page writes them. */
+  async function otherTabSignsIn(email: string) {
+    const other = await new AccountApi(new ApiClient({ basePath: app.origin })).apiTarvixAccountLoginPost({
+      passwordLoginModel: new PasswordLoginModel({
+        username: email,
+        password: 'Demo1234',
+        rememberLogin: false,
+        clientId: 'rdnnwg-laclwm',
+      }),
+    });
+    await app.store.set('signInId', 'other-tab-sign-in');
+    await app.secure.set('Token', stringifyJson(other!.toJson()));
+    return other!;
+  }
+
+  async function otherTabSignsOut() {
+    await app.secure.remove('Token');
+    await app.store.remove('signInId');
+  }
+
+  const signedWith = async () => (await apiRequests(tenantInfo)).map((r) => r.headers['authorization']);
+
+  it.each([
+    ['signed out', otherTabSignsOut, undefined],
+    ['signed out and signed in as another coach', () => otherTabSignsIn('single@demo.tarvix'), '周建国'],
+  ])(
+    'that %s: the expired token is not refreshed nor replaced, the request stays unsent and the tab starts again',
+    async (_name, otherTab, nextCoach) => {
+      await signInExpired();
+      await otherTab();
+      await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(SessionEndedFailure);
+      expect(await signedWith()).toEqual([]);
+      expect(await apiRequests(refreshPath)).toHaveLength(0);
+      await vi.waitFor(() => expect(navigation.entries.map((entry) => entry.name)).toEqual(['/loading']));
+      expect(app.messages.map((m) => m.text)).toEqual([signInChangedMessage]);
+      expect(signInNotice.take().reason).toBe(signInChangedMessage);
+      // The tab now holds what the other left: nothing, or the other coach's sign-in, untouched.
+      const held = await app.users.simpleGetToken();
+      expect(held === undefined ? undefined : '周建国').toBe(nextCoach);
+    },
+  );
+
+  it("another coach's sign-in while the refresh is out: its answer is dropped and the request stays unsent", async () => {
+    await signInExpired();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 150 });
+    const request = BusinessRepository.instance.getTenantInfo();
+    await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+    const other = await otherTabSignsIn('single@demo.tarvix');
+    await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect(await signedWith()).toEqual([]);
+    expect(app.secure.values.get('Token')).toBe(stringifyJson(other.toJson()));
+    await vi.waitFor(() => expect(navigation.entries.map((entry) => entry.name)).toEqual(['/loading']));
+  });
+
+  it("a 401 after another coach signed in is not sent again with that coach's token", async () => {
+    const token = await signIn();
+    await app.control('POST', '/__demo/tokens', { token: token.token, expiresInMs: -1000 });
+    await otherTabSignsIn('single@demo.tarvix');
+    await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect(await signedWith()).toEqual([token.headerToken]);
+  });
+
+  it('told of the change by the browser, the tab starts again at once; a rotation of its own sign-in is taken', async () => {
+    await signIn();
+    const rotated = await otherTabSignsIn('coach@demo.tarvix');
+    // The same sign-in, rotated: its id is the one this tab holds.
+    await app.store.remove('signInId');
+    await app.users.storedChangedElsewhere();
+    expect((await app.users.simpleGetToken())?.headerToken).toBe(rotated.headerToken);
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['/']);
+    await otherTabSignsOut();
+    await app.users.storedChangedElsewhere();
+    expect(navigation.entries.map((entry) => entry.name)).toEqual(['/loading']);
+    expect(await app.users.simpleGetToken()).toBeUndefined();
+    expect(app.messages.map((m) => m.text)).toEqual([signInChangedMessage]);
   });
 });
 

@@ -10,7 +10,13 @@ const formControls = ['form', 'input', 'button', 'textarea', 'select', 'option',
 // see; sound and video the texts never carry would play, or load, from any host.
 const drawsOutside = ['dialog', 'map', 'area', 'audio', 'video', 'source', 'track', 'picture'];
 // An id or a name becomes a global of the app's window ("androidBridge" makes the browser pass for Android).
-const forbiddenAttributes = ['id', 'name', 'usemap', 'popover', 'popovertarget', 'autoplay', 'srcset'];
+// A role, a modal flag, an ownership or a tab stop lets a text pose to a screen reader as the app's own
+// dialog or control; "for", "slot", "part" and "is" reach elements and components outside the text, and
+// data attributes are the app's own hooks ("data-route", "data-live", "data-early-document").
+const forbiddenAttributes = [
+  ...['id', 'name', 'usemap', 'popover', 'popovertarget', 'autoplay', 'srcset'],
+  ...['role', 'aria-modal', 'aria-owns', 'tabindex', 'for', 'slot', 'part', 'is'],
+];
 
 const config = {
   // HTML only: SVG and MathML bring links and drawings of their own.
@@ -19,12 +25,23 @@ const config = {
   FORBID_ATTR: forbiddenAttributes,
 };
 
+// An element parsed with "is" keeps it even without the attribute (the markup writes it back): such
+// elements are noted here and, once sanitised, replaced by plain copies (`withoutCustomizedElements`).
+const customized = new WeakSet<Element>();
+DOMPurify.addHook('uponSanitizeElement', (node) => {
+  if (node instanceof Element && node.hasAttribute('is')) customized.add(node);
+});
+
 // Styles become the app's classes (style_attributes.ts); the server's own classes would reach the app's
 // styles, so they go. Links open outside the app.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof Element)) return;
   const style = node.getAttribute(styleCarrier) ?? node.getAttribute('style');
-  node.removeAttribute(styleCarrier);
+  // Data attributes pass the sanitiser only as the style's carrier: the server's own go with it.
+  // Some pass by rules of their own (aria-*, "is"): they go here as well.
+  for (const name of node.getAttributeNames()) {
+    if (name.startsWith('data-') || forbiddenAttributes.includes(name)) node.removeAttribute(name);
+  }
   node.removeAttribute('style');
   node.removeAttribute('class');
   const classes = style ? classesOfStyle(style) : [];
@@ -36,6 +53,21 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     node.setAttribute('rel', 'noopener noreferrer');
   }
 });
+
+/** The server's HTML as the app shows it. */
+function sanitised(html: string): string {
+  const body = DOMPurify.sanitize(renameStyleAttributes(html), { ...config, RETURN_DOM: true });
+  if (!body) return '';
+  for (const element of body.querySelectorAll('*')) {
+    if (!customized.has(element)) continue;
+    const plain = element.ownerDocument.createElement(element.localName);
+    for (const name of element.getAttributeNames())
+      plain.setAttribute(name, element.getAttribute(name) ?? '');
+    plain.append(...element.childNodes);
+    element.replaceWith(plain);
+  }
+  return body.innerHTML;
+}
 
 /**
  * A tap on a link of the text, of any kind and namespace: its address opens outside the app; the app's
@@ -51,9 +83,9 @@ function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
 
 /**
  * Server HTML, shown only after sanitising: no scripts, handlers, frames, form controls, dialogs, media,
- * ids or inline styles reach the app's page.
+ * ids, roles, data attributes or inline styles reach the app's page.
  */
 export function SafeHtml({ html, className }: { html: string; className?: string }) {
-  const clean = useMemo(() => DOMPurify.sanitize(renameStyleAttributes(html), config), [html]);
+  const clean = useMemo(() => sanitised(html), [html]);
   return <div className={className} onClick={openLinkOutside} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -12,6 +12,7 @@ import {
 import {
   loadTimeLimitMs,
   maxHeaderTitleLength,
+  maxChannelMessageLength,
   maxPageHeight,
   WebViewLogic,
   type MessageSource,
@@ -326,10 +327,31 @@ describe('channels', () => {
     ['another frame', { channel: 'Toaster', message: 'x' }, pageOrigin, false],
     ['a text instead of the message form', 'Toaster', pageOrigin, true],
     ['a message that is not text', { channel: 'Toaster', message: 5 }, pageOrigin, true],
+    ['a 40 MB text', { channel: 'Toaster', message: 'x'.repeat(40 * 1024 * 1024) }, pageOrigin, true],
+    [
+      'a text one past the bound',
+      { channel: 'Toaster', message: 'x'.repeat(maxChannelMessageLength + 1) },
+      pageOrigin,
+      true,
+    ],
   ])('ignores a message from %s', async (_name, data, origin, fromOwnFrame) => {
     const h = await loaded();
     h.logic.receive(data, origin, fromOwnFrame);
     expect(h.messages).toEqual([]);
+  });
+
+  it('a channel of its own refuses a message past the bound unread: "complete" with 40 MB', async () => {
+    const heard: string[] = [];
+    const complete = {
+      name: 'complete',
+      onMessageReceived: (message: string) => void heard.push(message.slice(0, 10)),
+      onRefused: () => void heard.push('refused'),
+    };
+    const h = await loaded({ javascriptChannels: [complete] });
+    const huge = `{"updateQuestionnaire":"${'x'.repeat(40 * 1024 * 1024)}"}`;
+    h.logic.receive({ channel: 'complete', message: huge }, pageOrigin, true);
+    h.logic.receive({ channel: 'complete', message: '{}' }, pageOrigin, true);
+    expect(heard).toEqual(['refused', '{}']);
   });
 
   it('lets a channel load the page that posted afresh, behind the loading view', async () => {

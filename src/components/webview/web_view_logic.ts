@@ -68,6 +68,11 @@ export const maxPageHeight = 100_000;
 
 /** The longest header title a page may set, in characters: the app bar shows far fewer. */
 export const maxHeaderTitleLength = 60;
+/**
+ * The longest message any channel reads, in UTF-16 units: every channel carries a short text or a small
+ * JSON record, and a text of megabytes would hold the page's thread while it is shown or parsed.
+ */
+export const maxChannelMessageLength = 64 * 1024;
 
 /** What one service web view does: finds the token, builds and loads the address, answers its channels. */
 export class WebViewLogic {
@@ -253,7 +258,7 @@ export class WebViewLogic {
       target?.onRefused?.();
       return;
     }
-    if (typeof message !== 'string') {
+    if (typeof message !== 'string' || message.length > maxChannelMessageLength) {
       target?.onRefused?.();
       return;
     }

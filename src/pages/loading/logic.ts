@@ -8,13 +8,14 @@ import { packageInfo } from '../../platform/package_info';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
 import { selectTenantPage } from '../select_tenant/page_target';
+import { emptyLoadingState, type LoadingState } from './state';
 
 /**
  * The first page's target: the centre page as it is, any other route behind the terms page when the terms
  * of this version were not accepted (the terms page goes on to it).
  */
 export function startTarget(
-  route: CentreRoute,
+  route: Exclude<CentreRoute, 'retry'>,
   agreedTerms: boolean,
   version: string,
 ): RouteOpening | '/selectTenant' {
@@ -23,10 +24,20 @@ export function startTarget(
   return { route: '/license', params: { redirect: route, currentVersion: version } };
 }
 
-/** The start page's logic (the start page has no state): decides the first page and replaces itself. */
-export class LoadingLogic extends PageLogic<Record<string, never>> {
+/** The start page's logic: decides the first page and replaces itself. */
+export class LoadingLogic extends PageLogic<LoadingState> {
+  readonly updateLoadFailed = this.updater('loadFailed');
+  private starting = false;
+
   constructor() {
-    super({});
+    super(emptyLoadingState());
+  }
+
+  /** 重试 of a start that could not reach the server: the same start again, the token as it is stored. */
+  retry(): void {
+    if (this.starting) return;
+    this.updateLoadFailed(false);
+    void this.initApp();
   }
 
   override onInit(): Promise<void> {
@@ -41,6 +52,15 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
         console.log(`load clients error: ${String(failure)}`),
       );
     });
+    this.starting = true;
+    try {
+      await this.start();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private async start(): Promise<void> {
     const users = registry.find(UserManager);
     const token = await users.simpleGetToken();
     const version = packageInfo.version;
@@ -51,6 +71,10 @@ export class LoadingLogic extends PageLogic<Record<string, never>> {
     const route = token ? await signedInRoute(users) : '/login';
     // A sign-out of the failure hook may have cleared the navigation meanwhile.
     if (this.isClosed) return;
+    if (route === 'retry') {
+      this.updateLoadFailed(true);
+      return;
+    }
     const target = startTarget(route, agreedTerms, version);
     void navigation.replace(target === '/selectTenant' ? selectTenantPage({ onChanged: () => {} }) : target);
   }

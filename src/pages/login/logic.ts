@@ -93,13 +93,14 @@ export class LoginLogic extends PageLogic<LoginState> {
       );
       if (!token?.token) return;
       const users = registry.find(UserManager);
-      await users.simpleStoreToken(token);
+      await users.storeSignIn(token);
       // The pages beyond find the media service ready.
       const [route] = await Promise.all([users.loadInfo(), Di.mediaReady()]);
       // A sign-out of the failure hook may have cleared the navigation meanwhile.
       if (this.isClosed) return;
       if (route === '/selectTenant') void navigation.replace(selectTenantPage({ onChanged: () => {} }));
-      else void navigation.replace({ route });
+      // Without the centre information the page opens anew, as before: the coach signs in again.
+      else void navigation.replace({ route: route === 'retry' ? '/login' : route });
     } catch (failure) {
       this.updateBtnLoading(false);
       // Without the clients (their code could not be loaded) the request never went out: as offline.

@@ -38,8 +38,31 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
     if (!this.state.btnLoading) this.updateSelectedTenantId(id);
   }
 
-  /** The system back while a save runs stays on the page: the switch lands on the page that began it. */
-  readonly holdBack = (): boolean => this.state.btnLoading;
+  /**
+   * The system back while a save runs stays on the page: the switch lands on the page that began it. The
+   * choice after sign-in or start has no page below: back is the way out of a wrong account, to sign-in.
+   */
+  readonly holdBack = (): boolean => {
+    if (this.state.btnLoading) return true;
+    if (this.isSwitch) return false;
+    this.backToSignIn();
+    return true;
+  };
+
+  /** The app bar's back: as the system back. */
+  back(): void {
+    if (!this.holdBack()) navigation.back();
+  }
+
+  private backToSignIn(): void {
+    void navigation.offAllTo({ route: '/login' });
+    registry
+      .find(UserManager)
+      .logout()
+      .catch((failure: unknown) =>
+        console.log(`logout error: ${failure instanceof Error ? failure.name : 'failure'}`),
+      );
+  }
 
   async save(): Promise<void> {
     const tenantId = this.state.selectedTenantId;
@@ -75,7 +98,7 @@ export class SelectTenantLogic extends PageLogic<SelectTenantState> {
   }
 
   private follow(route: string): void {
-    if (route === '/login') {
+    if (route === '/login' || route === 'retry') {
       void navigation.offAllTo({ route: '/login' });
       return;
     }

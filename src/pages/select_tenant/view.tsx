@@ -4,7 +4,6 @@ import { LoadingButton } from '../../components/loading_button/loading_button';
 import type { UserTenantDto } from '../../businessapi/model/user_tenant_dto';
 import { usableCentres } from '../../data/centre_routing';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
-import { navigation } from '../../kernel/navigator';
 import { useBackHandler, usePageLogic } from '../../kernel/navigator_view';
 import { SelectTenantLogic } from './logic';
 import type { SelectTenantSettings } from './settings';
@@ -58,9 +57,7 @@ export const SelectTenantPage = observer(function SelectTenantPage(settings: Sel
     <div className="tz-select-tenant">
       <CommonAppbar
         title="选择中心"
-        onBack={() => {
-          if (!logic.holdBack()) navigation.back();
-        }}
+        onBack={() => logic.back()}
         actions={[
           <div key="save" className="tz-select-tenant-save tz-wide-hit-child">
             {save}
