@@ -80,14 +80,18 @@ describe('reports and retries', () => {
   });
 
   it.each([
-    ['start', false, true, true],
-    ['log', false, true, true],
-    ['log', true, true, false],
-    ['log', false, false, false],
-    ['pause', false, true, true],
-    ['pause', true, true, false],
-    ['stop', false, true, false],
-  ])('a retried %s (stopped meanwhile %s, allowed %s) resumes: %s', (type, stopped, allows, resumes) => {
-    expect(resumesAfterRetry(type, stopped, allows)).toBe(resumes);
-  });
+    ['start', true, false, true, true],
+    ['log', true, false, true, true],
+    ['start', false, false, true, false],
+    ['log', true, true, true, false],
+    ['log', true, false, false, false],
+    ['pause', false, false, true, false],
+    ['pause', true, false, true, false],
+    ['stop', false, false, true, false],
+  ])(
+    'a retried %s (it paused playing music %s, stopped meanwhile %s, allowed %s) resumes: %s',
+    (type, pausedPlaying, stopped, allows, resumes) => {
+      expect(resumesAfterRetry(type, pausedPlaying, stopped, allows)).toBe(resumes);
+    },
+  );
 });
