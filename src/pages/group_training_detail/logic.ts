@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler, type AudioEvent } from '../../background_audio';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
-import { showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
+import { showAlert, showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
 import { AccountRepository } from '../../data/account_repository';
 import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
@@ -14,6 +14,7 @@ import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/
 import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { DurationUtil } from '../../kernel/duration_util';
+import { networkRetryDialog, retryUntilDelivered, type ReportRetry } from '../../utils/report_retry';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';
@@ -306,6 +307,8 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       return;
     }
     const type = report.type ?? '';
+    // Stopped music is the chosen child's no more: another child may play, and this one starts afresh.
+    if (type === 'stop' && !this.isClosed) this.updateSelectChildProgress(undefined);
     try {
       if (type === 'finish') await this.repository.finishGroupAudioTrack(body);
       else if (type === 'start' || type === 'pause' || type === 'stop' || type === 'log') {
@@ -316,6 +319,15 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     }
   }
 
+  private readonly finishRetry: ReportRetry = {
+    wait: (ms) => new Promise((done) => this.after(ms, done)),
+    ask: () => {
+      const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
+      return showAlert(cancelText, confirmText, title, { subtitle });
+    },
+    isMoot: () => this.isClosed,
+  };
+
   private showNetworkError(): void {
     if (this.isNetworkErrorShowing) return;
     this.isNetworkErrorShowing = true;
@@ -324,17 +336,29 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     });
   }
 
-  /** The last track completed: report it, stop, tell the coach, and show the children afresh. */
+  /**
+   * The last track completed: report it, stop, tell the coach, and show the children afresh. The music
+   * counts as fully heard only once the server took the finish: a failure is retried, then "网络异常" asks,
+   * and giving up there ends the music without the finish notice.
+   */
   private async finishMusic(body: RecordListeningDto): Promise<void> {
-    let answer: FinishAudioTrackDto | undefined;
-    try {
-      answer = await this.repository.finishGroupAudioTrack(body);
-    } catch {
-      console.log(`finish audio track error: params: ${String(body)}`);
+    const send = () => this.repository.finishGroupAudioTrack(body);
+    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(async () => {
+      try {
+        return await send();
+      } catch (error) {
+        console.log(`finish audio track error: params: ${String(body)}`);
+        throw error;
+      }
+    }, this.finishRetry);
+    if (this.isClosed) return;
+    if (delivered.ok) {
+      await this.handler.stop();
+      await new Promise((done) => setTimeout(done, finishDialogDelayMs));
+      void showPlayFinishNotification(delivered.answer);
+    } else {
+      await this.handler.stopWithNoLog();
     }
-    await this.handler.stop();
-    await new Promise((done) => setTimeout(done, finishDialogDelayMs));
-    void showPlayFinishNotification(answer);
     if (this.isClosed) return;
     this.updateSelectChildProgress(undefined);
     void this.getClassInfo();
