@@ -276,3 +276,28 @@ test('a failed last finish is sent again, and the finish dialog shows only once 
   expect(paths.slice(-3)).toEqual(['finishAudioTrack', 'finishAudioTrack', 'stopAudioTrack']);
   expect(paths.filter((path) => path === 'finishAudioTrack')).toHaveLength(3);
 });
+
+test('a failed pause report is retried, then "网络异常" asks; "继续重试" delivers it and the music stays paused', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  const player = route(page, 'GroupTrainingAudioPage');
+  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack']);
+  const operation = 'POST /api/tarvix/groupTrainingPlan/pauseAudioTrack';
+  await addFault(request, { operation, times: 4, status: 500 });
+  await player.getByRole('button', { name: '暂停', exact: true }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '网络异常' });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await dialog.getByRole('button', { name: '继续重试' }).click();
+  await expect(dialog).toBeHidden();
+  const pauses = async () => (await reportPaths(request)).filter((path) => path === 'pauseAudioTrack');
+  await expect.poll(async () => (await pauses()).length).toBe(5);
+  await page.waitForTimeout(500);
+  await expect(player.getByRole('button', { name: '播放', exact: true })).toBeVisible();
+  expect(await reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack', ...(await pauses())]);
+});

@@ -184,6 +184,7 @@ test('a failed pause report stays paused once its retry gets through, at once or
 
   await button(page, '播放').click();
   await expect(button(page, '暂停')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start start pause! pause start');
   expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 4 } })).ok()).toBe(true);
   await button(page, '暂停').click();
   await expect(networkDialog(page)).toBeVisible();

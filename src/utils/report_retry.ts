@@ -14,6 +14,20 @@ export const networkRetryDialog = {
   subtitle: '请检查网络设置，后台正在进行播放数据的重试上传。。。',
 } as const;
 
+/**
+ * After a retried report got through the music plays again only when the failure's own pause silenced it:
+ * not a pause or stop the coach made (the report itself, or one meanwhile), nor music that never played,
+ * nor when the retried answer forbids listening.
+ */
+export function resumesAfterRetry(
+  type: string,
+  pausedPlaying: boolean,
+  stoppedSinceFailure: boolean,
+  answerAllows: boolean,
+): boolean {
+  return type !== 'stop' && type !== 'pause' && pausedPlaying && !stoppedSinceFailure && answerAllows;
+}
+
 export interface ReportRetry {
   /** Resolves after `ms`; may never resolve once the page closed. */
   wait(ms: number): Promise<void>;

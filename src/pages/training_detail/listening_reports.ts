@@ -8,13 +8,14 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 import {
   attempts,
   networkRetryDialog,
+  resumesAfterRetry,
   retryUntilDelivered,
   type Delivered,
   type ReportRetry,
 } from '../../utils/report_retry';
 import { showTimedMessage } from '../../utils/show_message';
 import { lessonDialogs } from './lesson_dialogs';
-import { forbidsListening, listeningReport, resumesAfterRetry } from './music_rules';
+import { forbidsListening, listeningReport } from './music_rules';
 
 export type { Delivered } from '../../utils/report_retry';
 

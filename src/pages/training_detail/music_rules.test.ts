@@ -3,7 +3,7 @@ import { ILsCourseDto } from '../../tarvixapi/model/i_ls_course_dto';
 import { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';
 import { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
-import { gateDecision, gateNotice, listeningReport, resumesAfterRetry } from './music_rules';
+import { gateDecision, gateNotice, listeningReport } from './music_rules';
 
 const lesson = new UserOfflineTrainingPlanItemNumGroupDto({
   num: 2,
@@ -78,20 +78,4 @@ describe('reports and retries', () => {
       platform: 'Web',
     });
   });
-
-  it.each([
-    ['start', true, false, true, true],
-    ['log', true, false, true, true],
-    ['start', false, false, true, false],
-    ['log', true, true, true, false],
-    ['log', true, false, false, false],
-    ['pause', false, false, true, false],
-    ['pause', true, false, true, false],
-    ['stop', false, false, true, false],
-  ])(
-    'a retried %s (it paused playing music %s, stopped meanwhile %s, allowed %s) resumes: %s',
-    (type, pausedPlaying, stopped, allows, resumes) => {
-      expect(resumesAfterRetry(type, pausedPlaying, stopped, allows)).toBe(resumes);
-    },
-  );
 });

@@ -51,20 +51,6 @@ export function listeningReport(event: AudioReport): RecordListeningRateDto {
   });
 }
 
-/**
- * After a retried report got through the music plays again only when the failure's own pause silenced it:
- * not a pause or stop the coach made (the report itself, or one meanwhile), nor music that never played,
- * nor when the retried answer forbids listening.
- */
-export function resumesAfterRetry(
-  type: string,
-  pausedPlaying: boolean,
-  stoppedSinceFailure: boolean,
-  answerAllows: boolean,
-): boolean {
-  return type !== 'stop' && type !== 'pause' && pausedPlaying && !stoppedSinceFailure && answerAllows;
-}
-
 /** Whether an answer to a "start" or "log" report forbids listening; other reports answer nothing. */
 export function forbidsListening(type: string, answer: UserAudioTrackProgressDto | undefined): boolean {
   return (type === 'start' || type === 'log') && answer !== undefined && answer.canListen !== true;
