@@ -10,6 +10,7 @@ import {
   route,
   signIn,
 } from './support/demo';
+import { captureMediaActions, pressMedia } from './support/media_actions';
 import { pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
@@ -221,4 +222,82 @@ test('a child whose music loads slowly shows the loading view; too slow is a fai
   const player = route(page, 'GroupTrainingAudioPage');
   await expect(player.getByText('QA102').first()).toBeVisible();
   await expect(player.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+});
+
+test('a stop from the mini bar releases the chosen child, and the system plays nothing afterwards', async ({
+  page,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(0).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack']);
+  await page.locator('.tz-player-back').click();
+  const bar = page.getByTestId('mini-player');
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
+  await page.getByText('关闭', { exact: true }).click();
+  await expect(bar).toBeHidden();
+  await expect.poll(async () => (await reportPaths(request)).at(-1)).toBe('stopAudioTrack');
+
+  for (const action of ['play', 'nexttrack', 'play'] as const) await pressMedia(page, action);
+  await page.waitForTimeout(800);
+  await expect(bar).toBeHidden();
+  expect(await reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack', 'stopAudioTrack']);
+
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
+  await children.nth(1).click();
+  await expect(page.locator('.tz-try-audio')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('有其他儿童正在播放音乐中')).toHaveCount(0);
+});
+
+test('a failed last finish is sent again, and the finish dialog shows only once the server took it', async ({
+  page,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await openGroupLesson(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect(route(page, 'GroupTrainingAudioPage').getByText('QA102').first()).toBeVisible();
+  await pressMedia(page, 'nexttrack');
+  await expect.poll(() => reportPaths(request)).toContain('finishAudioTrack');
+  const operation = 'POST /api/tarvix/groupTrainingPlan/finishAudioTrack';
+  await addFault(request, { operation, times: 1, status: 500 });
+  const finished = page.getByText('当前课的QRT音乐已全部播完');
+  await expect(finished).toBeVisible({ timeout: 15_000 });
+  const paths = (await reportPaths(request)).filter((path) => path !== 'progressAudioTrack');
+  expect(paths.slice(-3)).toEqual(['finishAudioTrack', 'finishAudioTrack', 'stopAudioTrack']);
+  expect(paths.filter((path) => path === 'finishAudioTrack')).toHaveLength(3);
+});
+
+test('a failed pause report is retried, then "网络异常" asks; "继续重试" delivers it and the music stays paused', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  const player = route(page, 'GroupTrainingAudioPage');
+  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack']);
+  const operation = 'POST /api/tarvix/groupTrainingPlan/pauseAudioTrack';
+  await addFault(request, { operation, times: 4, status: 500 });
+  await player.getByRole('button', { name: '暂停', exact: true }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '网络异常' });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await dialog.getByRole('button', { name: '继续重试' }).click();
+  await expect(dialog).toBeHidden();
+  const pauses = async () => (await reportPaths(request)).filter((path) => path === 'pauseAudioTrack');
+  await expect.poll(async () => (await pauses()).length).toBe(5);
+  await page.waitForTimeout(500);
+  await expect(player.getByRole('button', { name: '播放', exact: true })).toBeVisible();
+  expect(await reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack', ...(await pauses())]);
 });

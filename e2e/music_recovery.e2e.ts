@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { addFault, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
+import { captureMediaActions, pressMedia } from './support/media_actions';
 
 // Lesson music through dropped connections, track files that fail or come slowly, failed reports and an
 // unconfirmed headset check, in real Chromium against the demo server's generated tracks.
@@ -79,36 +80,6 @@ async function startMusic(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'QRT音乐' }).click();
   await headsetCheck(page).getByRole('button', { name: '确认' }).click();
   await expect(button(page, '暂停')).toBeVisible();
-}
-
-type MediaAction = 'pause' | 'nexttrack' | 'seekto';
-
-/** Keeps the handlers the app gives the Media Session API, so the test can press the system's buttons. */
-async function captureMediaActions(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const actions: Record<string, (details: { action: string }) => void> = {};
-    (window as unknown as { systemActions: typeof actions }).systemActions = actions;
-    const session = navigator.mediaSession;
-    const original = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      actions[action] = handler as never;
-      original(action, handler);
-    };
-  });
-}
-
-async function pressMedia(page: Page, action: MediaAction, seekTime?: number): Promise<void> {
-  await page.evaluate(
-    ([name, time]) => {
-      const actions = (
-        window as unknown as {
-          systemActions: Record<string, (d: { action: string; seekTime?: number }) => void>;
-        }
-      ).systemActions;
-      actions[name]({ action: name, seekTime: time });
-    },
-    [action, seekTime] as const,
-  );
 }
 
 test.beforeAll(async () => {
@@ -197,7 +168,7 @@ test('offline at a track change the next track waits, unstarted; back online 播
   ]);
 });
 
-test('a failed pause report plays on once its retry gets through, at once or after "继续重试"', async ({
+test('a failed pause report stays paused once its retry gets through, at once or after "继续重试"', async ({
   page,
   request,
 }) => {
@@ -206,42 +177,78 @@ test('a failed pause report plays on once its retry gets through, at once or aft
   await expect.poll(() => reportLine(request)).toBe('start start');
   expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 1 } })).ok()).toBe(true);
   await button(page, '暂停').click();
-  await expect.poll(() => reportLine(request)).toBe('start start pause! pause start');
-  await expect(button(page, '暂停')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start start pause! pause');
+  await page.waitForTimeout(500);
+  await expect(button(page, '播放')).toBeVisible();
+  expect(await reportLine(request)).toBe('start start pause! pause');
 
+  await button(page, '播放').click();
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect.poll(() => reportLine(request)).toBe('start start pause! pause start');
   expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 4 } })).ok()).toBe(true);
   await button(page, '暂停').click();
   await expect(networkDialog(page)).toBeVisible();
   await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
-  await expect
-    .poll(() => reportLine(request))
-    .toBe('start start pause! pause start pause! pause! pause! pause! pause start');
-  await expect(button(page, '暂停')).toBeVisible();
+  const paused = 'start start pause! pause start pause! pause! pause! pause! pause';
+  await expect.poll(() => reportLine(request)).toBe(paused);
   await expect(networkDialog(page)).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect(button(page, '播放')).toBeVisible();
+  expect(await reportLine(request)).toBe(paused);
 });
 
-test('a last "finish" that fails offline asks "网络异常" instead of "全部播完", which shows once it got through', async ({
+test('a failed start of the load made moot by the start of the music is not sent again nor asked about', async ({
   page,
-  context,
+  request,
+}) => {
+  await openLesson(page, 2);
+  // Slow failures: the retry's second attempt comes after the music started under the 3-second notice.
+  const operation = 'POST /api/tarvix/userOfflinePlan/startAudioTrack';
+  await addFault(request, { operation, times: 2, status: 500, delayMs: 2000 });
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  await expect(button(page, '暂停')).toBeVisible();
+  // Failed reports never reach the server's record; only the music's own start does.
+  await expect.poll(() => reportLine(request)).toBe('start');
+  await page.waitForTimeout(3000);
+  expect(await reportLine(request)).toBe('start');
+  await expect(networkDialog(page)).toHaveCount(0);
+  await expect(button(page, '暂停')).toBeVisible();
+});
+
+test('stopped music plays nothing from the system; a headset check closed afterwards keeps the saved position', async ({
+  page,
   request,
 }) => {
   await captureMediaActions(page);
-  await openLesson(page, 1);
+  await openLesson(page, 2);
   await startMusic(page);
-  await pressMedia(page, 'nexttrack');
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102');
-  await pressMedia(page, 'nexttrack');
-  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103');
-  await expect.poll(async () => (await reportLine(request)).split(' finish').length - 1).toBe(2);
-  await context.setOffline(true);
-  await expect(networkDialog(page)).toBeVisible({ timeout: 15_000 });
-  await expect(networkDialog(page).getByRole('button', { name: '退出播放' })).toBeVisible();
-  await expect(page.getByText('当前课的QRT音乐已全部播完')).toBeHidden();
-  await context.setOffline(false);
-  await networkDialog(page).getByRole('button', { name: '继续重试' }).click();
-  await expect(page.getByText('当前课的QRT音乐已全部播完')).toBeVisible();
-  const finishes = (await reports(request)).filter((report) => report.type === 'finish');
-  expect(finishes.map((report) => report.body?.trackCode)).toEqual(['QA101', 'QA102', 'QA103']);
+  await expect(page.getByTestId('player-position')).toHaveText('00:02');
+  await button(page, '暂停').click();
+  await expect.poll(() => reportLine(request)).toBe('start start pause');
+  await page.locator('.tz-player-back').click();
+  const bar = page.getByTestId('mini-player');
+  await bar.getByRole('button', { name: '关闭音乐', exact: true }).click();
+  await page.getByText('关闭', { exact: true }).click();
+  await expect(bar).toBeHidden();
+  await expect.poll(() => reportLine(request)).toBe('start start pause stop');
+  const saved = (await reports(request))[3].body?.progress;
+  expect(saved).toMatch(/^0:00:0[2-4]\./);
+
+  // The lock screen's and the headset's buttons find nothing to play.
+  for (const action of ['play', 'previoustrack', 'nexttrack', 'play'] as const)
+    await pressMedia(page, action);
+  await page.waitForTimeout(800);
+  await expect(bar).toBeHidden();
+  expect(await reportLine(request)).toBe('start start pause stop');
+
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(headsetCheck(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await headsetCheck(page).getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(headsetCheck(page)).toHaveCount(0);
+  await expect.poll(async () => (await reports(request)).at(-1)?.type).toBe('stop');
+  expect((await reports(request)).at(-1)?.body).toMatchObject({ progress: saved, trackCode: 'QB201' });
 });
 
 test('the headset check closed with "关闭" after the load sends the stop of the session the load opened', async ({

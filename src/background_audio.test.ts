@@ -178,6 +178,40 @@ describe('listening events of a child-plan lesson', () => {
     expect(reports()).toEqual(['finish A2 5']);
   });
 
+  test.each([
+    ['play', () => handler.play()],
+    ['pause', () => handler.pause()],
+    ['the next track', () => handler.skipToNext()],
+    ['the previous track', () => handler.skipToPrevious()],
+    ['a queue item', () => handler.skipToQueueItem(0)],
+    ['a seek', () => handler.seek(s(2))],
+    ['"onRestart"', () => handler.customAction('onRestart')],
+  ])('after stop, %s neither moves the player nor publishes until the next load', async (_, command) => {
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.play();
+    await handler.stop();
+    events = [];
+    player.calls.length = 0;
+    await command();
+    await flush();
+    expect(player.calls).toEqual([]);
+    expect(events).toEqual([]);
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.play();
+    expect(reports().at(-1)).toBe('start A2 2');
+  });
+
+  test.each([
+    ['closing the unplayed session', () => handler.stopUnplayedSession()],
+    ['a stop', () => handler.stop()],
+  ])('%s before anything played reports the loaded track and position', async (_, close) => {
+    await handler.loadData(lesson, childTracks[1], s(7.5));
+    // The element tells its position while the track still loads.
+    player.positionValue.next(0);
+    await close();
+    expect(reports().at(-1)).toBe('stop A2 7.5');
+  });
+
   test('after stop, track moves publish nothing until the next load', async () => {
     await handler.loadData(lesson);
     await handler.stop();
@@ -257,7 +291,7 @@ describe('flags and the command guard', () => {
     await playing;
     expect(flags()).toEqual({ command: true, queue: true, session: true, group: false });
     await handler.stopWithNoLog();
-    expect(flags()).toEqual({ command: true, queue: true, session: false, group: false });
+    expect(flags()).toEqual({ command: true, queue: false, session: false, group: false });
   });
 
   test('before any load play and pause do nothing', async () => {
@@ -329,9 +363,6 @@ describe('the play session id', () => {
     await handler.stop();
     expect(events.at(-1)!.logAudioPosition!.playSessionId).toBe('third');
     expect(handler.playSessionId).toBeUndefined();
-    await handler.play();
-    await handler.pause();
-    expect(events.at(-1)!.logAudioPosition!.playSessionId).toBeUndefined();
   });
 });
 

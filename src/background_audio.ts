@@ -58,7 +58,7 @@ export abstract class AudioPlayerHandler extends BaseAudioHandler<AudioEvent> {
   ): Promise<void>;
   abstract pauseWithNoLog(): Promise<void>;
   abstract stopWithNoLog(): Promise<void>;
-  /** Ends the play session a child-plan load opened when its music is not to be played: "stop" at zero. */
+  /** Ends the play session a child-plan load opened when its music is not to be played: "stop" where it was loaded. */
   abstract stopUnplayedSession(): Promise<void>;
   /** A sign-out: stops and unloads the music for good; "stop" is published only when `report`. */
   abstract endAtSignOut(report: boolean): Promise<void>;
@@ -95,6 +95,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   playSessionId: string | undefined;
   /** The session a load opened was closed unplayed; a stop before the next "start" reports nothing more. */
   private unplayedSessionStopped = false;
+  /** Where the load put the music, until it plays or moves: what closes that session reports this. */
+  private loadedAt: { index: number; code: string; position: Duration } | undefined;
   private lastPosition: Duration = 0;
   private reportTimer: ReturnType<typeof setInterval> | undefined;
   private _isCommandAllowed = false;
@@ -294,9 +296,14 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     await this.updateQueue(this.lessonItems);
     this._isQueueLoaded = true;
     this._isCommandAllowed = true;
-    const found = tracks.findIndex((track) => trackCodeOf(track) === startCode);
+    const index = Math.max(
+      tracks.findIndex((track) => trackCodeOf(track) === startCode),
+      0,
+    );
+    const code = tracks[index] === undefined ? undefined : trackCodeOf(tracks[index]);
+    this.loadedAt = { index, code: code ?? '', position: startPosition ?? 0 };
     try {
-      await this.player.setPlaylist(this.playlist, Math.max(found, 0), startPosition ?? 0);
+      await this.player.setPlaylist(this.playlist, index, startPosition ?? 0);
     } catch (error) {
       console.error('error: ', error);
       // The lesson logic decides what a failed load undoes (a group child is not chosen).
@@ -311,6 +318,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
 
   // ---- commands
 
+  // After a stop nothing plays until the lesson loads its music again: music without a session is unreported.
   async play(): Promise<void> {
     if (!this._isCommandAllowed || !this._isQueueLoaded) return;
     this._isCommandAllowed = false;
@@ -321,7 +329,10 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     try {
       const outcome = await playing;
       // A pause or stop that took its place leaves nothing to report; a failed load was told already.
-      if (outcome === 'started') this.publish('start', this.lastPosition, this.currentTrackCode());
+      if (outcome === 'started') {
+        this.loadedAt = undefined;
+        this.publish('start', this.lastPosition, this.currentTrackCode());
+      }
     } catch (error) {
       console.error('play error: ', error);
       await showTimedMessage(tr('playFail'));
@@ -337,7 +348,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private async guardedPause(report: boolean): Promise<void> {
-    if (!this._isCommandAllowed) return;
+    // A stopped session has nothing left to pause or report.
+    if (!this._isCommandAllowed || !this._isQueueLoaded) return;
     this._isCommandAllowed = false;
     try {
       await this.player.pause();
@@ -357,12 +369,13 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
 
   private async stopPlayer(report: boolean): Promise<void> {
     const stopped = this.player.stop();
+    // Unloaded at once: the lock screen, a headset or the bar must not start the stopped music unreported.
+    this._isQueueLoaded = false;
     // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
-    if (report && this._num !== undefined && !this.unplayedSessionStopped) {
-      this.publish('stop', this.lastPosition, this.currentTrackCode());
-    }
+    if (report && this._num !== undefined && !this.unplayedSessionStopped) this.publishStop();
     this.playSessionId = undefined;
+    this.loadedAt = undefined;
     await stopped;
     await this.untilIdle();
     this._isSessionActive = false;
@@ -371,16 +384,22 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
 
   async stopUnplayedSession(): Promise<void> {
     // The load's "start" opened a session on the server; a group lesson has none.
-    if (this._isGroupSession || !this._isSessionActive) return;
-    this.publish('stop', 0, this.currentTrackCode());
+    if (this._isGroupSession || !this._isSessionActive || this.unplayedSessionStopped) return;
+    this.publishStop();
     this.playSessionId = undefined;
     this.unplayedSessionStopped = true;
   }
 
+  // Music that never played since its load stops where it was loaded: the saved position stays as it was.
+  private publishStop(): void {
+    const loaded = this.loadedAt;
+    if (loaded) this.publish('stop', loaded.position, loaded.code);
+    else this.publish('stop', this.lastPosition, this.currentTrackCode());
+  }
+
   async endAtSignOut(report: boolean): Promise<void> {
-    if (!this._isQueueLoaded) return;
+    if (this.playlist.length === 0) return;
     // Neither the lock screen nor a headset may start the signed-out coach's music again.
-    this._isQueueLoaded = false;
     this._isCommandAllowed = false;
     await this.stopPlayer(report && this._isSessionActive);
     await this.updateQueue([]);
@@ -392,20 +411,24 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     await firstValueFrom(race(idle, timer(idleWaitMs)));
   }
 
+  // Moves of stopped music would bring it back without a session; they wait for the next load.
   async seek(position: Duration): Promise<void> {
+    if (!this._isQueueLoaded) return;
     await this.player.seek(position);
   }
 
   async skipToNext(): Promise<void> {
+    if (!this._isQueueLoaded) return;
     await this.player.seekToNext();
   }
 
   async skipToPrevious(): Promise<void> {
+    if (!this._isQueueLoaded) return;
     await this.player.seekToPrevious();
   }
 
   async skipToQueueItem(index: number): Promise<void> {
-    if (index < 0 || index >= this.playlist.length) return;
+    if (!this._isQueueLoaded || index < 0 || index >= this.playlist.length) return;
     const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
     void this.player.seek(0, target);
   }
@@ -462,7 +485,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   async customAction(name: string): Promise<void> {
-    if (name !== 'onRestart') return;
+    if (name !== 'onRestart' || !this._isQueueLoaded) return;
     const first = this.lessonTracks[0];
     if (this._isGroupSession) this.currentGroupTrack = first as BrainMusicTrackDto | undefined;
     else this.currentChildTrack = first as ILsTrackDto | undefined;
@@ -491,6 +514,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
 
   private onTrackChange(index: number | undefined): void {
     if (index === undefined) return;
+    if (index !== this.loadedAt?.index) this.loadedAt = undefined;
     const tracks = this.lessonTracks;
     if (index < tracks.length) {
       if (this._isGroupSession) this.currentGroupTrack = tracks[index] as BrainMusicTrackDto;

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { AudioPlayerHandler, type AudioEvent } from '../../background_audio';
 import { leaveFullScreen } from '../../components/video_player/full_screen';
-import { showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
+import { showAlert, showPlayFinishNotification, showPlayingAlert } from '../../components/show_alert';
 import { AccountRepository } from '../../data/account_repository';
 import { GlobalStateController } from '../../global_state';
 import { tr } from '../../locale/locale';
@@ -14,6 +14,12 @@ import { GroupTrainingPlanCourseDtoPagedResultDto } from '../../tarvixapi/model/
 import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_dto';
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { DurationUtil } from '../../kernel/duration_util';
+import {
+  networkRetryDialog,
+  resumesAfterRetry,
+  retryUntilDelivered,
+  type ReportRetry,
+} from '../../utils/report_retry';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { openGroupTrainingAudioPage } from '../group_training_audio/page_target';
@@ -65,6 +71,13 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   playbackState: PlaybackState | undefined;
   isNetworkErrorShowing = false;
   isSelectingChild = false;
+  /** A failed report is being retried (its dialog included); another failing meanwhile only pauses. */
+  isRetryingReport = false;
+  /** Numbers the start, pause, stop and log reports; a retry is moot once a later one got through. */
+  private reportsSent = 0;
+  private lastDelivered = 0;
+  /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
+  private musicStops = 0;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -306,13 +319,68 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       return;
     }
     const type = report.type ?? '';
+    // Stopped music is the chosen child's no more: another child may play, and this one starts afresh.
+    if (type === 'stop' && !this.isClosed) this.updateSelectChildProgress(undefined);
+    if (type === 'finish') {
+      await this.repository.finishGroupAudioTrack(body).catch(() => this.showNetworkError());
+      return;
+    }
+    if (type !== 'start' && type !== 'pause' && type !== 'stop' && type !== 'log') return;
+    if (type === 'pause' || type === 'stop') this.musicStops += 1;
+    const stopsAtFailure = this.musicStops;
+    const number = ++this.reportsSent;
     try {
-      if (type === 'finish') await this.repository.finishGroupAudioTrack(body);
-      else if (type === 'start' || type === 'pause' || type === 'stop' || type === 'log') {
-        await this.repository.logGroupAudioTrack(type, body);
-      }
+      await this.repository.logGroupAudioTrack(type, body);
     } catch {
-      this.showNetworkError();
+      await this.onReportFailed(type, body, stopsAtFailure, number);
+      return;
+    }
+    this.lastDelivered = Math.max(this.lastDelivered, number);
+  }
+
+  /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
+  private reportRetry(moot: () => boolean = () => false): ReportRetry {
+    return {
+      wait: (ms) => new Promise((done) => this.after(ms, done)),
+      ask: () => {
+        const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
+        return showAlert(cancelText, confirmText, title, { subtitle });
+      },
+      isMoot: () => this.isClosed || moot(),
+    };
+  }
+
+  // As in a child plan: the music pauses while a failed report is retried, and plays again only when that
+  // pause silenced it; giving up ends it without a report.
+  private async onReportFailed(
+    type: 'start' | 'pause' | 'stop' | 'log',
+    body: RecordListeningDto,
+    stopsAtFailure: number,
+    number: number,
+  ): Promise<void> {
+    const handler = this.handler;
+    const pausedPlaying = handler.playbackState.value.playing;
+    await handler.pauseWithNoLog();
+    if (this.isRetryingReport || this.isClosed) return;
+    this.isRetryingReport = true;
+    try {
+      const moot = () => this.lastDelivered > number;
+      const delivered = await retryUntilDelivered(
+        () => this.repository.logGroupAudioTrack(type, body),
+        this.reportRetry(moot),
+      );
+      if (this.isClosed || moot()) return;
+      if (delivered.ok) {
+        this.lastDelivered = Math.max(this.lastDelivered, number);
+        const stopped = this.musicStops !== stopsAtFailure;
+        if (resumesAfterRetry(type, pausedPlaying, stopped, true)) await handler.play();
+        return;
+      }
+      this.musicStops += 1;
+      await handler.stopWithNoLog();
+      if (!this.isClosed) this.updateSelectChildProgress(undefined);
+    } finally {
+      this.isRetryingReport = false;
     }
   }
 
@@ -324,17 +392,29 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     });
   }
 
-  /** The last track completed: report it, stop, tell the coach, and show the children afresh. */
+  /**
+   * The last track completed: report it, stop, tell the coach, and show the children afresh. The music
+   * counts as fully heard only once the server took the finish: a failure is retried, then "网络异常" asks,
+   * and giving up there ends the music without the finish notice.
+   */
   private async finishMusic(body: RecordListeningDto): Promise<void> {
-    let answer: FinishAudioTrackDto | undefined;
-    try {
-      answer = await this.repository.finishGroupAudioTrack(body);
-    } catch {
-      console.log(`finish audio track error: params: ${String(body)}`);
+    const send = () => this.repository.finishGroupAudioTrack(body);
+    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(async () => {
+      try {
+        return await send();
+      } catch (error) {
+        console.log(`finish audio track error: params: ${String(body)}`);
+        throw error;
+      }
+    }, this.reportRetry());
+    if (this.isClosed) return;
+    if (delivered.ok) {
+      await this.handler.stop();
+      await new Promise((done) => setTimeout(done, finishDialogDelayMs));
+      void showPlayFinishNotification(delivered.answer);
+    } else {
+      await this.handler.stopWithNoLog();
     }
-    await this.handler.stop();
-    await new Promise((done) => setTimeout(done, finishDialogDelayMs));
-    void showPlayFinishNotification(answer);
     if (this.isClosed) return;
     this.updateSelectChildProgress(undefined);
     void this.getClassInfo();

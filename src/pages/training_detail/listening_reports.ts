@@ -5,15 +5,20 @@ import type { FinishAudioTrackDto } from '../../tarvixapi/model/finish_audio_tra
 import type { RecordListeningRateDto } from '../../tarvixapi/model/record_listening_rate_dto';
 import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
+import {
+  attempts,
+  networkRetryDialog,
+  resumesAfterRetry,
+  retryUntilDelivered,
+  type Delivered,
+  type ReportRetry,
+} from '../../utils/report_retry';
 import { showTimedMessage } from '../../utils/show_message';
 import { lessonDialogs } from './lesson_dialogs';
-import { forbidsListening, listeningReport, resumesAfterRetry } from './music_rules';
+import { forbidsListening, listeningReport } from './music_rules';
 
-/** A report that got through with its answer, or one given up on. */
-export type Delivered<T> = { ok: true; answer: T } | { ok: false };
+export type { Delivered } from '../../utils/report_retry';
 
-const retryAttempts = 3;
-const retryPauseMs = 1000;
 const afterStopMs = 1000;
 
 /** What the listening reports use of the lesson logic. */
@@ -42,6 +47,9 @@ export class ListeningReports {
   private musicStops = 0;
   /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
   private readonly unsentFinishes: RecordListeningRateDto[] = [];
+  /** Numbers the start, pause, stop and log reports; a retry is moot once a later one got through. */
+  private reportsSent = 0;
+  private lastDelivered = 0;
 
   constructor(private readonly owner: ListeningOwner) {}
 
@@ -64,14 +72,30 @@ export class ListeningReports {
       return;
     }
     const stopsAtFailure = this.musicStops;
+    const number = ++this.reportsSent;
     let answer: UserAudioTrackProgressDto | undefined;
     try {
       answer = await this.owner.repository.logAudioTrack(type, report);
     } catch {
-      await this.onReportFailed(type, report, stopsAtFailure);
+      await this.onReportFailed(type, report, stopsAtFailure, number);
       return;
     }
+    this.delivered(number);
     this.examineAnswer(type, answer);
+  }
+
+  private delivered(number: number): void {
+    this.lastDelivered = Math.max(this.lastDelivered, number);
+  }
+
+  /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
+  private retry(moot: () => boolean = () => false): ReportRetry {
+    const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
+    return {
+      wait: (ms) => this.owner.wait(ms),
+      ask: () => lessonDialogs().confirm(cancelText, confirmText, title, subtitle),
+      isMoot: () => this.owner.isClosed || moot(),
+    };
   }
 
   /** Applies the server's listening rule; answers whether listening goes on. */
@@ -107,7 +131,7 @@ export class ListeningReports {
       // Another failure meanwhile only pauses, as during any retry.
       this.isHandlingReportFailure = true;
       try {
-        delivered = await this.retryUntilDelivered(() => this.attempts(send));
+        delivered = await retryUntilDelivered(send, this.retry());
       } finally {
         this.isHandlingReportFailure = false;
       }
@@ -141,19 +165,33 @@ export class ListeningReports {
     });
   }
 
-  private async onReportFailed(type: string, report: RecordListeningRateDto, stopsAtFailure: number) {
+  private async onReportFailed(
+    type: string,
+    report: RecordListeningRateDto,
+    stopsAtFailure: number,
+    number: number,
+  ) {
     const handler = this.owner.handler();
+    // Only music this pause silences plays again after the retry: a retried pause stays paused.
+    const pausedPlaying = handler.playbackState.value.playing;
     await handler.pauseWithNoLog();
     // One retry at a time, its dialog included; a report failing meanwhile is dropped.
     if (this.isHandlingReportFailure || this.owner.isClosed) return;
     this.isHandlingReportFailure = true;
     try {
-      const delivered = await this.retryUntilDelivered(() => this.tryLogDataToServer(type, report));
-      if (this.owner.isClosed) return;
+      // A later report that got through tells the server more than this one would: it is not resent.
+      const moot = () => this.lastDelivered > number;
+      const delivered = await retryUntilDelivered(
+        () => this.owner.repository.logAudioTrack(type, report),
+        this.retry(moot),
+      );
+      if (this.owner.isClosed || moot()) return;
       if (delivered.ok) {
+        this.delivered(number);
         void this.sendUnsentFinishes();
         const allows = this.examineAnswer(type, delivered.answer);
-        if (resumesAfterRetry(type, this.musicStops !== stopsAtFailure, allows)) await handler.play();
+        const stopped = this.musicStops !== stopsAtFailure;
+        if (resumesAfterRetry(type, pausedPlaying, stopped, allows)) await handler.play();
         return;
       }
       this.musicStops += 1;
@@ -163,37 +201,11 @@ export class ListeningReports {
     }
   }
 
-  /** The three attempts, then "网络异常" until they get through or the coach chooses "退出播放". */
-  private async retryUntilDelivered<T>(attempts: () => Promise<Delivered<T>>): Promise<Delivered<T>> {
-    for (;;) {
-      const delivered = await attempts();
-      if (delivered.ok || this.owner.isClosed) return delivered;
-      const again = await lessonDialogs().confirm(
-        '退出播放',
-        '继续重试',
-        '网络异常',
-        '请检查网络设置，后台正在进行播放数据的重试上传。。。',
-      );
-      if (again !== true) return { ok: false };
-    }
-  }
-
   /** Up to three attempts one second apart; answers the delivered answer, or not ok after the last one. */
   tryLogDataToServer(
     type: string,
     report: RecordListeningRateDto,
   ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
-    return this.attempts(() => this.owner.repository.logAudioTrack(type, report));
-  }
-
-  private async attempts<T>(send: () => Promise<T>): Promise<Delivered<T>> {
-    for (let attempt = 1; attempt <= retryAttempts; attempt++) {
-      try {
-        return { ok: true, answer: await send() };
-      } catch {
-        if (attempt < retryAttempts) await this.owner.wait(retryPauseMs);
-      }
-    }
-    return { ok: false };
+    return attempts(() => this.owner.repository.logAudioTrack(type, report), this.retry());
   }
 }

@@ -294,14 +294,25 @@ describe('listening reports', () => {
   });
 });
 
+const setPlaying = (playing: boolean) =>
+  handler.playbackState.next({ ...handler.playbackState.value, processingState: 'ready', playing });
+
 describe('retry of a failed report', () => {
   it.each([
-    ['a failed start resumes', 'start', [], ['pauseWithNoLog', 'play']],
-    ['a failed pause plays on once its retry got through', 'pause', [], ['pauseWithNoLog', 'play']],
-    ['a failed stop does not play music the coach stopped', 'stop', [], ['pauseWithNoLog']],
-    ['a failed log does not resume after the coach paused meanwhile', 'log', ['pause'], ['pauseWithNoLog']],
-  ] as const)('%s', async (_name, type, meanwhile, calls) => {
+    ['a failed start of playing music resumes', 'start', true, [], ['pauseWithNoLog', 'play']],
+    ['a failed start of music not played yet starts nothing', 'start', false, [], ['pauseWithNoLog']],
+    ['a failed pause stays paused once its retry got through', 'pause', false, [], ['pauseWithNoLog']],
+    ['a failed stop does not play music the coach stopped', 'stop', false, [], ['pauseWithNoLog']],
+    [
+      'a failed log does not resume after the coach paused meanwhile',
+      'log',
+      true,
+      ['pause'],
+      ['pauseWithNoLog'],
+    ],
+  ] as const)('%s', async (_name, type, playing, meanwhile, calls) => {
     open();
+    setPlaying(playing);
     await app.control('POST', '/__demo/lesson/listening', { failNextReports: 1 });
     // Slow answers leave time for what the coach does meanwhile.
     const path =
@@ -332,8 +343,24 @@ describe('retry of a failed report', () => {
     expect(handler.calls).toEqual(['pauseWithNoLog', 'stop']);
   });
 
+  it('a retry made moot by a later report that got through sends nothing more and asks nothing', async () => {
+    open();
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
+    handler.publish('start');
+    await until(async () => (await reports()).length === 2, 'the first attempt');
+    setPlaying(true);
+    handler.publish('start');
+    await until(async () => (await reports()).length === 3, 'the later start');
+    await new Promise((done) => setTimeout(done, 2500));
+    const sent = (await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`);
+    expect(sent).toEqual(['start!', 'start!', 'start']);
+    expect(dialogs.shown).toEqual([]);
+    expect(handler.calls).toEqual(['pauseWithNoLog']);
+  });
+
   it('after three failures asks once, even when another report fails meanwhile, and resumes on success', async () => {
     open();
+    setPlaying(true);
     dialogs.holdConfirm = true;
     await app.control('POST', '/__demo/lesson/listening', { failNextReports: 5 });
     handler.publish('log');
@@ -364,6 +391,7 @@ describe('retry of a failed report', () => {
 
   it('a failed finish of an earlier track is sent again once a retry got through', async () => {
     open();
+    setPlaying(true);
     await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
     handler.publish('start');
     handler.publish('finish');

@@ -3,7 +3,7 @@ import { ILsCourseDto } from '../../tarvixapi/model/i_ls_course_dto';
 import { ILsTrackDto } from '../../tarvixapi/model/i_ls_track_dto';
 import { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio_track_progress_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
-import { gateDecision, gateNotice, listeningReport, resumesAfterRetry } from './music_rules';
+import { gateDecision, gateNotice, listeningReport } from './music_rules';
 
 const lesson = new UserOfflineTrainingPlanItemNumGroupDto({
   num: 2,
@@ -77,17 +77,5 @@ describe('reports and retries', () => {
       num: 3,
       platform: 'Web',
     });
-  });
-
-  it.each([
-    ['start', false, true, true],
-    ['log', false, true, true],
-    ['log', true, true, false],
-    ['log', false, false, false],
-    ['pause', false, true, true],
-    ['pause', true, true, false],
-    ['stop', false, true, false],
-  ])('a retried %s (stopped meanwhile %s, allowed %s) resumes: %s', (type, stopped, allows, resumes) => {
-    expect(resumesAfterRetry(type, stopped, allows)).toBe(resumes);
   });
 });

@@ -51,19 +51,6 @@ export function listeningReport(event: AudioReport): RecordListeningRateDto {
   });
 }
 
-/**
- * After a retried report got through the music plays again, a paused one too (the failure paused it the
- * same way); not after a stop, which ended the music, nor when the coach paused or stopped it meanwhile,
- * nor when the retried answer forbids listening.
- */
-export function resumesAfterRetry(
-  type: string,
-  stoppedSinceFailure: boolean,
-  answerAllows: boolean,
-): boolean {
-  return type !== 'stop' && !stoppedSinceFailure && answerAllows;
-}
-
 /** Whether an answer to a "start" or "log" report forbids listening; other reports answer nothing. */
 export function forbidsListening(type: string, answer: UserAudioTrackProgressDto | undefined): boolean {
   return (type === 'start' || type === 'log') && answer !== undefined && answer.canListen !== true;

@@ -1,0 +1,63 @@
+// The retry of a lesson's failed listening report, shared by the child-plan and the group lesson.
+
+/** A report that got through with its answer, or one given up on (or no longer due). */
+export type Delivered<T> = { ok: true; answer: T } | { ok: false };
+
+export const reportRetryAttempts = 3;
+export const reportRetryPauseMs = 1000;
+
+/** The dialog after the last failed attempt: "退出播放" gives up, "继续重试" tries again. */
+export const networkRetryDialog = {
+  cancelText: '退出播放',
+  confirmText: '继续重试',
+  title: '网络异常',
+  subtitle: '请检查网络设置，后台正在进行播放数据的重试上传。。。',
+} as const;
+
+/**
+ * After a retried report got through the music plays again only when the failure's own pause silenced it:
+ * not a pause or stop the coach made (the report itself, or one meanwhile), nor music that never played,
+ * nor when the retried answer forbids listening.
+ */
+export function resumesAfterRetry(
+  type: string,
+  pausedPlaying: boolean,
+  stoppedSinceFailure: boolean,
+  answerAllows: boolean,
+): boolean {
+  return type !== 'stop' && type !== 'pause' && pausedPlaying && !stoppedSinceFailure && answerAllows;
+}
+
+export interface ReportRetry {
+  /** Resolves after `ms`; may never resolve once the page closed. */
+  wait(ms: number): Promise<void>;
+  /** The "网络异常" dialog: true for "继续重试". */
+  ask(): Promise<boolean | undefined>;
+  /** True once the report no longer matters (its page closed, or a later report took its place). */
+  isMoot(): boolean;
+}
+
+/** Up to three attempts one second apart; none once the report is moot. */
+export async function attempts<T>(send: () => Promise<T>, retry: ReportRetry): Promise<Delivered<T>> {
+  for (let attempt = 1; attempt <= reportRetryAttempts; attempt++) {
+    if (retry.isMoot()) return { ok: false };
+    try {
+      return { ok: true, answer: await send() };
+    } catch {
+      if (attempt < reportRetryAttempts) await retry.wait(reportRetryPauseMs);
+    }
+  }
+  return { ok: false };
+}
+
+/** The attempts, then "网络异常" until they get through or the coach gives up; a moot report asks nothing. */
+export async function retryUntilDelivered<T>(
+  send: () => Promise<T>,
+  retry: ReportRetry,
+): Promise<Delivered<T>> {
+  for (;;) {
+    const delivered = await attempts(send, retry);
+    if (delivered.ok || retry.isMoot()) return delivered;
+    if ((await retry.ask()) !== true) return { ok: false };
+  }
+}
