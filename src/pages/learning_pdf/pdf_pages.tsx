@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import type { PdfDocument } from '../../platform/pdf_document';
 
 const maxZoom = 4;
@@ -60,7 +61,9 @@ function PdfPage({
     >
       {/* A page far from the screen gives its canvas up. */}
       {near && <canvas ref={canvas} className="tz-pdf-canvas" aria-label={`第${pageNumber}页`} />}
-      {!shown && <span className="tz-pdf-spinner" role="progressbar" />}
+      {near && !shown && (
+        <span className="tz-pdf-spinner" role="progressbar" aria-label={screenReaderLabel('loading')} />
+      )}
     </div>
   );
 }
