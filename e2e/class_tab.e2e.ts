@@ -88,7 +88,7 @@ test('a failed first page offers to load again, not an empty list; a failed next
     message: '服务器错误',
   });
   await footer(page).scrollIntoViewIfNeeded();
-  await expect(footer(page)).toHaveText('加载失败');
+  await expect(footer(page)).toHaveText('加载失败，点击重试');
   await expect(rows(page)).toHaveCount(12);
   await footer(page).click();
   await expect(rows(page)).toHaveCount(14);

@@ -402,3 +402,29 @@ test('a number up to 2147483647 and a rating of 100000 open at once, take a chec
     ]),
   );
 });
+
+test('a typed number outside its range keeps the sheet open and says what is allowed; full-width digits count', async ({
+  page,
+}) => {
+  await openFeedbackList(page, 20);
+  await listRows(page).first().click();
+  await expect(form(page).getByRole('heading', { name: '课时反馈', exact: true })).toBeVisible();
+  const field = sheet(page).getByRole('textbox');
+  const confirm = sheet(page).getByRole('button', { name: '确认', exact: true });
+  for (const [label, entries, rule] of [
+    ['整体状态', ['100001', '0', '1.5', ''], '请输入 1–100000 的整数'],
+    ['完成轮数', ['2147483648', '-1', 'abc'], '请输入 0–2147483647 的整数'],
+  ] as const) {
+    await item(page, label).click();
+    for (const entry of entries) {
+      await field.fill(entry);
+      await confirm.click();
+      await expect(sheet(page).getByRole('alert')).toHaveText(rule);
+      await expect(field).toBeVisible();
+    }
+    await field.fill('９');
+    await expect(sheet(page).getByRole('alert')).toHaveCount(0);
+    await confirmSheet(page, '确认');
+    await expect(item(page, label)).toContainText('9');
+  }
+});

@@ -211,6 +211,8 @@ test('back on home asks for a second press, which leaves the app', async ({ page
   await page.goBack();
   await expect(prompt).toBeHidden();
   await expect.poll(exits).toBe(1);
+  // The tab stayed open: the app ended in it.
+  await expect(page.getByText('您已退出，可关闭此页面')).toBeVisible();
 });
 
 for (const operation of [

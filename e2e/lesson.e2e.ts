@@ -54,7 +54,7 @@ async function startMusic(page: Page): Promise<void> {
 }
 
 /** A real PNG of one pixel per side of `size`, so the upload has bytes to show progress for. */
-function png(size: number): Buffer {
+function png(size: number, height = size): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -75,9 +75,9 @@ function png(size: number): Buffer {
   };
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((size * 3 + 1) * size);
+  const rows = Buffer.alloc((size * 3 + 1) * height);
   for (let i = 0; i < rows.length; i++) rows[i] = i % (size * 3 + 1) === 0 ? 0 : (i * 7919) % 256;
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
@@ -87,11 +87,17 @@ function png(size: number): Buffer {
   ]);
 }
 
-async function choosePhoto(page: Page, name: string, button: string, size = 300): Promise<void> {
+async function choosePhoto(
+  page: Page,
+  name: string,
+  button: string,
+  size = 300,
+  height = size,
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
   await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(size) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(size, height) });
 }
 
 test.beforeAll(async () => {
@@ -385,6 +391,19 @@ for (const lost of [
     await expect(preview.locator('img')).toHaveAttribute('src', `/uploads/${kept[0]}`);
   });
 }
+
+test('a tall photo filling the preview on a small phone is closed by its close control', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openLesson(page);
+  await choosePhoto(page, 'tall.png', '拍照', 300, 900);
+  await expect(page.getByText('上传成功')).toBeHidden();
+  await page.getByRole('button', { name: '预览', exact: true }).click();
+  const preview = page.getByRole('dialog', { name: '训练照片' });
+  await expect(preview.getByRole('img', { name: '训练照片' })).toBeVisible();
+  await preview.getByRole('button', { name: '关闭预览' }).tap();
+  await expect(preview).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
+});
 
 test('a photo deleted while the photos cannot be read back is gone from its button, as from the server', async ({
   page,

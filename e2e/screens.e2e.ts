@@ -258,6 +258,34 @@ async function coveredControls(page: Page): Promise<string[]> {
   });
 }
 
+/** The lesson's action buttons, each to be tapped where it is drawn: on screen, its centre its own. */
+async function unreachableActions(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = '.adm-mask, .adm-popup, .adm-center-popup-wrap, [role=dialog][aria-modal=true]';
+    const found: string[] = [];
+    for (const button of document.querySelectorAll<HTMLElement>('.tz-lesson-action')) {
+      if (button.closest('.tz-route-hidden') || button.getClientRects().length === 0) continue;
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const label = button.getAttribute('aria-label');
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+        found.push(`action off the screen: "${label}" at ${Math.round(x)},${Math.round(y)}`);
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      // Under an open sheet or dialog the page waits, as it should.
+      const layer = hit?.closest(layers);
+      if (layer && !layer.contains(button)) continue;
+      if (!hit || !button.contains(hit)) {
+        found.push(
+          `action not at its centre: "${label}" under ${hit?.tagName.toLowerCase()}.${hit?.className}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
 interface Size {
   width: number;
   height: number;
@@ -296,6 +324,7 @@ async function check(page: Page, screen: Screen, size: Size): Promise<string[]> 
     ...(await layoutFaults(page)),
     ...(await sheetFaults(page)),
     ...(await coveredControls(page)),
+    ...(await unreachableActions(page)),
   ];
   if (size.reachable) found.push(...(await axeFindings(page)), ...(await smallTargets(page)));
   return found.map((line) => `${screen.name}: ${line}`);

@@ -10,6 +10,7 @@ import {
   signInHome,
   watchWords,
 } from './support/demo';
+import { makePdf } from '../demo-server/pdf_maker';
 import { answersOf, pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
@@ -168,7 +169,8 @@ test('a document opens on page 1, pages forward and shows its page count', async
   const reader = route(page, 'LearningPdfPage');
   const indicator = reader.getByLabel('页码');
   await expect(indicator).toHaveText('1/6');
-  await expect(reader.locator('canvas')).toHaveCount(6);
+  await expect(reader.locator('.tz-pdf-page')).toHaveCount(6);
+  await expect(reader.locator('.tz-pdf-page[data-page="1"] canvas')).toBeVisible();
   expect(scripts.filter((url) => /\/assets\/pdf[.-]/.test(url))).not.toEqual([]);
   const scrollTo = (pageNumber: number) =>
     reader.locator('.tz-pdf-pages').evaluate((box, number) => {
@@ -187,6 +189,33 @@ test('a document opens on page 1, pages forward and shows its page count', async
   await expect(indicator).toHaveText('1/6');
   await scrollTo(4);
   await expect(indicator).toHaveText('4/6');
+  await reader.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
+});
+
+test('a 1000-page document opens at once, draws only the pages near the screen and reaches its end', async ({
+  page,
+}) => {
+  const pages = 1000;
+  const bytes = makePdf('Long handbook', pages);
+  await page.route('**/media/handbook.pdf', (handled) =>
+    handled.fulfill({ status: 200, contentType: 'application/pdf', body: bytes }),
+  );
+  await signInHome(page);
+  await openHandbook(page);
+  const reader = route(page, 'LearningPdfPage');
+  const indicator = reader.getByLabel('页码');
+  await expect(indicator).toHaveText(`1/${pages}`);
+  await expect(reader.locator('.tz-pdf-page[data-page="1"] canvas')).toBeVisible();
+  await expect(reader.locator('.tz-pdf-page[data-page="1"] [role=progressbar]')).toHaveCount(0);
+  expect(await reader.locator('canvas').count()).toBeLessThan(12);
+
+  // To the end: its last page is drawn, the ones left behind give their canvases up.
+  await reader.locator('.tz-pdf-pages').evaluate((box) => (box.scrollTop = box.scrollHeight));
+  await expect(indicator).toHaveText(`${pages}/${pages}`);
+  await expect(reader.locator(`.tz-pdf-page[data-page="${pages}"] canvas`)).toBeVisible();
+  await expect(reader.locator('.tz-pdf-page[data-page="1"] canvas')).toHaveCount(0);
+  expect(await reader.locator('canvas').count()).toBeLessThan(12);
   await reader.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('确认标记为已学完吗？')).toBeVisible();
 });

@@ -19,11 +19,23 @@ test('the terms page opens both agreements above itself and records the version 
   await expect(terms).toBeVisible();
   expect(await readStored(page, stored.terms)).toBeNull();
 
-  // Declining stores nothing; a browser tab the app did not open stays open.
-  await terms.getByRole('button', { name: '不同意' }).click();
-  expect(await readStored(page, stored.terms)).toBeNull();
-
   await terms.getByRole('button', { name: '同意', exact: true }).click();
   await expect(route(page, '/login')).toBeVisible();
   expect(await readStored(page, stored.terms)).toBe('1.0.0');
+});
+
+test('declining in a browser, which keeps the tab open, ends the app with a note and stores nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const terms = route(page, '/license');
+  await terms.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '您已退出，可关闭此页面' })).toBeVisible();
+  // Nothing of the app is left behind the note, not even by the system back.
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
+  expect(await readStored(page, stored.terms)).toBeNull();
+  await page.goto('/');
+  await expect(terms.getByRole('heading', { name: '用户个人信息保护政策' })).toBeVisible();
 });

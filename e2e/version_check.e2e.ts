@@ -58,10 +58,11 @@ test('a version below the minimum forces the upgrade', async ({ page, request })
   await expect(dialog.getByText('V1.100.0 上线啦')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '先不了' })).toHaveCount(0);
   await dialog.getByRole('button', { name: '不，退出App' }).click();
-  // A browser tab the app did not open stays open: the forced dialog stays with it.
-  await expect(dialog.getByRole('button', { name: '马上升级' })).toBeVisible();
+  // A browser tab the app did not open stays open: the app ends in it, dialog and all.
+  await expect(page.getByText('您已退出，可关闭此页面')).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
   await page.goBack();
-  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('button')).toHaveCount(0);
 });
 
 test('running the latest version offers nothing, even below the minimum', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
+  addFault,
   chooseCentre,
   coaches,
   openCourse,
@@ -51,7 +52,7 @@ export async function openPlan(page: Page, child: string, num: number): Promise<
   await expect(lesson(page).getByRole('heading', { name: `第${num}次课` })).toBeVisible({ timeout: 10_000 });
 }
 
-async function openGroupLesson(page: Page): Promise<void> {
+export async function openGroupLesson(page: Page): Promise<void> {
   await openTab(page, '班级');
   await home(page).locator('.tz-class-row', { hasText: '星星一班' }).click();
   await expect(group(page).getByText('第3次课').first()).toBeVisible();
@@ -68,6 +69,22 @@ async function openPlayer(page: Page): Promise<void> {
   await openHeadsetCheck(page);
   await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
+}
+
+/**
+ * 王小明's lesson 1 with its forms in (the demo answers so once), its music playing under the mini bar
+ * and the class hours open: the page at its fullest, with 结束 among the actions.
+ */
+async function openFullLesson(page: Page): Promise<void> {
+  const answer = (operation: string, body: string) =>
+    addFault(page.request, { operation, times: 1, body, contentType: 'application/json' });
+  await answer('GET /api/tarvix/userOfflinePlan/forNumPunch', '{"hasDone": true}');
+  await answer('GET /api/tarvix/userOfflinePlan/forPunch', '{}');
+  await openPlayer(page);
+  await page.goBack();
+  await expect(lesson(page).getByTestId('mini-player')).toBeVisible();
+  await lesson(page).getByRole('button', { name: '更多' }).click();
+  await expect(action(page, '结束')).toBeVisible();
 }
 
 async function openFeedbackForm(page: Page, num: number): Promise<void> {
@@ -275,6 +292,17 @@ export const screens: Screen[] = [
       await openPlayer(page);
       await page.goBack();
       await expect(lesson(page).getByTestId('mini-player')).toBeVisible();
+    },
+  },
+  { name: 'lesson with the mini bar and class hours', open: openFullLesson },
+  {
+    name: 'photo sheet over the mini bar',
+    open: async (page) => {
+      await openFullLesson(page);
+      // A finger on the button where it is drawn, without scrolling: nothing else may take the tap.
+      const photo = await action(page, '拍照').boundingBox();
+      await page.touchscreen.tap(photo!.x + photo!.width / 2, photo!.y + photo!.height / 2);
+      await expect(page.getByRole('button', { name: '从相册选择' })).toBeVisible();
     },
   },
   {

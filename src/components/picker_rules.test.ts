@@ -33,6 +33,19 @@ describe('picker session', () => {
     await expect(session.answer).resolves.toBeUndefined();
     expect(session.isClosed).toBe(true);
   });
+
+  it('keeps a refused entry open and tells its rule on confirm, until an entry is taken', async () => {
+    const session = new PickerSession<number | undefined>(5);
+    session.refuse('请输入 1–10 的整数');
+    expect(session.toldRefusal).toBeUndefined();
+    session.confirm();
+    expect(session.isClosed).toBe(false);
+    expect(session.toldRefusal).toBe('请输入 1–10 的整数');
+    session.change(7);
+    expect(session.toldRefusal).toBeUndefined();
+    session.confirm();
+    await expect(session.answer).resolves.toBe(7);
+  });
 });
 
 describe('wheel value', () => {

@@ -7,13 +7,24 @@ import { action, makeObservable, observable } from 'mobx';
 export class PickerSession<T> {
   private value: T;
   private closed = false;
+  /** What the entry as it stands breaks; a confirm then keeps the sheet open and tells it. */
+  private refusal: string | undefined;
+  private told = false;
   readonly answer: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
 
   constructor(initial: T) {
     this.value = initial;
     this.answer = new Promise((settle) => (this.settle = settle));
-    makeObservable<PickerSession<T>, 'closed' | 'close'>(this, { closed: observable, close: action });
+    makeObservable<PickerSession<T>, 'closed' | 'close' | 'refusal' | 'told'>(this, {
+      closed: observable,
+      refusal: observable,
+      told: observable,
+      close: action,
+      change: action,
+      refuse: action,
+      confirm: action,
+    });
   }
 
   get current(): T {
@@ -25,12 +36,28 @@ export class PickerSession<T> {
     return this.closed;
   }
 
+  /** Observed: the rule a refused confirm broke, until the entry changes. */
+  get toldRefusal(): string | undefined {
+    return this.told ? this.refusal : undefined;
+  }
+
   change(value: T): void {
-    if (!this.closed) this.value = value;
+    if (this.closed) return;
+    this.value = value;
+    this.refusal = undefined;
+    this.told = false;
+  }
+
+  /** The entry cannot be confirmed as it stands: `rule` says what it must be. */
+  refuse(rule: string): void {
+    if (this.closed) return;
+    this.refusal = rule;
+    this.told = false;
   }
 
   confirm(): void {
-    this.close(this.value);
+    if (this.refusal !== undefined) this.told = true;
+    else this.close(this.value);
   }
 
   dismiss(): void {

@@ -63,6 +63,11 @@ const PickerSheet = observer(function PickerSheet({
             {look.confirmText}
           </button>
         </div>
+        {session.toldRefusal !== undefined && (
+          <div className="tz-picker-refusal" role="alert">
+            {session.toldRefusal}
+          </div>
+        )}
         <div className="tz-picker-wheels">{wheels}</div>
       </DialogFrame>
     </Popup>

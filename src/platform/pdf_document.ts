@@ -8,8 +8,13 @@ export interface PdfDocument {
   readonly numPages: number;
   /** The page's size at scale 1, in CSS pixels. */
   pageSize(pageNumber: number): Promise<{ width: number; height: number }>;
-  /** Draws the page (from 1) into the canvas at the given scale. */
-  renderPage(pageNumber: number, canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /** Draws the page (from 1) into the canvas at the given scale; an abort stops the drawing. */
+  renderPage(
+    pageNumber: number,
+    canvas: HTMLCanvasElement,
+    scale: number,
+    signal?: AbortSignal,
+  ): Promise<void>;
   destroy(): void;
 }
 
@@ -53,12 +58,22 @@ export const pdfDocuments = {
         const viewport = (await document.getPage(pageNumber)).getViewport({ scale: 1 });
         return { width: viewport.width, height: viewport.height };
       },
-      async renderPage(pageNumber, canvas, scale) {
+      async renderPage(pageNumber, canvas, scale, signal) {
         const page = await document.getPage(pageNumber);
+        if (signal?.aborted) return;
         const viewport = page.getViewport({ scale });
         canvas.width = Math.ceil(viewport.width);
         canvas.height = Math.ceil(viewport.height);
-        await page.render({ canvas, viewport }).promise;
+        const task = page.render({ canvas, viewport });
+        const cancel = () => task.cancel();
+        signal?.addEventListener('abort', cancel, { once: true });
+        try {
+          await task.promise;
+        } finally {
+          signal?.removeEventListener('abort', cancel);
+          // What the drawing kept of the page goes: a long document would hold it for every page seen.
+          page.cleanup();
+        }
       },
       destroy: () => void document.destroy(),
     };

@@ -7,17 +7,20 @@ import './paged_list.css';
 
 // A completed or failed header stays this long before it slides away.
 const headerHoldMs = 600;
+// How far a finger moves up at the list's end to ask again for a page that failed.
+const pullUpDistance = 40;
 
 const footerTexts = {
   idle: '',
   loading: '加载中...',
   noMore: '没有更多数据',
-  failed: '加载失败',
+  failed: '加载失败，点击重试',
 } as const;
 
 /**
  * A list with pull-down refresh and pull-up load-more, both always on. Reaching the footer loads the next
- * page unless the list is complete or the last load failed; a tap on the footer always asks again.
+ * page unless the list is complete or the last load failed; after a failure a pull up at the end asks
+ * again, and a tap on the footer always does.
  */
 export const PagedList = observer(function PagedList({
   controller,
@@ -38,6 +41,7 @@ export const PagedList = observer(function PagedList({
   children: ReactNode;
   className?: string;
 }) {
+  const list = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const status = controller.footer;
   const onLoadRef = useRef(onLoad);
@@ -53,9 +57,33 @@ export const PagedList = observer(function PagedList({
     return () => observer.disconnect();
   }, [status, showFooter]);
 
+  // The failed footer stays in view, so reaching it again tells nothing: a finger pulling up at the end does.
+  useEffect(() => {
+    const element = list.current;
+    if (!element || !showFooter || status !== 'failed') return;
+    let startY: number | undefined;
+    const start = (event: TouchEvent) => {
+      startY = event.touches[0]?.clientY;
+    };
+    const end = (event: TouchEvent) => {
+      const endY = event.changedTouches[0]?.clientY;
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      if (startY !== undefined && endY !== undefined && startY - endY >= pullUpDistance && atEnd) {
+        void onLoadRef.current();
+      }
+      startY = undefined;
+    };
+    element.addEventListener('touchstart', start, { passive: true });
+    element.addEventListener('touchend', end, { passive: true });
+    return () => {
+      element.removeEventListener('touchstart', start);
+      element.removeEventListener('touchend', end);
+    };
+  }, [status, showFooter]);
+
   return (
     // Focusable, so a keyboard can scroll it where its rows take no focus.
-    <div className={`tz-paged-list ${className ?? ''}`} tabIndex={0}>
+    <div ref={list} className={`tz-paged-list ${className ?? ''}`} tabIndex={0}>
       <PullToRefresh
         onRefresh={onRefresh}
         disabled={!pullToRefresh}

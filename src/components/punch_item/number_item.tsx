@@ -2,11 +2,13 @@ import { PickerView } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../locale/locale';
+import type { PickerSession } from '../picker_session';
 import { openPickerSheet } from '../picker_sheet';
 import {
   configText,
   lowestChoice,
   numberChoiceCount,
+  numberFieldRule,
   numberFieldValue,
   numberItems,
   numberRange,
@@ -19,20 +21,28 @@ import {
 } from './punch_item_helper';
 import { PickerItem, type PunchItemProps, type Wheel } from './punch_item_label';
 
-/** A number typed in, for a range too wide for a wheel; the sheet holds it only while it is a choice. */
+/**
+ * A number typed in, for a range too wide for a wheel; the sheet holds it only while it is a choice, and
+ * refuses to confirm anything else, saying what is allowed.
+ */
 function NumberField({
   range,
   initial,
   label,
-  onChange,
+  session,
 }: {
   range: NumberRange;
   initial: number | undefined;
   label: string;
-  onChange: (value: number | undefined) => void;
+  session: PickerSession<number | undefined>;
 }) {
   const [text, setText] = useState(initial === undefined ? '' : String(initial));
   const valid = numberFieldValue(text, range) !== undefined;
+  const enter = (typed: string) => {
+    const value = numberFieldValue(typed, range);
+    if (value === undefined) session.refuse(numberFieldRule(range));
+    else session.change(value);
+  };
   return (
     <input
       className="tz-punch-number-field"
@@ -45,7 +55,7 @@ function NumberField({
       autoFocus
       onChange={(event) => {
         setText(event.target.value);
-        onChange(numberFieldValue(event.target.value, range));
+        enter(event.target.value);
       }}
     />
   );
@@ -67,9 +77,11 @@ export function rangeWheel(kind: string, rangeOf: (config: ItemConfig) => Number
       let chosen: number | undefined;
       if (count > wheelChoiceLimit) {
         const initial = numberFieldValue(String(wheelNumber(value, range)), range);
-        chosen = await openPickerSheet<number | undefined>(initial, look, (session) => (
-          <NumberField range={range} initial={initial} label={title} onChange={(v) => session.change(v)} />
-        ));
+        chosen = await openPickerSheet<number | undefined>(initial, look, (session) => {
+          // An empty field has nothing to confirm either.
+          if (initial === undefined) session.refuse(numberFieldRule(range));
+          return <NumberField range={range} initial={initial} label={title} session={session} />;
+        });
       } else {
         const items = numberItems(range);
         const initial = items[numberSelects(items, wheelNumber(value, range))];

@@ -9,6 +9,7 @@ import {
   durationText,
   itemConfig,
   numberChoiceCount,
+  numberFieldRule,
   numberFieldValue,
   numberItems,
   numberRange,
@@ -136,11 +137,21 @@ describe('ranges too wide for a wheel', () => {
     [widest, '1.5', undefined],
     [widest, '', undefined],
     [widest, '99999999999999999999', undefined],
+    [widest, '\uFF19', 9],
+    [widest, '\uFF11\uFF10\uFF10', 100],
+    [widest, 'abc', undefined],
     [stepped, '999997', 999997],
     [stepped, '1000', undefined],
     [stepped, '0', undefined],
   ])('in %s the typed %j is %s', (extra, text, value) => {
     expect(numberFieldValue(text, numberRange(configOf(extra)))).toBe(value);
+  });
+
+  test.each([
+    [widest, '请输入 0–2147483647 的整数'],
+    [stepped, '请输入 2–1000000 之间、间隔 5 的整数'],
+  ])('in %s a refused entry is told %j', (extra, rule) => {
+    expect(numberFieldRule(numberRange(configOf(extra)))).toBe(rule);
   });
 
   test.each([

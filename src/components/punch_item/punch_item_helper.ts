@@ -173,13 +173,26 @@ export function numberItems(range: NumberRange): number[] {
   return items;
 }
 
+/** Full-width digits and signs, as a Chinese keyboard types them, read as their ASCII twins. */
+function halfWidth(text: string): string {
+  return text.replace(/[\uFF0B\uFF0D\uFF10-\uFF19]/g, (char) =>
+    String.fromCharCode(char.charCodeAt(0) - 0xfee0),
+  );
+}
+
 /** A typed number when it is one of the range's choices (whole, within the bounds, on a step), else nothing. */
 export function numberFieldValue(text: string, range: NumberRange): number | undefined {
-  const value = readInt(text.trim());
+  const value = readInt(halfWidth(text.trim()));
   if (value === undefined || !Number.isSafeInteger(value)) return undefined;
   const first = lowestChoice(range);
   if (value < first || value > range.max || (value - first) % range.step !== 0) return undefined;
   return value;
+}
+
+/** What a typed number must be, told when the coach confirms one that is not. */
+export function numberFieldRule(range: NumberRange): string {
+  const span = `${lowestChoice(range)}–${range.max}`;
+  return range.step === 1 ? `请输入 ${span} 的整数` : `请输入 ${span} 之间、间隔 ${range.step} 的整数`;
 }
 
 /** The number the wheel stands on: the answer, the start without one, the minimum for a non-number. */

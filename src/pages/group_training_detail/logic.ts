@@ -55,6 +55,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   readonly updateTrainingTotal = this.updater('trainingTotal');
   readonly updateSelectChildProgress = this.updater('selectChildProgress');
   readonly updateClassInfo = this.updater('classInfo');
+  private readonly updateClassLoadFailed = this.updater('classLoadFailed');
   readonly updateChildrenStatus = this.updater('childrenStatus');
   readonly updateChildrenProgress = this.updater('childrenProgress');
   readonly updatePlayerState = this.updater('playerState');
@@ -143,7 +144,10 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   async getClassInfo(): Promise<void> {
     this.updateShowTab('child');
     const group = await handled(() => this.repository.getGroupDetail(this.classId));
-    if (group && !this.isClosed) this.updateClassInfo(group);
+    if (this.isClosed) return;
+    // A class held from an earlier load stays; only a drawer with no class says it failed.
+    this.updateClassLoadFailed(group === undefined);
+    if (group) this.updateClassInfo(group);
   }
 
   async refreshChildrenStatus(): Promise<void> {

@@ -15,6 +15,8 @@ export interface GroupTrainingDetailState {
   /** The chosen child's progress; none while no child is chosen. */
   selectChildProgress: UserCourseProgressDto | undefined;
   classInfo: GroupDto | undefined;
+  /** The class could not be had: the children's drawer offers to load it again. */
+  classLoadFailed: boolean;
   childrenStatus: RefreshChildStatusDto[];
   childrenProgress: UserCourseProgressDto[];
   /** The video player's last state number (3 = playing). */
@@ -37,6 +39,7 @@ export function emptyGroupTrainingDetailState(): GroupTrainingDetailState {
     trainingTotal: undefined,
     selectChildProgress: undefined,
     classInfo: undefined,
+    classLoadFailed: false,
     childrenStatus: [],
     childrenProgress: [],
     playerState: undefined,

@@ -213,6 +213,13 @@ export const GroupTrainingDetailPage = observer(function GroupTrainingDetailPage
             ))}
           </PagedList>
         )
+      ) : state.classLoadFailed && !state.classInfo ? (
+        <LoadFailedView
+          onRetry={() => {
+            void logic.getClassInfo();
+            void logic.refreshChildrenStatus();
+          }}
+        />
       ) : (
         <div className="tz-group-children">
           {(state.classInfo?.groupLinkUsers ?? []).map((child, index) => {

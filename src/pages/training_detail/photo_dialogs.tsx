@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { DeleteOutline } from 'antd-mobile-icons';
+import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DialogFrame } from '../../components/dialog_frame';
@@ -73,11 +73,17 @@ export function openImageSourceSheet(): Promise<ImageSource | undefined> {
   });
 }
 
-/** The photo over a blurred page with its delete icon; a tap anywhere else closes it. */
+/**
+ * The photo over a blurred page with its delete icon; a tap anywhere else closes it, and so does the close
+ * control, which stays on screen when the photo fills it.
+ */
 export function openPhotoPreview(url: string, onDelete: (close: () => void) => void): void {
   const close = mount(
     (closeNow) => (
       <DialogFrame className="tz-photo-preview" label="训练照片" onClick={closeNow}>
+        <button type="button" className="tz-photo-preview-close" aria-label="关闭预览" onClick={closeNow}>
+          <CloseOutline />
+        </button>
         <div className="tz-photo-preview-box" onClick={(event) => event.stopPropagation()}>
           <img src={url} alt="训练照片" />
           <button

@@ -33,6 +33,7 @@ import { showEndTime } from '../../utils/lesson_time';
 import { showTimedMessage } from '../../utils/show_message';
 import { deliveryTypes, getShowRemainWidget, getSubjectInfoWidgets } from './class_hours_panel';
 import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
+import { useActionsDocked } from './action_room';
 import { Training_detailLogic } from './logic';
 import { emptyTraining_detailState } from './state';
 import './training_detail.css';
@@ -181,6 +182,7 @@ export const Training_detailPage = observer(function Training_detailPage({
   const feedbackIn = isLessonFeedbackComplete(state.numPunch, state.punch);
   const photo = state.trainingPhotoFileModel;
   const timesSetting = granted(lessonPermission.timesSetting);
+  const { docked, bodyRef, markerRef } = useActionsDocked((ended ? 0 : 2) + (feedbackIn ? 1 : 0));
   const childLabel = granted(lessonPermission.nameRequired) ? logic.subjectName : logic.subjectNumber;
 
   const pauseVideo = () => {
@@ -311,6 +313,53 @@ export const Training_detailPage = observer(function Training_detailPage({
     </div>
   );
 
+  const actions = (
+    <div
+      ref={slidingColumn}
+      className={[
+        'tz-lesson-actions',
+        docked && 'tz-lesson-actions-docked',
+        !slideDone && 'tz-lesson-actions-slide',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+      onAnimationEnd={endSlide}
+    >
+      <div className="tz-lesson-action-slot">
+        {!ended && (
+          <ActionButton
+            label="反馈"
+            image={feedbackIn ? feedbackDoneImage : feedbackImage}
+            labelColour={feedbackIn ? '#A8AEB8' : '#000'}
+            onTap={() => void openFeedback()}
+          />
+        )}
+      </div>
+      <div className="tz-lesson-action-slot">
+        {!ended &&
+          (photo ? (
+            <ActionButton
+              label="预览"
+              image={photo.image?.url ?? cameraImage}
+              labelColour="#fff"
+              photo
+              onTap={() => logic.showPhotoPreview()}
+            />
+          ) : (
+            <ActionButton label="拍照" image={cameraImage} onTap={() => logic.showSelectionCameraMethod()} />
+          ))}
+      </div>
+      <div className="tz-lesson-action-slot">
+        {feedbackIn && !ended && (
+          <ActionButton label="结束" image={endImage} onTap={() => void endOrStart('end')} />
+        )}
+        {feedbackIn && ended && (
+          <ActionButton label="开启" image={startImage} onTap={() => void endOrStart('start')} />
+        )}
+      </div>
+    </div>
+  );
+
   const page = landscape ? (
     <div className="tz-lesson tz-lesson-landscape">{video}</div>
   ) : (
@@ -322,7 +371,7 @@ export const Training_detailPage = observer(function Training_detailPage({
         // Nothing to act on: no feedback, photo, start, end or music for a lesson not loaded.
         <LoadFailedView onRetry={() => logic.loadLesson()} />
       ) : (
-        <div className="tz-lesson-body">
+        <div className="tz-lesson-body" ref={bodyRef}>
           <div className="tz-lesson-scroll">
             <div className="tz-lesson-child">
               <span className="tz-lesson-child-line">
@@ -384,52 +433,11 @@ export const Training_detailPage = observer(function Training_detailPage({
             />
             {/* Right below the strip, the column never lies over the video's controls or the item cards;
                 it stays on screen as the details scroll under it. */}
-            <div className="tz-lesson-actions-anchor">
-              <div
-                ref={slidingColumn}
-                className={slideDone ? 'tz-lesson-actions' : 'tz-lesson-actions tz-lesson-actions-slide'}
-                onAnimationEnd={endSlide}
-              >
-                <div className="tz-lesson-action-slot">
-                  {!ended && (
-                    <ActionButton
-                      label="反馈"
-                      image={feedbackIn ? feedbackDoneImage : feedbackImage}
-                      labelColour={feedbackIn ? '#A8AEB8' : '#000'}
-                      onTap={() => void openFeedback()}
-                    />
-                  )}
-                </div>
-                <div className="tz-lesson-action-slot">
-                  {!ended &&
-                    (photo ? (
-                      <ActionButton
-                        label="预览"
-                        image={photo.image?.url ?? cameraImage}
-                        labelColour="#fff"
-                        photo
-                        onTap={() => logic.showPhotoPreview()}
-                      />
-                    ) : (
-                      <ActionButton
-                        label="拍照"
-                        image={cameraImage}
-                        onTap={() => logic.showSelectionCameraMethod()}
-                      />
-                    ))}
-                </div>
-                <div className="tz-lesson-action-slot">
-                  {feedbackIn && !ended && (
-                    <ActionButton label="结束" image={endImage} onTap={() => void endOrStart('end')} />
-                  )}
-                  {feedbackIn && ended && (
-                    <ActionButton label="开启" image={startImage} onTap={() => void endOrStart('start')} />
-                  )}
-                </div>
-              </div>
-            </div>
+            <div ref={markerRef} />
+            {!docked && <div className="tz-lesson-actions-anchor">{actions}</div>}
             <ProgramDetail program={detail} noDifficulty="0" />
           </div>
+          {docked && actions}
         </div>
       )}
     </div>

@@ -16,6 +16,7 @@ export interface TrainingMethodParams {
 /** Records how a lesson was delivered, among the methods the coach's role allows. */
 export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
   readonly updateIsLoading = this.updater('isLoading');
+  readonly updateLoadFailed = this.updater('loadFailed');
   readonly updateRoleLimitTypes = this.updater('roleLimitTypes');
   readonly updateSelectedType = this.updater('selectedType');
   readonly updateTimesSetting = this.updater('timesSetting');
@@ -46,6 +47,7 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
 
   async getRoleLimitTypes(): Promise<void> {
     this.updateIsLoading(true);
+    this.updateLoadFailed(false);
     try {
       const types = await this.repository.getClassHoursSettingRecordsRoleLimitTypes();
       if (types !== undefined && !this.isClosed) {
@@ -53,6 +55,7 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
         if (types.length === 1) this.updateSelectedType(types[0].value);
       }
     } catch (error) {
+      if (!this.isClosed) this.updateLoadFailed(true);
       await commonHandleRequestError(error);
     } finally {
       if (!this.isClosed) this.updateIsLoading(false);

@@ -5,11 +5,19 @@ import type { UserTrainingClassHoursSettingRecordsListDto } from '../../tarvixap
 export interface TrainingMethodState {
   roleLimitTypes: ClassHoursSettingType[];
   isLoading: boolean;
+  /** The method list's last load failed: the page offers to load it again. */
+  loadFailed: boolean;
   /** The chosen method's value text ("HomeBased", "Online", "Offline"). */
   selectedType: string | undefined;
   timesSetting: UserTrainingClassHoursSettingRecordsListDto | undefined;
 }
 
 export function emptyTrainingMethodState(): TrainingMethodState {
-  return { roleLimitTypes: [], isLoading: true, selectedType: undefined, timesSetting: undefined };
+  return {
+    roleLimitTypes: [],
+    isLoading: true,
+    loadFailed: false,
+    selectedType: undefined,
+    timesSetting: undefined,
+  };
 }

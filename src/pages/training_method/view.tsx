@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonAppbar } from '../../components/appbar/appbar';
+import { LoadFailedView } from '../../components/load_failed/load_failed';
 import { LoadingView } from '../../components/loading_view';
 import type { ParamDefault } from '../../kernel/navigator';
 import { usePageLogic, usePageNavigation } from '../../kernel/navigator_view';
@@ -34,6 +35,8 @@ const TrainingMethodPage = observer(function TrainingMethodPage({
       <CommonAppbar title={`第${logic.num}次课`} />
       {state.isLoading ? (
         <LoadingView />
+      ) : state.loadFailed ? (
+        <LoadFailedView onRetry={() => void logic.getRoleLimitTypes()} />
       ) : (
         <div
           className="tz-method-body"
