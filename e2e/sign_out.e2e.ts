@@ -94,3 +94,36 @@ test('a refresh refused while the quiz loads signs out to sign-in with the reaso
   expect(await readStored(page, stored.token)).toBeNull();
   expect(await readStored(page, stored.centre)).toBeNull();
 });
+
+test("the page's record of what it loaded keeps no address of the coach's web pages after a sign-out", async ({
+  page,
+}) => {
+  await signInHome(page, coaches.oneCentre);
+  const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
+  await item.getByRole('button', { name: '标记已学完' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const quiz = route(page, 'CourseQuizPage');
+  await expect(quiz.frameLocator('iframe').getByRole('button', { name: '提交' })).toBeVisible();
+  const token = (JSON.parse((await readStored(page, stored.token))!) as { token: string }).token;
+  const loaded = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, by: (entry as PerformanceResourceTiming).initiatorType }))
+        .filter(({ name }) => name.includes('/m/')),
+    );
+  const webPages = await loaded();
+  // The frame's own address holds the token, as the service reads it there; whether the page answers is
+  // asked without it.
+  expect(webPages.filter(({ by }) => by === 'iframe').length).toBeGreaterThan(0);
+  expect(
+    webPages.filter(({ name, by }) => by !== 'iframe' && name.includes(encodeURIComponent(token))),
+  ).toEqual([]);
+
+  await quiz.getByRole('button', { name: '返回' }).click();
+  await page.goBack();
+  await page.goBack();
+  await expect(route(page, '/')).toBeVisible();
+  await signOutFromSettings(page);
+  expect(await loaded()).toEqual([]);
+});

@@ -5,6 +5,7 @@ import { GlobalStateController } from '../global_state';
 import { appCache } from '../platform/app_cache';
 import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
+import { forgetLoadedAddresses } from '../platform/loaded_addresses';
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import type { LoginToken } from '../tarvixapi/model/login_token';
@@ -263,6 +264,7 @@ export class UserManager {
     this.endRefresh = undefined;
     // Whatever the cause, the music ends; a sign-out the coach chose has sent its "stop" already.
     void endMusicAtSignOut(false);
+    forgetLoadedAddresses();
     if (registry.isRegistered(GlobalStateController)) {
       const global = registry.find(GlobalStateController);
       global.updateUserInfo(undefined);

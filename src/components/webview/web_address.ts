@@ -37,6 +37,14 @@ export function isUnderWebBase(address: string, webBase: string): boolean {
   return page.pathname === base.pathname || page.pathname.startsWith(basePath);
 }
 
+/**
+ * The address without its token, for asking whether the page answers: the page's own record of what it
+ * fetched (resource timing) would keep the token otherwise.
+ */
+export function withoutToken(address: string): string {
+  return address.replace(/([?&])t=[^&#]*&?/, '$1');
+}
+
 /** The address for the console: the token's value is never written out. */
 export function loggableAddress(address: string): string {
   return address.replace(/([?&]t=)[^&#]*/, '$1***');

@@ -7,6 +7,7 @@ import {
   frameSandbox,
   isUnderWebBase,
   loggableAddress,
+  withoutToken,
   webAddress,
 } from './web_address';
 import {
@@ -57,6 +58,14 @@ describe('web addresses', () => {
     ['not an address', zhBase, false],
   ])('%s under %s: %s', (address, base, under) => {
     expect(isUnderWebBase(address, base)).toBe(under);
+  });
+
+  it.each([
+    [`${zhBase}/m?t=secret&culture=en`, `${zhBase}/m?culture=en`],
+    [`${zhBase}/m?type=a&t=secret&culture=en`, `${zhBase}/m?type=a&culture=en`],
+    [`${zhBase}/m?type=a&culture=en`, `${zhBase}/m?type=a&culture=en`],
+  ])('%s asked without its token: %s', (address, asked) => {
+    expect(withoutToken(address)).toBe(asked);
   });
 
   it('never writes the token to the console', () => {
@@ -170,6 +179,8 @@ describe('loading', () => {
     expect(h.logic.state.address).toBe(`${zhBase}/m/cancelCoach?${part}&culture=zh-Hans`);
     expect(h.refreshes).toEqual(refreshes);
     expect(h.logs.join('\n')).not.toContain('tok');
+    // Whether the page answers is asked without the token.
+    expect(h.asked).toEqual([`${zhBase}/m/cancelCoach?culture=zh-Hans`]);
   });
 
   const refused = new Error('401');

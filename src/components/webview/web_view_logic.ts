@@ -1,7 +1,7 @@
 import { isTokenExpired } from '../../data/user_manager';
 import { ObservedRecord } from '../../kernel/observed_record';
 import type { LoginToken } from '../../tarvixapi/model/login_token';
-import { cultureOf, isUnderWebBase, loggableAddress, webAddress } from './web_address';
+import { cultureOf, isUnderWebBase, loggableAddress, webAddress, withoutToken } from './web_address';
 
 /** The web view a message came from, so its channel can answer the page. */
 export interface MessageSource {
@@ -183,7 +183,7 @@ export class WebViewLogic {
       return;
     }
     const attempt = ++this.attempt;
-    void this.deps.reachable(address).then(
+    void this.deps.reachable(withoutToken(address)).then(
       (reachable) => this.answered(attempt, address, reachable),
       () => this.answered(attempt, address, false),
     );
