@@ -84,9 +84,10 @@ test('stored keys have their own names, and a sign-in kept under the old ones st
 }) => {
   await signInHome(page);
   const keys = await page.evaluate(() => Object.keys(localStorage).sort());
-  expect(keys).toEqual(['Token', 'selectedTenantId', 'userAgreedTermsAppVersion']);
-  // As an earlier version kept them.
+  expect(keys).toEqual(['Token', 'selectedTenantId', 'signInId', 'userAgreedTermsAppVersion']);
+  // As an earlier version kept them: it had no sign-in id.
   await page.evaluate(() => {
+    localStorage.removeItem('signInId');
     for (const [key, old] of [
       ['Token', 'tarvix.secure.Token'],
       ['selectedTenantId', 'tarvix.selectedTenantId'],
@@ -98,7 +99,9 @@ test('stored keys have their own names, and a sign-in kept under the old ones st
   });
   await page.reload();
   await expect(route(page, '/')).toBeVisible();
-  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(keys);
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(
+    keys.filter((key) => key !== 'signInId'),
+  );
 });
 
 test("the app's policy lets it show pictures of the web base and the file storage, not of any other origin", async ({
