@@ -4,10 +4,12 @@ import { extname, join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import packageJson from '../../package.json' with { type: 'json' };
 
-// A test page (e2e/<folder>/) is built once per run, beside the other build caches, and served to the
+// A test page (e2e/<folder>/) is built once per run and worker, beside the other build caches, and served to the
 // browser under /__<folder>/ on the demo server's origin, so its requests go to the demo server.
 
-const outDirOf = (folder: string) => resolve(`node_modules/.cache/tz-e2e-${folder}`);
+// One folder for each worker: two workers building into one would empty it under each other.
+const outDirOf = (folder: string) =>
+  resolve(`node_modules/.cache/tz-e2e-${folder}-${process.env.TEST_PARALLEL_INDEX ?? 0}`);
 const builds = new Map<string, Promise<void>>();
 
 export function buildHarness(folder = 'harness'): Promise<void> {
