@@ -28,6 +28,29 @@ export function resumesAfterRetry(
   return type !== 'stop' && type !== 'pause' && pausedPlaying && !stoppedSinceFailure && answerAllows;
 }
 
+/**
+ * Numbers a lesson's start, pause, stop and log reports: a failed one's retry is moot once a later one got
+ * through, since that one told the server more.
+ */
+export class ReportOrder {
+  private sent = 0;
+  private lastDelivered = 0;
+
+  /** The next report's number. */
+  next(): number {
+    return ++this.sent;
+  }
+
+  delivered(report: number): void {
+    this.lastDelivered = Math.max(this.lastDelivered, report);
+  }
+
+  /** Whether a later report than `report` got through. */
+  overtaken(report: number): boolean {
+    return this.lastDelivered > report;
+  }
+}
+
 export interface ReportRetry {
   /** Resolves after `ms`; may never resolve once the page closed. */
   wait(ms: number): Promise<void>;

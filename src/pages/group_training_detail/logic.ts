@@ -16,6 +16,7 @@ import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_pr
 import { DurationUtil } from '../../kernel/duration_util';
 import {
   networkRetryDialog,
+  ReportOrder,
   resumesAfterRetry,
   retryUntilDelivered,
   type ReportRetry,
@@ -74,9 +75,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   isSelectingChild = false;
   /** A failed report is being retried (its dialog included); another failing meanwhile only pauses. */
   isRetryingReport = false;
-  /** Numbers the start, pause, stop and log reports; a retry is moot once a later one got through. */
-  private reportsSent = 0;
-  private lastDelivered = 0;
+  private readonly reportOrder = new ReportOrder();
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
   private readonly subscriptions: Subscription[] = [];
@@ -332,14 +331,14 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     if (type !== 'start' && type !== 'pause' && type !== 'stop' && type !== 'log') return;
     if (type === 'pause' || type === 'stop') this.musicStops += 1;
     const stopsAtFailure = this.musicStops;
-    const number = ++this.reportsSent;
+    const number = this.reportOrder.next();
     try {
       await this.repository.logGroupAudioTrack(type, body);
     } catch {
       await this.onReportFailed(type, body, stopsAtFailure, number);
       return;
     }
-    this.lastDelivered = Math.max(this.lastDelivered, number);
+    this.reportOrder.delivered(number);
   }
 
   /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
@@ -368,14 +367,14 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     if (this.isRetryingReport || this.isClosed) return;
     this.isRetryingReport = true;
     try {
-      const moot = () => this.lastDelivered > number;
+      const moot = () => this.reportOrder.overtaken(number);
       const delivered = await retryUntilDelivered(
         () => this.repository.logGroupAudioTrack(type, body),
         this.reportRetry(moot),
       );
       if (this.isClosed || moot()) return;
       if (delivered.ok) {
-        this.lastDelivered = Math.max(this.lastDelivered, number);
+        this.reportOrder.delivered(number);
         const stopped = this.musicStops !== stopsAtFailure;
         if (resumesAfterRetry(type, pausedPlaying, stopped, true)) await handler.play();
         return;
@@ -402,15 +401,12 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
    * and giving up there ends the music without the finish notice.
    */
   private async finishMusic(body: RecordListeningDto): Promise<void> {
-    const send = () => this.repository.finishGroupAudioTrack(body);
-    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(async () => {
-      try {
-        return await send();
-      } catch (error) {
+    const send = () =>
+      this.repository.finishGroupAudioTrack(body).catch((error: unknown) => {
         console.log(`finish audio track error: params: ${String(body)}`);
         throw error;
-      }
-    }, this.reportRetry());
+      });
+    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(send, this.reportRetry());
     if (this.isClosed) return;
     if (delivered.ok) {
       await this.handler.stop();

@@ -8,6 +8,7 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 import {
   attempts,
   networkRetryDialog,
+  ReportOrder,
   resumesAfterRetry,
   retryUntilDelivered,
   type Delivered,
@@ -47,9 +48,7 @@ export class ListeningReports {
   private musicStops = 0;
   /** Finish reports of earlier tracks that failed; sent again once a retry gets through. */
   private readonly unsentFinishes: RecordListeningRateDto[] = [];
-  /** Numbers the start, pause, stop and log reports; a retry is moot once a later one got through. */
-  private reportsSent = 0;
-  private lastDelivered = 0;
+  private readonly order = new ReportOrder();
 
   constructor(private readonly owner: ListeningOwner) {}
 
@@ -72,7 +71,7 @@ export class ListeningReports {
       return;
     }
     const stopsAtFailure = this.musicStops;
-    const number = ++this.reportsSent;
+    const number = this.order.next();
     let answer: UserAudioTrackProgressDto | undefined;
     try {
       answer = await this.owner.repository.logAudioTrack(type, report);
@@ -80,12 +79,8 @@ export class ListeningReports {
       await this.onReportFailed(type, report, stopsAtFailure, number);
       return;
     }
-    this.delivered(number);
+    this.order.delivered(number);
     this.examineAnswer(type, answer);
-  }
-
-  private delivered(number: number): void {
-    this.lastDelivered = Math.max(this.lastDelivered, number);
   }
 
   /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
@@ -180,14 +175,14 @@ export class ListeningReports {
     this.isHandlingReportFailure = true;
     try {
       // A later report that got through tells the server more than this one would: it is not resent.
-      const moot = () => this.lastDelivered > number;
+      const moot = () => this.order.overtaken(number);
       const delivered = await retryUntilDelivered(
         () => this.owner.repository.logAudioTrack(type, report),
         this.retry(moot),
       );
       if (this.owner.isClosed || moot()) return;
       if (delivered.ok) {
-        this.delivered(number);
+        this.order.delivered(number);
         void this.sendUnsentFinishes();
         const allows = this.examineAnswer(type, delivered.answer);
         const stopped = this.musicStops !== stopsAtFailure;
