@@ -282,13 +282,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     target: FormTarget,
     sent: readonly PlanFeedbackPropertyDto[],
   ): Promise<boolean | undefined> {
-    let record: { hasDone?: boolean; feedbacks: readonly PlanFeedbackDto[] } | undefined;
-    if (isLessonForm(target)) {
-      record = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
-    } else {
-      const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
-      record = openItem(answer, target);
-    }
+    const record = await this.openRecord(target);
     if (record === undefined) return undefined;
     this.hasRecord = record.hasDone !== undefined;
     return this.hasRecord && holdsAnswers(record.feedbacks[0]?.feedbackProperties ?? [], sent);
@@ -296,13 +290,19 @@ export class PunchLogic extends PageLogic<PunchState> {
 
   /** Whether the server records the open form as not done; none when it gives no answer. */
   private async notDoneOnServer(target: FormTarget): Promise<boolean | undefined> {
+    const record = await this.openRecord(target);
+    return record === undefined ? undefined : record.hasDone === false;
+  }
+
+  /** The open form's record as the server holds it now; none when it gives no answer. */
+  private async openRecord(
+    target: FormTarget,
+  ): Promise<{ hasDone?: boolean; feedbacks: readonly PlanFeedbackDto[] } | undefined> {
     if (isLessonForm(target)) {
-      const answer = await this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
-      return answer === undefined ? undefined : answer.hasDone === false;
+      return this.repository.getUserOfflinePlanForNumPunch(this.userOfflinePlanId, this.num);
     }
     const answer = await this.repository.getUserOfflinePlanForPunchGet(this.userOfflinePlanId, this.num);
-    const item = openItem(answer, target);
-    return item === undefined ? undefined : item.hasDone === false;
+    return openItem(answer, target);
   }
 
   /** Opens the next pending form, chosen from the data loaded before the save. */
