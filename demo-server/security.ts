@@ -22,8 +22,12 @@ export function setCommonHeaders(res: ServerResponse): void {
   res.setHeader('X-Content-Type-Options', 'nosniff');
 }
 
-/** The app's own pages are framed by nobody. */
+/**
+ * The app's own pages are framed by nobody, and a page that opens one keeps no handle on it (nor it on its
+ * opener): no other site can post into the app's window.
+ */
 export function setAppPageHeaders(res: ServerResponse): void {
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   res.setHeader('X-Frame-Options', 'DENY');
   res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
 }

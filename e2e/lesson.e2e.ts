@@ -361,6 +361,82 @@ test('back during a slow photo upload keeps the lesson, which tells "上传成�
   await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
 });
 
+/** A JPEG Chromium draws, and the same with an EXIF block after its start that puts it at 31°11′30″N. */
+async function jpegWithPosition(page: Page): Promise<{ plain: Buffer; located: Buffer }> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 64, 64);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  const plain = Buffer.from(url.split(',')[1], 'base64');
+  // Big-endian TIFF: IFD0 holds only the GPS pointer; the GPS directory holds "N" and the latitude.
+  const tiff = Buffer.alloc(82);
+  const entry = (at: number, tag: number, type: number, count: number, value: number) => {
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    tiff.writeUInt32BE(value, at + 8);
+  };
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  tiff.writeUInt16BE(1, 8);
+  entry(10, 0x8825, 4, 1, 26);
+  tiff.writeUInt16BE(2, 26);
+  entry(28, 0x0001, 2, 2, 0x4e000000);
+  entry(40, 0x0002, 5, 3, 58);
+  [31, 1, 11, 1, 30, 1].forEach((value, i) => tiff.writeUInt32BE(value, 58 + i * 4));
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const head = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return { plain, located: Buffer.concat([plain.subarray(0, 2), head, body, plain.subarray(2)]) };
+}
+
+/** Picks `file` from the gallery for the lesson's photo. */
+async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍照', exact: true }).click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('a photo reaches the server without its position; an SVG and a page are refused before anything is sent', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  const uploads = async () =>
+    (await apiRequests(request)).filter(
+      (sent) => sent.path === '/api/tarvix/File/UserOfflinePlanTrainingImage',
+    );
+  for (const refused of [
+    {
+      name: 'photo.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    },
+    { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>上传成功</p>') },
+  ]) {
+    await pickFile(page, refused);
+    await expect(page.getByText('只能上传 JPEG、PNG、WebP 或 HEIC 格式的照片')).toBeVisible();
+    await expect(page.getByText('上传失败')).toBeVisible();
+    await expect(page.getByText('上传失败')).toBeHidden();
+  }
+  expect(await uploads()).toEqual([]);
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+
+  const { plain, located } = await jpegWithPosition(page);
+  expect(located.includes('Exif')).toBe(true);
+  await pickFile(page, { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: located });
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const [photo] = await lessonPhotos(request);
+  const stored = Buffer.from(await (await request.get(`/uploads/${photo}`)).body());
+  expect(stored.includes('Exif')).toBe(false);
+  expect(stored.equals(plain)).toBe(true);
+});
+
 const link = 'POST /api/tarvix/userOfflinePlan/trainingImage';
 
 for (const lost of [

@@ -51,8 +51,26 @@ test("the app's page carries its policy, which the app keeps, and the demo's ans
   const app = await request.get('/');
   expect(app.headers()['x-content-type-options']).toBe('nosniff');
   expect(app.headers()['x-frame-options']).toBe('DENY');
+  expect(app.headers()['cross-origin-opener-policy']).toBe('same-origin');
+  expect(app.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
   const api = await request.get('/api/business/account/tenantInfo');
   expect(api.headers()['cache-control']).toBe('no-store');
+});
+
+test('a page of another site that opens the app keeps no handle on it, and the app none on that page', async ({
+  page,
+}) => {
+  const appAddress = `http://127.0.0.1:${process.env.E2E_PORT}/`;
+  await page.goto(`http://127.0.0.1:${process.env.E2E_WEB_PORT}/m/coachAgreement?culture=zh-Hans`);
+  const opened = page.waitForEvent('popup');
+  await page.evaluate((address) => {
+    (window as unknown as { app: Window | null }).app = window.open(address, 'tz-app');
+  }, appAddress);
+  const app = await opened;
+  await expect(app.locator('body')).not.toBeEmpty();
+  expect(await app.evaluate(() => window.opener)).toBeNull();
+  // The handle the opener got stands for a window that is gone: nothing it posts reaches the app.
+  expect(await page.evaluate(() => (window as unknown as { app: Window | null }).app?.closed)).toBe(true);
 });
 
 test('the demo controls refuse a cross-origin post and a foreign Host', async ({ page, request }) => {

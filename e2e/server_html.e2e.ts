@@ -50,10 +50,27 @@ const cases: { name: string; html: string; selector: string; expected: Record<st
     expected: [],
   },
   {
+    name: 'a link that names itself as the back button',
+    html: `<a href="${webOrigin}/m/x" aria-label="返回" aria-describedby="tzTitle" aria-hidden="false">更多</a>`,
+    selector: 'a',
+    expected: [{ 'aria-label': null, 'aria-describedby': null, 'aria-hidden': null }],
+  },
+  {
     name: 'a style with nothing kept, and a class of the app',
     html: '<span class="tz-route-hidden" style="position: fixed; top: 0">浮动</span>',
     selector: 'span',
     expected: [{ class: null, style: null }],
+  },
+];
+
+const picture = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+
+/** Server HTML that asks for more room than the phone has. */
+const oversized = [
+  { name: 'an oversized picture', html: `<img src="${picture}" width="5000" height="5000">` },
+  {
+    name: 'a wide table',
+    html: '<table width="5000"><tr><td>甲</td><td width="4000">乙</td></tr></table>',
   },
 ];
 
@@ -78,11 +95,14 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
       seen.push(`${event.violatedDirective} ${event.sourceFile}`),
     );
   });
-  await introductionOf(page, cases.map((entry) => `<div title="${entry.name}">${entry.html}</div>`).join(''));
+  await introductionOf(
+    page,
+    [...cases, ...oversized].map((entry) => `<div title="${entry.name}">${entry.html}</div>`).join(''),
+  );
   await signInHome(page);
   const item = await openCourseItem(page, '感统训练入门', /课堂准备与热身/);
   const text = item.locator('.tz-course-item-html');
-  await expect(text.locator('[title]')).toHaveCount(cases.length);
+  await expect(text.locator('[title]')).toHaveCount(cases.length + oversized.length);
   for (const entry of cases) {
     const found = await text
       .locator(`[title="${entry.name}"]`)
@@ -95,6 +115,17 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
       );
     expect(found, entry.name).toEqual(entry.expected);
   }
+  // A picture or a table that asks for more room than the column keeps to it; the page does not grow.
+  const column = (await text.boundingBox())!;
+  for (const selector of ['[title="an oversized picture"] img', '[title="a wide table"] table']) {
+    const box = (await text.locator(selector).boundingBox())!;
+    expect(box.width, selector).toBeLessThanOrEqual(column.width);
+    expect(box.height, selector).toBeLessThanOrEqual(column.width);
+  }
+  await expect(text.locator('[title="a wide table"] table')).toHaveCSS('overflow-x', 'auto');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    page.viewportSize()!.width,
+  );
   await expect(text.getByText('居中')).toHaveCSS('text-align', 'center');
   await expect(text.getByText('居中')).toHaveCSS('font-weight', '700');
 
@@ -109,7 +140,6 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
 });
 
 const other = 'https://other.example';
-const picture = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 const loudTrack = '/media/music/QB201.wav';
 
 /** Each case: server HTML that would move the app's page, draw over it, clobber a global or load from elsewhere. */

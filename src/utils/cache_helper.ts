@@ -1,41 +1,10 @@
-import { appCache } from '../platform/app_cache';
+import { appCache, type CacheEntry } from '../platform/app_cache';
 
-// The app's temporary files as a small tree: the temporary directory holds the cached files. The settings
-// page counts it and clears it through these entries.
-
-export interface CacheFile {
-  kind: 'file';
-  /** Bytes of the file. */
-  length(): Promise<number>;
-}
-
-export interface CacheDirectory {
-  kind: 'directory';
-  /** The direct entries, all at once. */
-  list(): Promise<CacheEntry[]>;
-  /** Deletes the directory with everything still in it. */
-  deleteRecursively(): Promise<void>;
-}
-
-export type CacheEntry = CacheFile | CacheDirectory | { kind: 'missing' };
+export type { CacheDirectory, CacheEntry, CacheFile } from '../platform/app_cache';
 
 /** The app's temporary directory, as the platform keeps it. */
 export async function temporaryDirectory(): Promise<CacheEntry> {
-  return {
-    kind: 'directory',
-    async list() {
-      const cache = await appCache.open();
-      const requests = await cache.keys();
-      return requests.map((request): CacheFile => ({
-        kind: 'file',
-        async length() {
-          const answer = await cache.match(request);
-          return answer ? (await answer.blob()).size : 0;
-        },
-      }));
-    },
-    deleteRecursively: () => appCache.clear(),
-  };
+  return appCache.temporaryDirectory();
 }
 
 const units = ['B', 'KB', 'MB', 'GB', 'TB'];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
-import { UploadHelper, uploadPartName } from './upload_helper';
+import { holds, join, jpegPicture, jpegSegment, phoneJpeg } from './testing/photo_fixtures';
+import { notAPhotoMessage, UploadHelper, uploadPartName } from './upload_helper';
 
 let app: DemoApp;
 beforeAll(async () => void (app = await startDemoApp()));
@@ -12,8 +13,18 @@ beforeEach(async () => {
 
 const path = '/api/tarvix/File/UserOfflinePlanTrainingImage';
 
+/** A JPEG without metadata whose scan holds `size` bytes, so the upload has bytes to show progress for. */
 function photo(size = 300_000): File {
-  const bytes = new Uint8Array(size).map((_, i) => i % 251);
+  const p = jpegPicture;
+  const scan = new Uint8Array(size).map((_, i) => i % 251);
+  const bytes = join(
+    p.start,
+    p.jfif,
+    p.tables,
+    jpegSegment(0xda, Uint8Array.of(1, 1, 0, 0, 0x3f, 0)),
+    scan,
+    p.end,
+  );
   return new File([bytes], 'IMG_20240301_12345.jpg', { type: 'image/jpeg' });
 }
 
@@ -36,6 +47,22 @@ describe('UploadHelper.uploadFile', () => {
     const [sent] = (await app.requests()).filter((r) => r.path === path);
     expect(sent.headers['authorization']).toBeDefined();
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('sends a photo without its position, and refuses what is no photo before sending anything', async () => {
+    const [record] = (await UploadHelper.uploadFile(new File([phoneJpeg()], 'IMG_1_12345.jpg'), () => {}))!;
+    const served = new Uint8Array(await (await fetch(app.origin + record.url!)).arrayBuffer());
+    expect(holds(phoneJpeg(), 'GPS')).toBe(true);
+    expect(holds(served, 'GPS')).toBe(false);
+    const sentBefore = (await app.requests()).filter((r) => r.path === path).length;
+    for (const [name, type, text] of [
+      ['a.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+      ['b.jpg', 'image/jpeg', '<!doctype html><p>上传成功</p>'],
+    ]) {
+      expect(await UploadHelper.uploadFile(new File([text], name, { type }), () => {}), name).toBeUndefined();
+    }
+    expect(app.messages.map((m) => m.text)).toEqual([notAPhotoMessage, notAPhotoMessage]);
+    expect((await app.requests()).filter((r) => r.path === path)).toHaveLength(sentBefore);
   });
 
   it('answers nothing when the upload fails, after the failure hook showed its message', async () => {

@@ -2,6 +2,7 @@ import { registry } from '../kernel/registry';
 import { FileModel } from '../tarvixapi/model/file_model';
 import { HttpClientKey } from './request';
 import { classifyFailure } from './failure_kind';
+import { cleanPhoto } from './photo_bytes';
 import { showTimedMessage } from './show_message';
 
 /** Bytes sent so far and the total (-1 while the total is unknown). */
@@ -33,6 +34,9 @@ export function uploadPartName(fileName: string, now: Date = new Date()): string
   return count === 1 ? `${time}_${ending}` : `${time}-${count}_${ending}`;
 }
 
+/** Shown, before anything is sent, for a file whose bytes are no photo the server may store. */
+export const notAPhotoMessage = '只能上传 JPEG、PNG、WebP 或 HEIC 格式的照片';
+
 export class UploadHelper {
   private constructor() {}
 
@@ -40,12 +44,18 @@ export class UploadHelper {
    * Sends one picked image as the multipart part "file" and answers the server's file references (the
    * empty list for an answer that is not a non-empty array), or nothing when the upload failed: the
    * client's failure hook has shown its message then, or for an error status the server's message ("文件不能
-   * 超过 10 MB") has been shown.
+   * 超过 10 MB") has been shown. Only a raster photo goes, judged by its bytes, and without its location and
+   * other identifying metadata; anything else is refused with `notAPhotoMessage` and nothing is sent.
    */
   static async uploadFile(file: File, onSendProgress: SendProgress): Promise<FileModel[] | undefined> {
+    const photo = cleanPhoto(new Uint8Array(await file.arrayBuffer()));
+    if (!photo) {
+      await showTimedMessage(notAPhotoMessage);
+      return undefined;
+    }
     const http = registry.find(HttpClientKey);
     const form = new FormData();
-    form.append('file', file, uploadPartName(file.name));
+    form.append('file', new Blob([photo.bytes], { type: photo.type }), uploadPartName(file.name));
     try {
       const answer = await http.post<unknown>('/api/tarvix/File/UserOfflinePlanTrainingImage', form, {
         answerType: 'json',

@@ -10,12 +10,13 @@ const formControls = ['form', 'input', 'button', 'textarea', 'select', 'option',
 // see; sound and video the texts never carry would play, or load, from any host.
 const drawsOutside = ['dialog', 'map', 'area', 'audio', 'video', 'source', 'track', 'picture'];
 // An id or a name becomes a global of the app's window ("androidBridge" makes the browser pass for Android).
-// A role, a modal flag, an ownership or a tab stop lets a text pose to a screen reader as the app's own
-// dialog or control; "for", "slot", "part" and "is" reach elements and components outside the text, and
-// data attributes are the app's own hooks ("data-route", "data-live", "data-early-document").
+// A role, a tab stop or any aria-* (a label "返回", a modal flag, an ownership) lets a text pose to a screen
+// reader as the app's own dialog or control; "for", "slot", "part" and "is" reach elements and components
+// outside the text, and data attributes are the app's own hooks ("data-route", "data-live",
+// "data-early-document").
 const forbiddenAttributes = [
   ...['id', 'name', 'usemap', 'popover', 'popovertarget', 'autoplay', 'srcset'],
-  ...['role', 'aria-modal', 'aria-owns', 'tabindex', 'for', 'slot', 'part', 'is'],
+  ...['role', 'tabindex', 'for', 'slot', 'part', 'is'],
 ];
 
 const config = {
@@ -23,6 +24,7 @@ const config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: ['style', ...formControls, ...drawsOutside],
   FORBID_ATTR: forbiddenAttributes,
+  ALLOW_ARIA_ATTR: false,
 };
 
 // An element parsed with "is" keeps it even without the attribute (the markup writes it back): such
@@ -40,7 +42,8 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   // Data attributes pass the sanitiser only as the style's carrier: the server's own go with it.
   // Some pass by rules of their own (aria-*, "is"): they go here as well.
   for (const name of node.getAttributeNames()) {
-    if (name.startsWith('data-') || forbiddenAttributes.includes(name)) node.removeAttribute(name);
+    if (name.startsWith('data-') || name.startsWith('aria-') || forbiddenAttributes.includes(name))
+      node.removeAttribute(name);
   }
   node.removeAttribute('style');
   node.removeAttribute('class');
@@ -83,9 +86,16 @@ function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
 
 /**
  * Server HTML, shown only after sanitising: no scripts, handlers, frames, form controls, dialogs, media,
- * ids, roles, data attributes or inline styles reach the app's page.
+ * ids, roles, aria-*, data attributes or inline styles reach the app's page; its pictures and tables stay
+ * within the column.
  */
 export function SafeHtml({ html, className }: { html: string; className?: string }) {
   const clean = useMemo(() => sanitised(html), [html]);
-  return <div className={className} onClick={openLinkOutside} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div
+      className={className ? `tz-safe-html ${className}` : 'tz-safe-html'}
+      onClick={openLinkOutside}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

@@ -103,9 +103,16 @@ export function fakeDialogs() {
   });
 }
 
+/** A PNG of its signature, a header and its end: enough to be sent as a photo. */
+const tinyPng = Uint8Array.of(
+  ...[137, 80, 78, 71, 13, 10, 26, 10],
+  ...[0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0, 0x90, 0x77, 0x53, 0xde],
+  ...[0, 0, 0, 0, 73, 69, 78, 68, 0xae, 0x42, 0x60, 0x82],
+);
+
 export function fakePicker(): ImagePicker & { next?: File } {
   return {
-    next: new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'IMG_0001.png', { type: 'image/png' }),
+    next: new File([tinyPng], 'IMG_0001.png', { type: 'image/png' }),
     async pickImage() {
       return this.next;
     },
