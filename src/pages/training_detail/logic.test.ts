@@ -457,6 +457,19 @@ describe('leaving', () => {
     expect(handler.calls).toEqual(['stop']);
   });
 
+  it('a stop failing while the page is open is still delivered when the page closes during its retry', async () => {
+    open();
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
+    handler.publish('stop');
+    await until(async () => (await reports()).length === 2, 'the first attempt of the retry');
+    // Closed during the second before the next attempt.
+    registry.delete(Training_detailLogic);
+    await until(async () => (await reports()).length === 3, 'the stop after the close');
+    expect((await reports()).map((report) => report.failed)).toEqual([true, true, false]);
+    expect(dialogs.shown).toEqual([]);
+    expect(handler.calls).toEqual([]);
+  });
+
   it('keeps playing music when the coach stays', async () => {
     const logic = open();
     handler.playbackState.next({ ...handler.playbackState.value, processingState: 'ready', playing: true });
