@@ -5,6 +5,7 @@ import { captureMediaActions, pressMedia } from './support/media_actions';
 import {
   clickBetweenPositionUpdates,
   musicPauses,
+  pauseMusicElements,
   progressSeconds,
   watchMusicElements,
 } from './support/music_elements';
@@ -403,22 +404,11 @@ test('a pause of the audio element from outside shows play, reports "pause" once
   request,
 }) => {
   // Keeps the app's audio elements, which are not in the document, so the test can pause one as the system would.
-  await page.addInitScript(() => {
-    const elements: HTMLMediaElement[] = [];
-    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements = elements;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this instanceof HTMLAudioElement && !elements.includes(this)) elements.push(this);
-      return play.call(this);
-    };
-  });
+  await watchMusicElements(page);
   await openLesson(page, 2);
   await startMusic(page);
   await expect.poll(() => reportLine(request)).toBe('start start');
-  await page.evaluate(() => {
-    const elements = (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements;
-    for (const element of elements) if (!element.paused) element.pause();
-  });
+  await pauseMusicElements(page);
   await expect(button(page, '播放')).toBeVisible();
   await expect.poll(() => reportLine(request)).toBe('start start pause');
   // Past the time of the next "log".

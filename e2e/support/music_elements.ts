@@ -25,6 +25,14 @@ export async function watchMusicElements(page: Page): Promise<void> {
   });
 }
 
+/** Pauses the playing elements as the system would (a call, the audio taken by another app). */
+export async function pauseMusicElements(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { elements } = (window as unknown as { music: Watched }).music;
+    for (const element of elements) if (!element.paused) element.pause();
+  });
+}
+
 /** Where the music element stood at each pause, in seconds. */
 export function musicPauses(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { music: Watched }).music.pauses);
