@@ -11,6 +11,7 @@ import {
   signIn,
 } from './support/demo';
 import { captureMediaActions, pressMedia } from './support/media_actions';
+import { musicPauses, progressSeconds, watchMusicElements } from './support/music_elements';
 import { pullDown } from './support/pull';
 
 test.beforeEach(async ({ request }) => {
@@ -300,4 +301,41 @@ test('a failed pause report is retried, then "网络异常" asks; "继续重试"
   await page.waitForTimeout(500);
   await expect(player.getByRole('button', { name: '播放', exact: true })).toBeVisible();
   expect(await reportPaths(request)).toEqual(['startAudioTrack', 'startAudioTrack', ...(await pauses())]);
+});
+
+test('leaving during music with its stop failing once delivers one stop, where the music stopped, and asks nothing', async ({
+  page,
+  request,
+}) => {
+  await watchMusicElements(page);
+  const stops: { status: number; body: string }[] = [];
+  page.on('response', (response) => {
+    if (!response.url().includes('/groupTrainingPlan/stopAudioTrack')) return;
+    stops.push({ status: response.status(), body: response.request().postData() ?? '' });
+  });
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await page.locator('.tz-group-drawer').locator('.tz-group-child').nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  const player = route(page, 'GroupTrainingAudioPage');
+  await expect(player.getByTestId('player-position')).toHaveText('00:02');
+  await addFault(request, {
+    operation: 'POST /api/tarvix/groupTrainingPlan/stopAudioTrack',
+    times: 1,
+    status: 500,
+  });
+  await page.locator('.tz-player-back').click();
+  await lesson.locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(route(page, '/')).toBeVisible();
+  await expect.poll(() => stops.map((stop) => stop.status)).toEqual([500, 204]);
+  await page.waitForTimeout(2500);
+  expect(stops.map((stop) => stop.status)).toEqual([500, 204]);
+  // The same report went out again, with the position where the music stopped.
+  const [failed, delivered] = stops.map((stop) => JSON.parse(stop.body) as { progress: string });
+  expect(delivered).toEqual(failed);
+  const stoppedAt = (await musicPauses(page)).at(-1)!;
+  expect(Math.abs(progressSeconds(delivered.progress) - stoppedAt)).toBeLessThan(0.05);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

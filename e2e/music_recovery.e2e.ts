@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, resetDemo, route, signInHome } from './support/demo';
+import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 import { captureMediaActions, pressMedia } from './support/media_actions';
+import {
+  clickBetweenPositionUpdates,
+  musicPauses,
+  pauseMusicElements,
+  progressSeconds,
+  watchMusicElements,
+} from './support/music_elements';
 
 // Lesson music through dropped connections, track files that fail or come slowly, failed reports and an
 // unconfirmed headset check, in real Chromium against the demo server's generated tracks.
@@ -216,7 +223,7 @@ test('a failed start of the load made moot by the start of the music is not sent
   await expect(button(page, '暂停')).toBeVisible();
 });
 
-test('stopped music plays nothing from the system; a headset check closed afterwards keeps the saved position', async ({
+test('stopped music plays nothing from the system; a headset check closed after a load that opened no session sends no stop', async ({
   page,
   request,
 }) => {
@@ -242,13 +249,76 @@ test('stopped music plays nothing from the system; a headset check closed afterw
   await expect(bar).toBeHidden();
   expect(await reportLine(request)).toBe('start start pause stop');
 
+  // The load lands on the track the player stands at: no "start", so no session to stop.
   await page.getByRole('button', { name: 'QRT音乐' }).click();
   await expect(headsetCheck(page)).toBeVisible();
   await page.waitForTimeout(500);
   await headsetCheck(page).getByRole('button', { name: '关闭', exact: true }).click();
   await expect(headsetCheck(page)).toHaveCount(0);
-  await expect.poll(async () => (await reports(request)).at(-1)?.type).toBe('stop');
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('start start pause stop');
+  // Leaving with that music loaded stops none either; the saved position stays.
+  await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+  await expect(route(page, '/')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('start start pause stop');
   expect((await reports(request)).at(-1)?.body).toMatchObject({ progress: saved, trackCode: 'QB201' });
+});
+
+test('leaving during music with its stop failing once delivers one stop, where the music stopped, and asks nothing', async ({
+  page,
+  request,
+}) => {
+  await watchMusicElements(page);
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect(page.getByTestId('player-position')).toHaveText('00:02');
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  const operation = 'POST /api/tarvix/userOfflinePlan/stopAudioTrack';
+  await addFault(request, { operation, times: 1, status: 500 });
+  await page.locator('.tz-player-back').click();
+  await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(route(page, '/')).toBeVisible();
+  // The failed stop never reached the server's record; its retry did.
+  await expect.poll(() => reportLine(request)).toBe('start start stop');
+  await page.waitForTimeout(2500);
+  const stops = (await apiRequests(request)).filter((entry) => entry.path.endsWith('/stopAudioTrack'));
+  expect(stops).toHaveLength(2);
+  expect(await reportLine(request)).toBe('start start stop');
+  const stop = (await reports(request)).at(-1)!;
+  // The session the music's own start opened (the load's start opened the first).
+  expect(stop.body?.playSessionId).toBe('ps-2');
+  const stoppedAt = (await musicPauses(page)).at(-1)!;
+  expect(Math.abs(progressSeconds(stop.body?.progress) - stoppedAt)).toBeLessThan(0.05);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a pause reports where the element paused, not its last told position', async ({ page, request }) => {
+  await watchMusicElements(page);
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  for (const round of [1, 2, 3]) {
+    await page.waitForTimeout(600);
+    await clickBetweenPositionUpdates(page, '暂停');
+    await expect(button(page, '播放')).toBeVisible();
+    await expect
+      .poll(async () => (await reports(request)).filter((report) => report.type === 'pause').length)
+      .toBe(round);
+    const pause = (await reports(request)).filter((report) => report.type === 'pause').at(-1)!;
+    const pausedAt = (await musicPauses(page)).at(-1)!;
+    expect(Math.abs(progressSeconds(pause.body?.progress) - pausedAt)).toBeLessThan(0.05);
+    await button(page, '播放').click();
+    await expect(button(page, '暂停')).toBeVisible();
+  }
+  // Each resume starts where its pause left the music.
+  const sent = (await reports(request)).slice(2);
+  for (let i = 0; i + 1 < sent.length; i += 2) {
+    expect(sent.slice(i, i + 2).map((report) => report.type)).toEqual(['pause', 'start']);
+    const [paused, resumed] = sent.slice(i, i + 2).map((report) => progressSeconds(report.body?.progress));
+    expect(Math.abs(resumed - paused)).toBeLessThan(0.05);
+  }
 });
 
 test('the headset check closed with "关闭" after the load sends the stop of the session the load opened', async ({
@@ -334,22 +404,11 @@ test('a pause of the audio element from outside shows play, reports "pause" once
   request,
 }) => {
   // Keeps the app's audio elements, which are not in the document, so the test can pause one as the system would.
-  await page.addInitScript(() => {
-    const elements: HTMLMediaElement[] = [];
-    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements = elements;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (this instanceof HTMLAudioElement && !elements.includes(this)) elements.push(this);
-      return play.call(this);
-    };
-  });
+  await watchMusicElements(page);
   await openLesson(page, 2);
   await startMusic(page);
   await expect.poll(() => reportLine(request)).toBe('start start');
-  await page.evaluate(() => {
-    const elements = (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements;
-    for (const element of elements) if (!element.paused) element.pause();
-  });
+  await pauseMusicElements(page);
   await expect(button(page, '播放')).toBeVisible();
   await expect.poll(() => reportLine(request)).toBe('start start pause');
   // Past the time of the next "log".

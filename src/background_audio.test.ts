@@ -212,6 +212,36 @@ describe('listening events of a child-plan lesson', () => {
     expect(reports().at(-1)).toBe('stop A2 7.5');
   });
 
+  test.each([
+    ['a pause', () => handler.pause()],
+    ['a stop', () => handler.stop()],
+    ['a pause from outside', async () => player.outsidePauses.next()],
+  ])('%s reports where the player stands, not its last position update', async (_, halt) => {
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.play();
+    player.reportPosition(s(3));
+    // The element moved on since it last told its position.
+    player.position = s(3.24);
+    await halt();
+    expect(reports().at(-1)).toMatch(/^(pause|stop) A2 3.24$/);
+  });
+
+  test('a load back onto the stopped track opens no session: closing it unplayed sends no stop, nor does a later stop', async () => {
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.play();
+    await handler.stop();
+    events = [];
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.stopUnplayedSession();
+    await handler.stop();
+    expect(events).toEqual([]);
+    // Played after all, the music opens its session and its stop goes out.
+    await handler.loadData(lesson, childTracks[1], s(2));
+    await handler.play();
+    await handler.stop();
+    expect(reports()).toEqual(['start A2 2', 'stop A2 2']);
+  });
+
   test('after stop, track moves publish nothing until the next load', async () => {
     await handler.loadData(lesson);
     await handler.stop();

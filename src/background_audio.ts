@@ -95,6 +95,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   playSessionId: string | undefined;
   /** The session a load opened was closed unplayed; a stop before the next "start" reports nothing more. */
   private unplayedSessionStopped = false;
+  /** A "start" went out since the last load: the load opened a session on the server. */
+  private startedSinceLoad = false;
   /** Where the load put the music, until it plays or moves: what closes that session reports this. */
   private loadedAt: { index: number; code: string; position: Duration } | undefined;
   private lastPosition: Duration = 0;
@@ -175,7 +177,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     // A pause from outside is reported as the coach's own; the stopped timer sends no more logs.
     subs.push(
       player.outsidePauseStream.subscribe(() =>
-        this.publish('pause', this.lastPosition, this.currentTrackCode()),
+        this.publish('pause', this.positionNow(), this.currentTrackCode()),
       ),
     );
     subs.push(player.currentIndexStream.subscribe((index) => this.onTrackChange(index)));
@@ -302,6 +304,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     );
     const code = tracks[index] === undefined ? undefined : trackCodeOf(tracks[index]);
     this.loadedAt = { index, code: code ?? '', position: startPosition ?? 0 };
+    // A load onto the track the player stands at moves nothing, so it sends no "start".
+    this.startedSinceLoad = false;
     try {
       await this.player.setPlaylist(this.playlist, index, startPosition ?? 0);
     } catch (error) {
@@ -353,7 +357,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     this._isCommandAllowed = false;
     try {
       await this.player.pause();
-      if (report) this.publish('pause', this.lastPosition, this.currentTrackCode());
+      if (report) this.publish('pause', this.positionNow(), this.currentTrackCode());
     } finally {
       this._isCommandAllowed = true;
     }
@@ -368,12 +372,14 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   private async stopPlayer(report: boolean): Promise<void> {
+    // Where the music stands as it stops, not where the last position update left it.
+    const position = this.positionNow();
     const stopped = this.player.stop();
     // Unloaded at once: the lock screen, a headset or the bar must not start the stopped music unreported.
     this._isQueueLoaded = false;
     // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
-    if (report && this._num !== undefined && !this.unplayedSessionStopped) this.publishStop();
+    if (report && this._num !== undefined && !this.unplayedSessionStopped) this.publishStop(position);
     this.playSessionId = undefined;
     this.loadedAt = undefined;
     await stopped;
@@ -385,16 +391,24 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   async stopUnplayedSession(): Promise<void> {
     // The load's "start" opened a session on the server; a group lesson has none.
     if (this._isGroupSession || !this._isSessionActive || this.unplayedSessionStopped) return;
-    this.publishStop();
+    // A load that sent no "start" opened none: there is nothing to stop.
+    const opened = this.startedSinceLoad || this.heldTrackChange?.start !== undefined;
+    if (opened) this.publishStop(this.positionNow());
     this.playSessionId = undefined;
     this.unplayedSessionStopped = true;
   }
 
   // Music that never played since its load stops where it was loaded: the saved position stays as it was.
-  private publishStop(): void {
+  private publishStop(position: Duration): void {
     const loaded = this.loadedAt;
     if (loaded) this.publish('stop', loaded.position, loaded.code);
-    else this.publish('stop', this.lastPosition, this.currentTrackCode());
+    else this.publish('stop', position, this.currentTrackCode());
+  }
+
+  /** The player's position at this moment; the position updates come only a few times a second. */
+  private positionNow(): Duration {
+    this.lastPosition = this.player.position;
+    return this.lastPosition;
   }
 
   async endAtSignOut(report: boolean): Promise<void> {
@@ -555,7 +569,10 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
     // A held track change goes first, so the reports keep their order.
     if (this.heldTrackChange) this.sendTrackChange(true);
-    if (type === 'start') this.unplayedSessionStopped = false;
+    if (type === 'start') {
+      this.unplayedSessionStopped = false;
+      this.startedSinceLoad = true;
+    }
     const report = {
       group: this._isGroupSession,
       subjectId: this._subjectId ?? '',

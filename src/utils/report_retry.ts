@@ -1,5 +1,8 @@
 // The retry of a lesson's failed listening report, shared by the child-plan and the group lesson.
 
+import { registry } from '../kernel/registry';
+import { RequestSessionKey } from './request_session';
+
 /** A report that got through with its answer, or one given up on (or no longer due). */
 export type Delivered<T> = { ok: true; answer: T } | { ok: false };
 
@@ -58,6 +61,42 @@ export interface ReportRetry {
   ask(): Promise<boolean | undefined>;
   /** True once the report no longer matters (its page closed, or a later report took its place). */
   isMoot(): boolean;
+}
+
+/** Answers whether the coach is still signed in as when this was called: a report's retries go out only then. */
+export function sameSignIn(): () => boolean {
+  if (!registry.isRegistered(RequestSessionKey)) return () => true;
+  const session = registry.find(RequestSessionKey);
+  const signOuts = session.signOutCount();
+  return () => session.signOutCount() === signOuts;
+}
+
+/** What a lesson page gives the retry of one of its reports. */
+export interface RetryPage {
+  isClosed(): boolean;
+  /** Resolves after `ms`; may never resolve once the page closed. */
+  wait(ms: number): Promise<void>;
+  /** The "网络异常" dialog: true for "继续重试". */
+  ask(): Promise<boolean | undefined>;
+}
+
+/**
+ * The retry of a report of `type`. The stop is the report sent because the page closes: its retry outlives
+ * the page, on timers of its own, and asks nothing once the page is gone; any other report is moot then.
+ * None goes out after the sign-in it began under, nor once a later report got through.
+ */
+export function reportRetryOf(
+  type: string,
+  page: RetryPage,
+  signedIn: () => boolean,
+  overtaken: () => boolean = () => false,
+): ReportRetry {
+  const outlivesPage = type === 'stop';
+  return {
+    wait: (ms) => (outlivesPage ? new Promise((done) => setTimeout(done, ms)) : page.wait(ms)),
+    ask: () => (page.isClosed() ? Promise.resolve(false) : page.ask()),
+    isMoot: () => !signedIn() || overtaken() || (page.isClosed() && !outlivesPage),
+  };
 }
 
 /** Up to three attempts one second apart; none once the report is moot. */

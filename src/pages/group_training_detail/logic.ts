@@ -15,10 +15,13 @@ import type { RecordListeningDto } from '../../tarvixapi/model/record_listening_
 import type { UserCourseProgressDto } from '../../tarvixapi/model/user_course_progress_dto';
 import { DurationUtil } from '../../kernel/duration_util';
 import {
+  attempts,
   networkRetryDialog,
   ReportOrder,
+  reportRetryOf,
   resumesAfterRetry,
   retryUntilDelivered,
+  sameSignIn,
   type ReportRetry,
 } from '../../utils/report_retry';
 import { showTimedMessage } from '../../utils/show_message';
@@ -330,27 +333,27 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     }
     if (type !== 'start' && type !== 'pause' && type !== 'stop' && type !== 'log') return;
     if (type === 'pause' || type === 'stop') this.musicStops += 1;
-    const stopsAtFailure = this.musicStops;
-    const number = this.reportOrder.next();
+    const sent = { stops: this.musicStops, number: this.reportOrder.next(), signedIn: sameSignIn() };
     try {
       await this.repository.logGroupAudioTrack(type, body);
     } catch {
-      await this.onReportFailed(type, body, stopsAtFailure, number);
+      await this.onReportFailed(type, body, sent);
       return;
     }
-    this.reportOrder.delivered(number);
+    this.reportOrder.delivered(sent.number);
   }
 
-  /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
-  private reportRetry(moot: () => boolean = () => false): ReportRetry {
-    return {
-      wait: (ms) => new Promise((done) => this.after(ms, done)),
+  /** The retry's waits and dialog; `overtaken` tells when a later report took its place. */
+  private reportRetry(type: string, signedIn: () => boolean, overtaken?: () => boolean): ReportRetry {
+    const page = {
+      isClosed: () => this.isClosed,
+      wait: (ms: number) => new Promise<void>((done) => this.after(ms, done)),
       ask: () => {
         const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
         return showAlert(cancelText, confirmText, title, { subtitle });
       },
-      isMoot: () => this.isClosed || moot(),
     };
+    return reportRetryOf(type, page, signedIn, overtaken);
   }
 
   // As in a child plan: the music pauses while a failed report is retried, and plays again only when that
@@ -358,27 +361,34 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   private async onReportFailed(
     type: 'start' | 'pause' | 'stop' | 'log',
     body: RecordListeningDto,
-    stopsAtFailure: number,
-    number: number,
+    sent: { stops: number; number: number; signedIn: () => boolean },
   ): Promise<void> {
     const handler = this.handler;
+    const send = () => this.repository.logGroupAudioTrack(type, body);
+    const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number));
+    // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
+    if (type === 'stop' && (this.isClosed || this.isRetryingReport)) {
+      if ((await attempts(send, retry)).ok) this.reportOrder.delivered(sent.number);
+      return;
+    }
+    // What plays once the page is gone is no longer this lesson's music.
+    if (this.isClosed) return;
     const pausedPlaying = handler.playbackState.value.playing;
-    await handler.pauseWithNoLog();
+    // A stop has silenced the music already, and what plays by the time it failed is a later load's.
+    if (type !== 'stop') await handler.pauseWithNoLog();
     if (this.isRetryingReport || this.isClosed) return;
     this.isRetryingReport = true;
     try {
-      const moot = () => this.reportOrder.overtaken(number);
-      const delivered = await retryUntilDelivered(
-        () => this.repository.logGroupAudioTrack(type, body),
-        this.reportRetry(moot),
-      );
-      if (this.isClosed || moot()) return;
+      const delivered = await retryUntilDelivered(send, retry);
+      if (delivered.ok) this.reportOrder.delivered(sent.number);
+      if (this.isClosed || retry.isMoot()) return;
       if (delivered.ok) {
-        this.reportOrder.delivered(number);
-        const stopped = this.musicStops !== stopsAtFailure;
+        const stopped = this.musicStops !== sent.stops;
         if (resumesAfterRetry(type, pausedPlaying, stopped, true)) await handler.play();
         return;
       }
+      // Giving up on a stop leaves the music alone: it has stopped already.
+      if (type === 'stop') return;
       this.musicStops += 1;
       await handler.stopWithNoLog();
       if (!this.isClosed) this.updateSelectChildProgress(undefined);
@@ -406,7 +416,10 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
         console.log(`finish audio track error: params: ${String(body)}`);
         throw error;
       });
-    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(send, this.reportRetry());
+    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(
+      send,
+      this.reportRetry('finish', sameSignIn()),
+    );
     if (this.isClosed) return;
     if (delivered.ok) {
       await this.handler.stop();

@@ -9,8 +9,10 @@ import {
   attempts,
   networkRetryDialog,
   ReportOrder,
+  reportRetryOf,
   resumesAfterRetry,
   retryUntilDelivered,
+  sameSignIn,
   type Delivered,
   type ReportRetry,
 } from '../../utils/report_retry';
@@ -21,6 +23,13 @@ import { forbidsListening, listeningReport } from './music_rules';
 export type { Delivered } from '../../utils/report_retry';
 
 const afterStopMs = 1000;
+
+/** A report as it went out: the stops before it, its number, and the sign-in it began under. */
+interface SentReport {
+  stops: number;
+  number: number;
+  signedIn: () => boolean;
+}
 
 /** What the listening reports use of the lesson logic. */
 export interface ListeningOwner {
@@ -70,27 +79,28 @@ export class ListeningReports {
       });
       return;
     }
-    const stopsAtFailure = this.musicStops;
-    const number = this.order.next();
+    const sent: SentReport = { stops: this.musicStops, number: this.order.next(), signedIn: sameSignIn() };
     let answer: UserAudioTrackProgressDto | undefined;
     try {
       answer = await this.owner.repository.logAudioTrack(type, report);
     } catch {
-      await this.onReportFailed(type, report, stopsAtFailure, number);
+      await this.onReportFailed(type, report, sent);
       return;
     }
-    this.order.delivered(number);
+    this.order.delivered(sent.number);
     this.examineAnswer(type, answer);
   }
 
-  /** The retry's waits and dialog; `moot` tells when the report no longer matters. */
-  private retry(moot: () => boolean = () => false): ReportRetry {
+  /** The retry's waits and dialog; `overtaken` tells when a later report took its place. */
+  private retry(type: string, signedIn: () => boolean, overtaken?: () => boolean): ReportRetry {
     const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
-    return {
-      wait: (ms) => this.owner.wait(ms),
+    const owner = this.owner;
+    const page = {
+      isClosed: () => owner.isClosed,
+      wait: (ms: number) => owner.wait(ms),
       ask: () => lessonDialogs().confirm(cancelText, confirmText, title, subtitle),
-      isMoot: () => this.owner.isClosed || moot(),
     };
+    return reportRetryOf(type, page, signedIn, overtaken);
   }
 
   /** Applies the server's listening rule; answers whether listening goes on. */
@@ -118,6 +128,7 @@ export class ListeningReports {
   // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
   private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
     const handler = this.owner.handler();
+    const signedIn = sameSignIn();
     const send = () => this.owner.repository.finishAudioTrack(report);
     let delivered: Delivered<FinishAudioTrackDto | undefined>;
     try {
@@ -126,7 +137,7 @@ export class ListeningReports {
       // Another failure meanwhile only pauses, as during any retry.
       this.isHandlingReportFailure = true;
       try {
-        delivered = await retryUntilDelivered(send, this.retry());
+        delivered = await retryUntilDelivered(send, this.retry('finish', signedIn));
       } finally {
         this.isHandlingReportFailure = false;
       }
@@ -160,35 +171,39 @@ export class ListeningReports {
     });
   }
 
-  private async onReportFailed(
-    type: string,
-    report: RecordListeningRateDto,
-    stopsAtFailure: number,
-    number: number,
-  ) {
+  private async onReportFailed(type: string, report: RecordListeningRateDto, sent: SentReport) {
     const handler = this.owner.handler();
+    const send = () => this.owner.repository.logAudioTrack(type, report);
+    // A later report that got through tells the server more than this one would: it is not resent.
+    const overtaken = () => this.order.overtaken(sent.number);
+    const retry = this.retry(type, sent.signedIn, overtaken);
+    // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
+    if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure)) {
+      if ((await attempts(send, retry)).ok) this.order.delivered(sent.number);
+      return;
+    }
+    // What plays once the page is gone is no longer this lesson's music.
+    if (this.owner.isClosed) return;
     // Only music this pause silences plays again after the retry: a retried pause stays paused.
     const pausedPlaying = handler.playbackState.value.playing;
-    await handler.pauseWithNoLog();
+    // A stop has silenced the music already, and what plays by the time it failed is a later load's.
+    if (type !== 'stop') await handler.pauseWithNoLog();
     // One retry at a time, its dialog included; a report failing meanwhile is dropped.
     if (this.isHandlingReportFailure || this.owner.isClosed) return;
     this.isHandlingReportFailure = true;
     try {
-      // A later report that got through tells the server more than this one would: it is not resent.
-      const moot = () => this.order.overtaken(number);
-      const delivered = await retryUntilDelivered(
-        () => this.owner.repository.logAudioTrack(type, report),
-        this.retry(moot),
-      );
-      if (this.owner.isClosed || moot()) return;
+      const delivered = await retryUntilDelivered(send, retry);
+      if (delivered.ok) this.order.delivered(sent.number);
+      if (this.owner.isClosed || retry.isMoot()) return;
       if (delivered.ok) {
-        this.order.delivered(number);
         void this.sendUnsentFinishes();
         const allows = this.examineAnswer(type, delivered.answer);
-        const stopped = this.musicStops !== stopsAtFailure;
+        const stopped = this.musicStops !== sent.stops;
         if (resumesAfterRetry(type, pausedPlaying, stopped, allows)) await handler.play();
         return;
       }
+      // Giving up on a stop leaves the music alone: it has stopped already.
+      if (type === 'stop') return;
       this.musicStops += 1;
       await handler.stopWithNoLog();
     } finally {
@@ -201,6 +216,6 @@ export class ListeningReports {
     type: string,
     report: RecordListeningRateDto,
   ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
-    return attempts(() => this.owner.repository.logAudioTrack(type, report), this.retry());
+    return attempts(() => this.owner.repository.logAudioTrack(type, report), this.retry(type, sameSignIn()));
   }
 }

@@ -302,7 +302,8 @@ describe('retry of a failed report', () => {
     ['a failed start of playing music resumes', 'start', true, [], ['pauseWithNoLog', 'play']],
     ['a failed start of music not played yet starts nothing', 'start', false, [], ['pauseWithNoLog']],
     ['a failed pause stays paused once its retry got through', 'pause', false, [], ['pauseWithNoLog']],
-    ['a failed stop does not play music the coach stopped', 'stop', false, [], ['pauseWithNoLog']],
+    // What plays by the time a stop failed is a later load's: it is not paused.
+    ['a failed stop does not touch the music', 'stop', false, [], []],
     [
       'a failed log does not resume after the coach paused meanwhile',
       'log',
@@ -321,7 +322,7 @@ describe('retry of a failed report', () => {
         : `POST /api/tarvix/userOfflinePlan/${type}AudioTrack`;
     await fault(path, { times: 2, delayMs: 300 });
     handler.publish(type);
-    await until(() => handler.calls.includes('pauseWithNoLog'), 'the pause');
+    await until(async () => (await reports()).length > 0, 'the failure');
     for (const event of meanwhile) handler.publish(event);
     await until(
       async () => (await reports()).filter((report) => report.type === type).length === 2,
@@ -426,6 +427,47 @@ describe('leaving', () => {
     await until(async () => (await reports()).length > 0, 'the stop report');
     expect((await reports()).map((report) => report.type)).toEqual(['stop']);
     expect(dialogs.shown).toEqual([]);
+  });
+
+  it.each([
+    ['is sent again quietly once the page has gone', false, ['stop!', 'stop']],
+    ['is not sent again after a sign-out', true, ['stop!']],
+  ])('a stop failing as the page closes %s', async (_name, signsOut, sent) => {
+    const logic = open();
+    handler.isSessionActive = true;
+    handler.playbackState.next({ ...handler.playbackState.value, processingState: 'ready', playing: true });
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 1 });
+    // The failure comes after the page closed (and after the sign-out).
+    await fault('POST /api/tarvix/userOfflinePlan/stopAudioTrack', { delayMs: 300 });
+    expect(await logic.onPop()).toBe(true);
+    registry.delete(Training_detailLogic);
+    if (signsOut) {
+      const stopArrived = async () =>
+        (await app.requests()).some((request) => request.path.endsWith('/stopAudioTrack'));
+      await until(stopArrived, 'the stop at the server');
+      await app.users.logout();
+      await app.signIn();
+    }
+    await until(async () => (await reports()).length > 0, 'the stop report');
+    await new Promise((done) => setTimeout(done, 1500));
+    const types = (await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`);
+    expect(types).toEqual(sent);
+    // Nothing is asked on a page that is gone, and what plays afterwards is not paused.
+    expect(dialogs.shown).toEqual(['confirmStopMusic']);
+    expect(handler.calls).toEqual(['stop']);
+  });
+
+  it('a stop failing while the page is open is still delivered when the page closes during its retry', async () => {
+    open();
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: 2 });
+    handler.publish('stop');
+    await until(async () => (await reports()).length === 2, 'the first attempt of the retry');
+    // Closed during the second before the next attempt.
+    registry.delete(Training_detailLogic);
+    await until(async () => (await reports()).length === 3, 'the stop after the close');
+    expect((await reports()).map((report) => report.failed)).toEqual([true, true, false]);
+    expect(dialogs.shown).toEqual([]);
+    expect(handler.calls).toEqual([]);
   });
 
   it('keeps playing music when the coach stays', async () => {
