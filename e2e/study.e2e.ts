@@ -32,6 +32,16 @@ function itemPage(page: Page) {
   return route(page, 'CourseItemPage');
 }
 
+/** Signs in and opens the 15-second video 安全须知, the first item page of the start. */
+async function openSafetyVideo(page: Page) {
+  await signInHome(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  return itemPage(page);
+}
+
 test('the study tab lists the modules with their courses and starts a module', async ({ page, request }) => {
   await signInHome(page);
   const tab = studyTab(page);
@@ -123,12 +133,7 @@ test('a course opens its catalogue; a video plays and is marked learnt; the quiz
 });
 
 test('the first video after a start shows its length, pauses and seeks', async ({ page }) => {
-  await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
-  const item = itemPage(page);
+  const item = await openSafetyVideo(page);
   const video = item.locator('video');
   const bar = item.locator('.tz-video-bar');
   // The page's view loads on first use, after the player may have told it is prepared and playing.
@@ -153,12 +158,7 @@ test('the first video after a start shows its length, pauses and seeks', async (
 });
 
 test('in landscape the speed panel changes the rate, which holds for the next video', async ({ page }) => {
-  await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
-  const item = itemPage(page);
+  const item = await openSafetyVideo(page);
   const rate = () => item.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate);
   await expect(item.locator('video')).toHaveCount(1);
   await page.setViewportSize({ width: 844, height: 390 });
