@@ -531,4 +531,12 @@ test("王小明's lesson, its forms recorded by taps, is ended and the next one 
   await expect(lesson(page).getByRole('heading', { name: '第2次课' })).toBeVisible();
   await expect(action(page, '反馈')).toBeVisible();
   await expect(action(page, '结束')).toHaveCount(0);
+
+  // The plan list follows: its row reads lesson 2 and opens it.
+  await lesson(page).locator('.tz-appbar-back').click();
+  const row = tab(page).locator('.tz-plan-row').filter({ hasText: '王小明' }).first();
+  await expect(row).toContainText('2/18');
+  await row.click();
+  await expect(lesson(page).getByRole('heading', { name: '第2次课' })).toBeVisible();
+  await expect(action(page, '反馈')).toBeVisible();
 });

@@ -32,6 +32,16 @@ function itemPage(page: Page) {
   return route(page, 'CourseItemPage');
 }
 
+/** Signs in and opens the 15-second video 安全须知, the first item page of the start. */
+async function openSafetyVideo(page: Page) {
+  await signInHome(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  return itemPage(page);
+}
+
 test('the study tab lists the modules with their courses and starts a module', async ({ page, request }) => {
   await signInHome(page);
   const tab = studyTab(page);
@@ -122,13 +132,33 @@ test('a course opens its catalogue; a video plays and is marked learnt; the quiz
   await expect(detail.getByRole('button', { name: /课堂准备与热身/ })).toContainText('已通过');
 });
 
+test('the first video after a start shows its length, pauses and seeks', async ({ page }) => {
+  const item = await openSafetyVideo(page);
+  const video = item.locator('video');
+  const bar = item.locator('.tz-video-bar');
+  // The page's view loads on first use, after the player may have told it is prepared and playing.
+  await expect(bar.locator('.tz-video-time')).toHaveText(/\/00:1\d$/, { timeout: 5000 });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+
+  await bar.getByRole('button', { name: '暂停' }).click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(bar.getByRole('button', { name: '播放' })).toBeVisible();
+  const at = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+
+  const slider = bar.getByRole('slider', { name: '播放进度' });
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.7, y, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(at + 5);
+  await expect(bar.locator('.tz-video-time')).not.toHaveText(/^00:0[0-4]\//);
+});
+
 test('in landscape the speed panel changes the rate, which holds for the next video', async ({ page }) => {
-  await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
-  const item = itemPage(page);
+  const item = await openSafetyVideo(page);
   const rate = () => item.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate);
   await expect(item.locator('video')).toHaveCount(1);
   await page.setViewportSize({ width: 844, height: 390 });

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { demoCourses, demoDocuments } from '../data/trainer_training';
 import type { DemoContext } from '../context';
+import { sendMediaBytes } from '../media/serve_media';
 import { makePdf } from '../pdf_maker';
 import { escapeHtml, sendHtml, servicePage } from './html_page';
 
@@ -108,7 +109,8 @@ export async function serveCoursePages(
   // Own keys only: "/media/constructor" names no medium.
   const video = Object.hasOwn(videos, url.pathname) ? videos[url.pathname] : undefined;
   if (video) {
-    send(res, 'video/webm', await readFile(resolve(mediaDir, video)), head);
+    // In byte ranges, as a video host answers: without them the browser cannot seek.
+    sendMediaBytes(req, res, await readFile(resolve(mediaDir, video)), 'video/webm');
     return true;
   }
   return serveDocument(res, url, head);

@@ -10,10 +10,12 @@ function whole(text: string | null, fallback: number): number {
 
 // The product server's list of the selected centre's started child plans, searched by child.
 export function addPlanListArea(router: ApiRouter): void {
-  router.add('GET', '/api/tarvix/userOfflinePlan/planList', ({ req, res, url }) => {
+  router.add('GET', '/api/tarvix/userOfflinePlan/planList', ({ req, res, url, demo }) => {
     const centre = req.headers['t-select'];
     const name = (url.searchParams.get('UserName') ?? '').trim();
-    const all = plansOf(typeof centre === 'string' ? centre : undefined).filter(
+    // Each row reads the lesson its plan is at now: a lesson started moves it on.
+    const now = (planId: string) => demo.lessons.steps.plan(planId)?.currentNum;
+    const all = plansOf(typeof centre === 'string' ? centre : undefined, now).filter(
       (plan) =>
         name === '' || (plan.userName ?? '').includes(name) || (plan.outpatientNumber ?? '').includes(name),
     );

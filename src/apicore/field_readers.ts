@@ -111,7 +111,7 @@ function flatCopy(source: JsonObject): Record<string, JsonValue> | undefined {
       map[k] = number;
     }
   }
-  keepLatestFlatMap(map);
+  keepLatestFlatMap(map, BareMap);
   return map;
 }
 

@@ -14,13 +14,31 @@ export function keepShape<T extends object>(value: T): T {
   return value;
 }
 
+let latestKeys: string[] = [];
+
 /**
- * Keeps a copy of the latest flat map, whose class varies with the server's keys: the same keys in the same
- * order, with values of the same kinds but none of the answer's own.
+ * Keeps a copy of the latest flat map, whose class varies with the server's keys: made by the same
+ * constructor, the same keys in the same order, with values of the same kinds but none of the answer's own.
+ * Most maps of an answer have the keys of the one before, whose copy already holds their class, so a copy
+ * is made only when the keys change: copying at every map decoded cost a fifth of the decode.
  */
-export function keepLatestFlatMap(value: Record<string, unknown>): void {
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = neutral(value[key]);
+export function keepLatestFlatMap<T extends Record<string, unknown>>(value: T, make: new () => T): void {
+  let i = 0;
+  for (const key in value) {
+    if (key !== latestKeys[i]) return keepFlatCopy(value, make);
+    i++;
+  }
+  if (i !== latestKeys.length) keepFlatCopy(value, make);
+}
+
+function keepFlatCopy<T extends Record<string, unknown>>(value: T, make: new () => T): void {
+  const copy = new make() as Record<string, unknown>;
+  const keys: string[] = [];
+  for (const key in value) {
+    copy[key] = neutral(value[key]);
+    keys.push(key);
+  }
+  latestKeys = keys;
   latest.set('flat map', copy);
 }
 

@@ -11,6 +11,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   url?: string;
   vid?: VidAuthSource;
   durationMs = 0;
+  state = 0;
+  positionMs = 0;
   destroyed = false;
 
   setPlayerView(host: HTMLElement | undefined): void {
@@ -58,6 +60,12 @@ export class FakeVideoPlayer implements VideoPlayer {
   setRate(rate: number): void {
     this.rate = rate;
     this.calls.push(`rate ${rate}`);
+  }
+  getState(): number {
+    return this.state;
+  }
+  getCurrentPosition(): number {
+    return this.positionMs;
   }
   getMediaInfo(): Promise<{ duration: number }> {
     return Promise.resolve({ duration: this.durationMs });

@@ -40,6 +40,10 @@ export interface VideoPlayer {
   setMuted(muted: boolean): void;
   isMuted(): Promise<boolean>;
   setRate(rate: number): void;
+  /** The state number the player last told (0 before any source is prepared). */
+  getState(): number;
+  /** The play position in milliseconds. */
+  getCurrentPosition(): number;
   /** The prepared video's information; "duration" in milliseconds. */
   getMediaInfo(): Promise<{ duration: number }>;
   /** Replaces the callbacks named in `callbacks`, keeping the others. */

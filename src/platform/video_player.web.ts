@@ -149,6 +149,14 @@ class WebVideoPlayer implements VideoPlayer {
     }
   }
 
+  getState(): number {
+    return this.state;
+  }
+
+  getCurrentPosition(): number {
+    return this.element ? Math.round(this.element.currentTime * 1000) : 0;
+  }
+
   getMediaInfo(): Promise<{ duration: number }> {
     const seconds = this.element?.duration ?? Number.NaN;
     return Promise.resolve({ duration: Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0 });

@@ -5,8 +5,9 @@ import { showSpeedList, speedRate } from '../../platform/video_player';
 import { VideoArea } from './video_area';
 import { getTimeformatByMs } from './video_utils';
 
-function setUp() {
+function setUp(before?: (player: FakeVideoPlayer) => void) {
   const player = new FakeVideoPlayer();
+  before?.(player);
   const progress: number[] = [];
   const states: number[] = [];
   const area = new VideoArea(
@@ -71,6 +72,31 @@ describe('video area', () => {
     area.drag(12_000);
     expect(area.shownPosition).toBe(0);
   });
+
+  // The page sets the source at once; the view that starts the area may load after the player told it is
+  // prepared and playing, and those callbacks went nowhere.
+  it.each([
+    ['playing', 3, [15_000, 3_000, 3], 4_000, 'pause'],
+    ['paused', 4, [15_000, 3_000, 4], 4_000, 'play'],
+    ['failed', 7, [1, 0, 7], 0, undefined],
+    ['not yet prepared', 0, [1, 0, 0], 0, undefined],
+  ])(
+    'attached to a player already %s, shows its state, length and position',
+    async (_, state, shown, later, call) => {
+      const { player, area, states } = setUp((early) => {
+        early.state = state;
+        early.durationMs = 15_000;
+        early.positionMs = 3_000;
+      });
+      await flush();
+      expect([area.videoDuration, area.shownPosition, area.playerState]).toEqual(shown);
+      expect(states).toEqual(state ? [state] : []);
+      player.callbacks.onInfo?.(2, 4_000);
+      expect(area.shownPosition).toBe(later);
+      area.tapPlay();
+      expect(player.calls.at(-1)).toBe(call);
+    },
+  );
 
   it('ignores positions while the length is 0', async () => {
     const { player, area } = setUp();

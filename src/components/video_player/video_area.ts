@@ -32,7 +32,11 @@ export class VideoArea {
     return this.currentPosition < this.videoDuration ? this.currentPosition : 0;
   }
 
-  /** Reads the mute state and takes over the player's callbacks (the completion callback stays the owner's). */
+  /**
+   * Reads the mute state, takes over the player's callbacks (the completion callback stays the owner's) and
+   * takes what the player told before: a page sets its source at once, and the view that starts the area
+   * may load after the player was prepared and began playing.
+   */
   start(): void {
     this.refreshMuted();
     this.player.setCallbacks({
@@ -67,6 +71,23 @@ export class VideoArea {
         this.currentPosition = value;
         this.rebuild();
       },
+    });
+    this.catchUp();
+  }
+
+  private catchUp(): void {
+    const state = this.player.getState();
+    if (state === VideoPlayerState.idle || state === VideoPlayerState.initialized) return;
+    this.playerState = state;
+    this.rebuild();
+    this.owner.onStateChanged?.(state);
+    if (state === VideoPlayerState.error) return;
+    void this.player.getMediaInfo().then((info) => {
+      if (!this.shown) return;
+      this.videoDuration = info.duration;
+      const position = this.player.getCurrentPosition();
+      if (position <= info.duration) this.currentPosition = position;
+      this.rebuild();
     });
   }
 
