@@ -1,5 +1,6 @@
 // What a failed request does besides failing: the one place that decides its message, whether the coach is
 // signed out and where the app goes then.
+import axios from 'axios';
 import { signInNotice } from '../data/sign_in_notice';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
@@ -70,6 +71,8 @@ export function holdFailureMessages(): (show: boolean) => void {
 
 /** Carries out the hook's reaction to `failure`. */
 export async function reactToFailure(failure: unknown): Promise<void> {
+  // A request the app gave up (a write past its time limit) is told by what gave it up.
+  if (axios.isCancel(failure) && failure.config?.signal?.aborted === true) return;
   const reaction = hookReaction(classifyFailure(failure));
   if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
     for (const held of openHolds) held.push(reaction.message);
