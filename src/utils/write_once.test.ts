@@ -69,7 +69,7 @@ describe('WriteOnce', () => {
     'a write $name comes to $outcome and tells the connection only when it did not take effect',
     async (row) => {
       const stored = vi.fn(async () => row.stored);
-      const result = await new WriteOnce().send(row.write, stored);
+      const result = await new WriteOnce().send<unknown>(row.write, stored);
       expect(result.outcome).toBe(row.outcome);
       expect(stored).toHaveBeenCalledTimes(row.outcome === 'sent' ? 0 : 1);
       expect(messages.length > 0).toBe(row.told);
