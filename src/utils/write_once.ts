@@ -1,5 +1,5 @@
 import { navigation } from '../kernel/navigator';
-import { classifyFailure } from './failure_kind';
+import { ContractError } from '../apicore/failures';
 import { holdFailureMessages, reactToFailure } from './failure_reactions';
 import { withRequestSignal } from './request_signal';
 import { showTimedMessage } from './show_message';
@@ -22,10 +22,9 @@ export class WriteTimedOut extends Error {
 }
 
 /** A 2xx answer that does not read as the operation's answer (no record, another record). */
-export class NotTheAnswer extends Error {
+export class NotTheAnswer extends ContractError {
   constructor(what: string) {
     super(`The answer is not ${what}`);
-    this.name = 'NotTheAnswer';
   }
 }
 
@@ -111,8 +110,9 @@ export class WriteOnce {
     try {
       return { outcome: 'sent', answer: await withRequestSignal(signal, write) };
     } catch (failure) {
-      // A failure no request told (an answer that is not the write's): held to be told like the others.
-      if (classifyFailure(failure).kind === 'other') await reactToFailure(failure);
+      // An answer that broke its contract (null, not the write's record) was told by no request: it is
+      // held to be told like the others.
+      if (failure instanceof ContractError) await reactToFailure(failure);
       const known = await readBack(stored, signal);
       if (known.held === undefined) {
         this.unsure = true;
