@@ -428,6 +428,32 @@ test('a photo deleted while the photos cannot be read back is gone from its butt
   await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
 });
 
+test('a photo deleted by the server but whose answer was lost is told as deleted', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page);
+  await choosePhoto(page, 'first.png', '拍照');
+  await expect(page.getByText('上传成功')).toBeHidden();
+  await page.getByRole('button', { name: '预览', exact: true }).click();
+  await page.getByRole('button', { name: '删除照片' }).click();
+  await addFault(request, {
+    operation: 'DELETE /api/tarvix/userOfflinePlan/trainingImage',
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['删除成功', '网络']);
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '是否确认删除' })
+    .getByRole('button', { name: '确定' })
+    .click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['删除成功']);
+  expect(await lessonPhotos(request)).toEqual([]);
+});
+
 test('a photo linked but whose answer was lost while the photos cannot be read is not kept twice by the retry', async ({
   page,
   request,
