@@ -50,11 +50,12 @@ test('the study tab lists the modules with their courses and starts a module', a
   await tab.getByRole('tab', { name: '中级训练师' }).click();
   await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
   await page.request.delete('/__demo/requests');
-  // A second tap while the start runs sends nothing more.
+  // A second tap while the start runs lands on the held page's cover and sends nothing more.
   await addFault(request, { operation: 'POST /api/tarvix/trainerTraining/start/tt-advanced', delayMs: 500 });
   const start = tab.getByRole('button', { name: '开始学习' });
+  const box = (await start.boundingBox())!;
   await start.click();
-  await start.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(tab.getByRole('tab', { name: '中级训练师' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.locator('.tz-study-course')).toContainText('进阶评估方法');
   const starts = (await apiRequests(request)).filter((r) => r.path.includes('/trainerTraining/start/'));

@@ -8,6 +8,7 @@ import { classifyFailure, type ClassifiedFailure } from './failure_kind';
 import { noConnectionMessage, timedOutMessage } from './failure_messages';
 import { failureText, serverErrorRecord } from './request_failures';
 import { RequestSessionKey } from './request_session';
+import { isGivenUp } from './request_signal';
 import { showTimedMessage } from './show_message';
 
 export const sessionEndedMessage = '登录已失效，请重新登录';
@@ -72,7 +73,7 @@ export function holdFailureMessages(): (show: boolean) => void {
 /** Carries out the hook's reaction to `failure`. */
 export async function reactToFailure(failure: unknown): Promise<void> {
   // A request the app gave up (a write past its time limit) is told by what gave it up.
-  if (axios.isCancel(failure) && failure.config?.signal?.aborted === true) return;
+  if (axios.isCancel(failure) && isGivenUp(failure.config?.signal)) return;
   const reaction = hookReaction(classifyFailure(failure));
   if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
     for (const held of openHolds) held.push(reaction.message);

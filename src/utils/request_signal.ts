@@ -20,3 +20,16 @@ export function withRequestSignal<T>(signal: AbortSignal, start: () => T): T {
 export function requestSignal(): AbortSignal | undefined {
   return current;
 }
+
+/** The abort reason of a request its write gave up: the write tells its outcome, the request nothing. */
+export class RequestGivenUp extends Error {
+  constructor() {
+    super('The write that sent the request gave it up');
+    this.name = 'RequestGivenUp';
+  }
+}
+
+/** Whether `signal` was aborted because its write gave its requests up. */
+export function isGivenUp(signal: unknown): boolean {
+  return signal instanceof AbortSignal && signal.reason instanceof RequestGivenUp;
+}

@@ -1,7 +1,7 @@
 import { navigation } from '../kernel/navigator';
 import { ContractError } from '../apicore/failures';
 import { holdFailureMessages, reactToFailure } from './failure_reactions';
-import { withRequestSignal } from './request_signal';
+import { RequestGivenUp, withRequestSignal } from './request_signal';
 import { showTimedMessage } from './show_message';
 
 /**
@@ -73,7 +73,7 @@ export class WriteOnce {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<WriteResult<T>>((resolve) => {
       timer = setTimeout(() => {
-        limit.abort();
+        limit.abort(new RequestGivenUp());
         resolve({ outcome: 'unknown', failure: new WriteTimedOut() });
       }, writeTimeLimitMs);
     });
