@@ -91,6 +91,7 @@ for (const [name, fault, told] of [
   ],
   ['a cut answer', { body: '{"current": {"id": "c0a8', contentType: 'application/json' }, '获取中心信息失败'],
   ['wrong field kinds', { body: '{"userAllTenant": "oops"}' }, '获取中心信息失败'],
+  ['an object without its centres', { body: '{"tenants": "x"}' }, '获取中心信息失败'],
 ] as const) {
   test(`a start whose centre information is ${name} keeps the sign-in and offers 重试; the next start goes home`, async ({
     page,

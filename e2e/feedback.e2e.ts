@@ -251,6 +251,87 @@ test('the system back during a slow save is held until it ends, and no question 
   expect((await savedRecords(request, 12)).items['pi-12-balance-2'].feedbacks).toHaveLength(1);
 });
 
+test('a save never answered lets go of the form within its time limit, says so, and the next save reads back first', async ({
+  page,
+  request,
+}) => {
+  // The write's own limit is 30 s.
+  test.setTimeout(90_000);
+  await openFeedbackList(page, 15);
+  await listRows(page).nth(2).click();
+  await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
+  await addFault(request, { operation: `POST ${punch}`, delayMs: 900_000 });
+  const before = (await apiRequests(request)).length;
+  const save = form(page).getByRole('button', { name: '保存后返回' });
+  await save.click();
+  const cover = page.getByRole('progressbar', { name: '正在保存' });
+  await expect(cover).toBeVisible();
+  await expect(message(page)).toHaveText(/未能确认/, { timeout: 40_000 });
+  await expect(cover).toHaveCount(0);
+  await expect(save).toBeEnabled();
+
+  await save.click();
+  await expect(message(page)).toHaveText('保存成功');
+  await expect(list(page)).toBeVisible();
+  const sent = (await apiRequests(request))
+    .slice(before)
+    .filter((logged) => logged.path === punch || logged.path === forPunch)
+    .map((logged) => `${logged.method} ${logged.path}`);
+  // The second save asked what the server holds before it sent anything.
+  expect(sent.slice(0, 3)).toEqual([`POST ${punch}`, `GET ${forPunch}`, `POST ${punch}`]);
+  expect((await savedRecords(request, 15)).items['pi-15-catch'].feedbacks).toHaveLength(1);
+});
+
+test('keys under the save cover change nothing: the form saves and keeps what it showed', async ({
+  page,
+  request,
+}) => {
+  await openFeedbackList(page, 16);
+  await listRows(page).nth(2).click();
+  await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
+  const note = item(page, '备注').getByRole('textbox');
+  await note.fill('接住了八次');
+  await addFault(request, { operation: `POST ${punch}`, delayMs: 3000 });
+  await form(page).getByRole('button', { name: '保存并下一项' }).click();
+  await expect(page.getByRole('progressbar', { name: '正在保存' })).toBeVisible();
+  const best = item(page, '完成质量').getByRole('button', { name: '优秀' });
+  await best.focus();
+  await page.keyboard.press('Enter');
+  await note.focus();
+  await page.keyboard.type('又');
+  await expect(best).toHaveAttribute('aria-pressed', 'false');
+  await expect(note).toHaveValue('接住了八次');
+  await expect(message(page)).toHaveText('保存成功', { timeout: 6000 });
+  expect((await savedRecords(request, 16)).items['pi-16-catch'].feedbacks).toEqual([
+    [
+      { programFeedbackPropertyId: 'fp-effort', value: '2' },
+      { programFeedbackPropertyId: 'fp-note', value: '接住了八次' },
+    ],
+  ]);
+});
+
+for (const [name, body] of [
+  ['an empty object', '{}'],
+  ['null', 'null'],
+] as const) {
+  test(`a save answered 200 with ${name} and nothing stored is told as failed, and the form stays`, async ({
+    page,
+    request,
+  }) => {
+    await openFeedbackList(page, 17);
+    await listRows(page).nth(2).click();
+    await item(page, '完成质量').getByRole('button', { name: '良好' }).click();
+    await addFault(request, { operation: `POST ${punch}`, body });
+    const seen = await watchWords(page, ['保存成功', '网络']);
+    const save = form(page).getByRole('button', { name: '保存后返回' });
+    await save.click();
+    await expect(message(page)).toHaveText(/网络/);
+    await expect(save).toBeEnabled();
+    expect(await seen()).toEqual(['网络']);
+    expect((await savedRecords(request, 17)).items['pi-17-catch'].feedbacks).toEqual([]);
+  });
+}
+
 test('a required text of blanks cannot be saved', async ({ page }) => {
   await openFeedbackList(page, 9);
   await listRows(page).first().click();

@@ -481,27 +481,50 @@ test('a tall photo filling the preview on a small phone is closed by its close c
   await expect(page.getByRole('button', { name: '预览', exact: true })).toBeVisible();
 });
 
-test('a photo deleted while the photos cannot be read back is gone from its button, as from the server', async ({
-  page,
-  request,
-}) => {
+/** A lesson with one photo, whose delete is asked for from the preview: "是否确认删除" shows. */
+async function askToDeletePhoto(page: Page): Promise<void> {
   await openLesson(page);
   await choosePhoto(page, 'first.png', '拍照');
   await expect(page.getByText('上传成功')).toBeHidden();
   await page.getByRole('button', { name: '预览', exact: true }).click();
   await page.getByRole('button', { name: '删除照片' }).click();
+}
+
+/** The "确定" of "是否确认删除". */
+const confirmDelete = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: '是否确认删除' }).getByRole('button', { name: '确定' }).click();
+
+test('a photo deleted while the photos cannot be read back is gone from its button, as from the server', async ({
+  page,
+  request,
+}) => {
+  await askToDeletePhoto(page);
   await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/trainingImages', async () => {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: '是否确认删除' })
-      .getByRole('button', { name: '确定' })
-      .click();
+    await confirmDelete(page);
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(page.getByText('删除成功')).toBeHidden();
   });
   expect(await lessonPhotos(request)).toEqual([]);
   await expect(page.getByRole('button', { name: '预览', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+});
+
+test('a photo deleted by the server but whose answer was lost is told as deleted', async ({
+  page,
+  request,
+}) => {
+  await askToDeletePhoto(page);
+  await addFault(request, {
+    operation: 'DELETE /api/tarvix/userOfflinePlan/trainingImage',
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['删除成功', '网络']);
+  await confirmDelete(page);
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '拍照', exact: true })).toBeVisible();
+  expect(await seen()).toEqual(['删除成功']);
+  expect(await lessonPhotos(request)).toEqual([]);
 });
 
 test('a photo linked but whose answer was lost while the photos cannot be read is not kept twice by the retry', async ({

@@ -60,15 +60,38 @@ test('the study tab lists the modules with their courses and starts a module', a
   await tab.getByRole('tab', { name: '中级训练师' }).click();
   await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
   await page.request.delete('/__demo/requests');
-  // A second tap while the start runs sends nothing more.
+  // A second tap while the start runs lands on the held page's cover and sends nothing more.
   await addFault(request, { operation: 'POST /api/tarvix/trainerTraining/start/tt-advanced', delayMs: 500 });
   const start = tab.getByRole('button', { name: '开始学习' });
+  const box = (await start.boundingBox())!;
   await start.click();
-  await start.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(tab.getByRole('tab', { name: '中级训练师' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.locator('.tz-study-course')).toContainText('进阶评估方法');
   const starts = (await apiRequests(request)).filter((r) => r.path.includes('/trainerTraining/start/'));
   expect(starts.map((r) => r.path)).toEqual(['/api/tarvix/trainerTraining/start/tt-advanced']);
+});
+
+test('a start the server made but whose answer was lost is told as started, and is not sent again', async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  const tab = studyTab(page);
+  await tab.getByRole('tab', { name: '中级训练师' }).click();
+  await expect(tab.getByText('共1节 | 约40分钟')).toBeVisible();
+  await addFault(request, {
+    operation: 'POST /api/tarvix/trainerTraining/start/tt-advanced',
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['网络']);
+  await tab.getByRole('button', { name: '开始学习' }).click();
+  await expect(tab.locator('.tz-study-course')).toContainText('进阶评估方法');
+  await expect(tab.getByRole('button', { name: '开始学习' })).toHaveCount(0);
+  expect(await seen()).toEqual([]);
+  const starts = (await apiRequests(request)).filter((r) => r.path.includes('/trainerTraining/start/'));
+  expect(starts).toHaveLength(1);
 });
 
 test('a failed module load shows a retry, and the retry loads', async ({ page, request }) => {
@@ -483,6 +506,37 @@ test('a document from the configured file origin opens; one from any other origi
   await expect(route(page, 'LearningPdfPage').getByRole('alert')).toHaveText('文档地址无效');
   expect(violations).toEqual([]);
 });
+
+for (const content of [
+  { course: '感统训练入门', name: '课堂准备与热身', quiz: true },
+  { course: '课堂安全', name: '安全须知', quiz: false },
+]) {
+  test(`a learnt mark of ${content.name} stored but whose answer was lost is told as done`, async ({
+    page,
+    request,
+  }) => {
+    await signInHome(page);
+    await openCourse(page, content.course);
+    await route(page, '/courseDetail')
+      .getByRole('button', { name: new RegExp(content.name) })
+      .click();
+    await addFault(request, {
+      operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
+      after: true,
+      drop: true,
+    });
+    const seen = await watchWords(page, ['网络']);
+    await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    if (content.quiz) {
+      // Stored goes on as after its answer: the quiz opens.
+      await readyQuiz(page);
+    } else {
+      await expect(itemPage(page).getByRole('button', { name: '已学完' })).toBeVisible();
+    }
+    expect(await seen()).toEqual([]);
+  });
+}
 
 /** Signs in and marks 课堂准备与热身 learnt, which opens its quiz. */
 async function markWarmUpLearnt(page: Page): Promise<void> {

@@ -8,13 +8,15 @@ describe('checkTenantInfoBody', () => {
       '{"current":{"id":"a"},"userAllTenant":[{"id":"a","state":"Effective","type":"Center"}]}',
     ],
     ['no centres at all (a verdict)', '{"current":null,"userAllTenant":[]}'],
-    ['fields left out', '{"staff":{}}'],
+    ['fields left out', '{"userAllTenant":[]}'],
     ['no body', ''],
   ])('reads %s', (_name, body) => {
     expect(() => checkTenantInfoBody(body)).not.toThrow();
   });
 
   it.each([
+    ['no list of centres', '{"staff":{}}'],
+    ['another object', '{"tenants":"x"}'],
     ['centres as text', '{"userAllTenant":"oops"}'],
     ['a centre that is not an object', '{"userAllTenant":[5]}'],
     ['a centre state of the wrong kind', '{"userAllTenant":[{"id":"a","state":1}]}'],

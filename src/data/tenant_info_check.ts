@@ -13,7 +13,10 @@ function centreReadable(value: JsonValue | undefined): boolean {
   return ['id', 'state', 'type'].every((key) => textOrAbsent(value[key]));
 }
 
-/** Fails when the body is not an object, or the fields the routing decides by are of the wrong kind. */
+/**
+ * Fails when the body is not an object, holds no list of centres (the routing's verdict is read from it),
+ * or the fields the routing decides by are of the wrong kind.
+ */
 export function checkTenantInfoBody(body: string): void {
   if (body === '') return; // no information: the routing tells that itself
   const value = parseJson(body);
@@ -21,6 +24,7 @@ export function checkTenantInfoBody(body: string): void {
   const readable =
     isJsonObject(value) &&
     centreReadable(value['current']) &&
-    (absent(all) || (Array.isArray(all) && all.every((centre) => !absent(centre) && centreReadable(centre))));
+    Array.isArray(all) &&
+    all.every((centre) => !absent(centre) && centreReadable(centre));
   if (!readable) throw new FormatException('The centre information has fields of the wrong kind');
 }

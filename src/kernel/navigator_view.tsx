@@ -3,11 +3,13 @@ import {
   createContext,
   Suspense,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -147,39 +149,80 @@ function RoutePage({
 }: {
   entry: RouteEntry;
   hidden: boolean;
-  /** A write runs on the page: a cover keeps taps from it until the write ends. */
+  /** A write runs on the page: it takes no input (pointer, keys, screen reader) until the write ends. */
   held: boolean;
   onEntered: () => void;
   onFailed: (failure: unknown, first: boolean) => void;
   onRecovered: () => void;
 }) {
   const [entering, setEntering] = useState(entry.animate);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const coverRef = useRef<HTMLDivElement>(null);
+  useHeldFocus(held, pageRef, coverRef);
   const classes = ['tz-route', entering ? 'tz-route-enter' : '', hidden ? 'tz-route-hidden' : ''];
   return (
-    <div
-      className={classes.join(' ')}
-      data-route={entry.name}
-      aria-hidden={hidden || undefined}
-      onAnimationEnd={(event) => {
-        if (event.target !== event.currentTarget) return;
-        setEntering(false);
-        onEntered();
-      }}
-    >
-      <RouteContext.Provider value={entry}>
-        <RouteShownContext.Provider value={!hidden}>
-          <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
-            {entry.page}
-          </RouteBoundary>
-        </RouteShownContext.Provider>
-      </RouteContext.Provider>
-      {held && (
-        <div className="tz-route-held" role="progressbar" aria-label="正在保存">
+    <>
+      <div
+        ref={pageRef}
+        className={classes.join(' ')}
+        data-route={entry.name}
+        aria-hidden={hidden || undefined}
+        inert={held}
+        onAnimationEnd={(event) => {
+          if (event.target !== event.currentTarget) return;
+          setEntering(false);
+          onEntered();
+        }}
+      >
+        <RouteContext.Provider value={entry}>
+          <RouteShownContext.Provider value={!hidden}>
+            <RouteBoundary onFailed={onFailed} onRecovered={onRecovered}>
+              {entry.page}
+            </RouteBoundary>
+          </RouteShownContext.Provider>
+        </RouteContext.Provider>
+      </div>
+      {/* Beside the page, which is inert while held, so that a screen reader still hears the cover. */}
+      {held && !hidden && (
+        <div
+          ref={coverRef}
+          className="tz-route-held"
+          data-held-route={entry.name}
+          role="progressbar"
+          aria-label="正在保存"
+          tabIndex={-1}
+        >
           <div className="tz-route-held-ring" />
         </div>
       )}
-    </div>
+    </>
   );
+}
+
+/**
+ * The focus of a held page moves to its cover, so that keys reach nothing on the page; once it is let go,
+ * the focus goes back where it was when it is still there.
+ */
+function useHeldFocus(
+  held: boolean,
+  pageRef: RefObject<HTMLDivElement | null>,
+  coverRef: RefObject<HTMLDivElement | null>,
+) {
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    if (!held || !page) return;
+    const active = document.activeElement;
+    const before = active instanceof HTMLElement && page.contains(active) ? active : undefined;
+    if (before) {
+      before.blur();
+      coverRef.current?.focus({ preventScroll: true });
+    }
+    return () => {
+      const focus = document.activeElement;
+      const lost = focus === null || focus === document.body || focus === coverRef.current;
+      if (before?.isConnected && lost) before.focus({ preventScroll: true });
+    };
+  }, [held, pageRef, coverRef]);
 }
 
 /**

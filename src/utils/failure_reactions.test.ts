@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { RequestGivenUp } from './request_signal';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../apicore/date_time';
 import { startRecordingServer, type RecordingServer } from '../apicore/testing/recording_server';
@@ -154,6 +155,14 @@ const rows: [string, Row][] = [
       setUp: () => {},
       send: () => http.get(path, { signal: AbortSignal.abort() }),
       messages: [{ text: '网络链接超时，请稍后重试' }],
+    },
+  ],
+  [
+    'a request its write gave up at its time limit',
+    {
+      setUp: () => {},
+      send: () => http.get(path, { signal: AbortSignal.abort(new RequestGivenUp()) }),
+      messages: [],
     },
   ],
   [

@@ -1,5 +1,6 @@
 // What a failed request does besides failing: the one place that decides its message, whether the coach is
 // signed out and where the app goes then.
+import axios from 'axios';
 import { signInNotice } from '../data/sign_in_notice';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
@@ -7,6 +8,7 @@ import { classifyFailure, type ClassifiedFailure } from './failure_kind';
 import { noConnectionMessage, timedOutMessage } from './failure_messages';
 import { failureText, serverErrorRecord } from './request_failures';
 import { RequestSessionKey } from './request_session';
+import { isGivenUp } from './request_signal';
 import { showTimedMessage } from './show_message';
 
 export const sessionEndedMessage = '登录已失效，请重新登录';
@@ -70,6 +72,8 @@ export function holdFailureMessages(): (show: boolean) => void {
 
 /** Carries out the hook's reaction to `failure`. */
 export async function reactToFailure(failure: unknown): Promise<void> {
+  // A request the app gave up (a write past its time limit) is told by what gave it up.
+  if (axios.isCancel(failure) && isGivenUp(failure.config?.signal)) return;
   const reaction = hookReaction(classifyFailure(failure));
   if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
     for (const held of openHolds) held.push(reaction.message);

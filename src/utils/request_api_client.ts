@@ -8,6 +8,7 @@ import { ApiClient } from '../tarvixapi/api_client';
 import { isException } from '../apicore/failures';
 import { reactToFailure } from './failure_reactions';
 import { HttpClientKey } from './request';
+import { requestSignal } from './request_signal';
 
 export interface SharedRequest {
   path: string;
@@ -16,6 +17,8 @@ export interface SharedRequest {
   /** The body's JSON text; the empty text for none. */
   data: string;
   contentType: string | undefined;
+  /** Gives the request up (a write's time limit). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -35,6 +38,7 @@ export async function sendThroughSharedClient(request: SharedRequest): Promise<H
     data: request.data === '' ? undefined : request.data,
     headers: request.contentType === undefined ? {} : { 'Content-Type': request.contentType },
     answerType: 'text',
+    signal: request.signal,
   });
   return plainResponse(answer);
 }
@@ -79,7 +83,9 @@ export class RequestApiClient extends ApiClient {
     _formParams: Record<string, string>,
     contentType: string | undefined,
   ): Promise<HttpResponse> {
+    // Taken before the first await, while the write that sends it is still on the stack.
+    const signal = requestSignal();
     const data = await this.serializeAsync(body);
-    return sendThroughSharedClient({ path, method, queryParams, data, contentType });
+    return sendThroughSharedClient({ path, method, queryParams, data, contentType, signal });
   }
 }

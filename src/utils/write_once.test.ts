@@ -1,10 +1,17 @@
 import { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { reactToFailure } from './failure_reactions';
 import { TimedMessageKey } from './show_message';
-import { WriteOnce } from './write_once';
+import { requestSignal } from './request_signal';
+import {
+  expectAnswer,
+  WriteOnce,
+  writeOutcomeUnknownMessage,
+  writeTimeLimitMs,
+  WriteTimedOut,
+} from './write_once';
 
 const messages: string[] = [];
 const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
@@ -19,6 +26,10 @@ const unreadable = async () => {
   await reactToFailure(failure);
   throw failure;
 };
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(() => {
   messages.length = 0;
@@ -40,11 +51,25 @@ describe('WriteOnce', () => {
       outcome: 'unknown',
       told: true,
     },
+    {
+      name: 'answered with what is not its record, not held',
+      write: async () => expectAnswer({ id: undefined }, 'the record', (record) => record.id !== undefined),
+      stored: false,
+      outcome: 'notStored',
+      told: true,
+    },
+    {
+      name: 'answered with nothing, held by the server',
+      write: async () => expectAnswer(undefined, 'the record', () => true),
+      stored: true,
+      outcome: 'stored',
+      told: false,
+    },
   ])(
     'a write $name comes to $outcome and tells the connection only when it did not take effect',
     async (row) => {
       const stored = vi.fn(async () => row.stored);
-      const result = await new WriteOnce().send(row.write, stored);
+      const result = await new WriteOnce().send<unknown>(row.write, stored);
       expect(result.outcome).toBe(row.outcome);
       expect(stored).toHaveBeenCalledTimes(row.outcome === 'sent' ? 0 : 1);
       expect(messages.length > 0).toBe(row.told);
@@ -90,6 +115,46 @@ describe('WriteOnce', () => {
     expect(next).toHaveBeenCalledTimes(1);
     expect(navigation.back()).toBe(true);
   });
+
+  const never = () => new Promise<never>(() => {});
+  it.each([
+    { name: 'a write that never answers', write: never, readBack: async () => true },
+    { name: 'a read-back that never answers', write: lostWrite(), readBack: never },
+  ])(
+    '$name ends as unknown at the time limit, gives its requests up and lets go of its page',
+    async (row) => {
+      vi.useFakeTimers();
+      void navigation.push({ name: 'first page', build: () => null });
+      void navigation.push({ name: 'writing page', build: () => null });
+      const page = navigation.current!.id;
+      let signal: AbortSignal | undefined;
+      const once = new WriteOnce();
+      const sending = once.send(
+        () => {
+          signal = requestSignal();
+          return row.write();
+        },
+        row.readBack,
+        page,
+      );
+      await vi.advanceTimersByTimeAsync(writeTimeLimitMs - 1);
+      expect(navigation.heldRoutes.has(page)).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      const result = await sending;
+      expect(result).toEqual({ outcome: 'unknown', failure: expect.any(WriteTimedOut) });
+      expect(signal?.aborted).toBe(true);
+      expect(navigation.heldRoutes.has(page)).toBe(false);
+      expect(messages).toEqual([writeOutcomeUnknownMessage]);
+      expect(navigation.back()).toBe(true);
+
+      // The next attempt asks the server first; held, nothing is sent.
+      const again = vi.fn(async () => 'ok');
+      const stored = vi.fn(async () => true);
+      expect((await once.send(again, stored)).outcome).toBe('stored');
+      expect(stored).toHaveBeenCalledTimes(1);
+      expect(again).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not hold a failure outside its write', async () => {
     await new WriteOnce().send(

@@ -1,10 +1,43 @@
 import { navigation } from '../kernel/navigator';
-import { holdFailureMessages } from './failure_reactions';
+import { ContractError } from '../apicore/failures';
+import { holdFailureMessages, reactToFailure } from './failure_reactions';
+import { RequestGivenUp, withRequestSignal } from './request_signal';
+import { showTimedMessage } from './show_message';
+
+/**
+ * How long a write and its read-back may hold their page, together. Past it the write is given up and
+ * counts as unsure; reads a coach waits on have no limit.
+ */
+export const writeTimeLimitMs = 30_000;
+
+/** Told when a write's time limit passed: the server may or may not hold it. */
+export const writeOutcomeUnknownMessage = '网络链接超时，未能确认是否已完成，请稍后重试';
+
+/** The failure of a write given up at its time limit. */
+export class WriteTimedOut extends Error {
+  constructor() {
+    super('The write got no answer within its time limit');
+    this.name = 'WriteTimedOut';
+  }
+}
+
+/** A 2xx answer that does not read as the operation's answer (no record, another record). */
+export class NotTheAnswer extends ContractError {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+  }
+}
+
+/** `answer` when `isIt` holds for it; else it fails, and the write's server is asked what it holds. */
+export function expectAnswer<T>(answer: T | undefined, what: string, isIt: (answer: T) => boolean): T {
+  if (answer === undefined || answer === null || !isIt(answer)) throw new NotTheAnswer(what);
+  return answer;
+}
 
 /**
  * What a write came to: `sent` (answered), `stored` (its answer was lost or it was not sent again, but the
  * server holds it), `notStored` (failed, and the server holds nothing) or `unknown` (the server could not be
- * asked: nothing more is sent until it can).
+ * asked, or the time limit passed: nothing more is sent until it can).
  */
 export type WriteResult<T> =
   | { outcome: 'sent'; answer: T }
@@ -17,7 +50,8 @@ export type WriteResult<T> =
  * write (`stored`: true, false, or undefined when it cannot tell), and a write whose outcome could not be
  * read is read back first the next time instead of being sent. The failure's connection message shows only
  * when the write did not take effect, so that the coach sees one outcome. While it runs, the page that
- * started it (`page`, a route id) is held: it cannot be left before the coach has heard how it ended.
+ * started it (`page`, a route id) is held: it cannot be left before the coach has heard how it ended, and
+ * `writeTimeLimitMs` after it began it lets go, its requests given up.
  * A new write (another sitting, another record) takes a `WriteOnce` of its own.
  */
 export class WriteOnce {
@@ -35,12 +69,28 @@ export class WriteOnce {
   ): Promise<WriteResult<T>> {
     const release = page === undefined ? () => {} : navigation.hold(page);
     const settle = holdFailureMessages();
+    const limit = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<WriteResult<T>>((resolve) => {
+      timer = setTimeout(() => {
+        limit.abort(new RequestGivenUp());
+        resolve({ outcome: 'unknown', failure: new WriteTimedOut() });
+      }, writeTimeLimitMs);
+    });
     let told = true;
     try {
-      const result = await this.run(write, stored);
+      const result = await Promise.race([this.run(write, stored, limit.signal), timedOut]);
+      if (limit.signal.aborted) {
+        // Whatever the given-up requests still do, the next attempt reads back first.
+        this.unsure = true;
+        told = false;
+        void showTimedMessage(writeOutcomeUnknownMessage);
+        return result;
+      }
       told = result.outcome === 'notStored' || result.outcome === 'unknown';
       return result;
     } finally {
+      clearTimeout(timer);
       settle(told);
       release();
     }
@@ -49,17 +99,21 @@ export class WriteOnce {
   private async run<T>(
     write: () => Promise<T>,
     stored: () => Promise<boolean | undefined>,
+    signal: AbortSignal,
   ): Promise<WriteResult<T>> {
     if (this.unsure) {
-      const known = await readBack(stored);
+      const known = await readBack(stored, signal);
       if (known.held === undefined) return { outcome: 'unknown', failure: known.failure };
       this.unsure = false;
       if (known.held) return { outcome: 'stored' };
     }
     try {
-      return { outcome: 'sent', answer: await write() };
+      return { outcome: 'sent', answer: await withRequestSignal(signal, write) };
     } catch (failure) {
-      const known = await readBack(stored);
+      // An answer that broke its contract (null, not the write's record) was told by no request: it is
+      // held to be told like the others.
+      if (failure instanceof ContractError) await reactToFailure(failure);
+      const known = await readBack(stored, signal);
       if (known.held === undefined) {
         this.unsure = true;
         return { outcome: 'unknown', failure };
@@ -71,9 +125,10 @@ export class WriteOnce {
 
 async function readBack(
   stored: () => Promise<boolean | undefined>,
+  signal: AbortSignal,
 ): Promise<{ held: boolean | undefined; failure?: unknown }> {
   try {
-    return { held: await stored() };
+    return { held: await withRequestSignal(signal, stored) };
   } catch (failure) {
     return { held: undefined, failure };
   }

@@ -129,15 +129,23 @@ describe('learnt mark and quiz', () => {
     ]);
   });
 
-  it('opens no quiz after a failed mark, but still reloads the course', async () => {
+  const learnt = video('v1', 'file-1', { userQuestionnaireId: 'uq-1', isFinish: true });
+  it.each([
+    { name: 'failed, the server holds no mark', held: first, told: true, quiz: false },
+    { name: 'lost, the server holds the mark', held: learnt, told: false, quiz: true },
+  ])('a mark that $name is told by what the server holds, and the course reloads', async (row) => {
     const failure = new Error('500');
     const { logic, deps } = itemWith({
-      server: server({ finishCourseDetail: vi.fn().mockRejectedValue(failure) }),
+      server: server({
+        finishCourseDetail: vi.fn().mockRejectedValue(failure),
+        getTrainerTrainingCourseDetail: vi.fn(async () => course([row.held])),
+      }),
     });
     await logic.finishCourseItem('tt-1');
-    expect(deps.handleError).toHaveBeenCalledWith(failure);
+    expect(deps.handleError).toHaveBeenCalledTimes(row.told ? 1 : 0);
     expect(deps.server.getTrainerTrainingCourseDetail).toHaveBeenCalledWith('c-1', 'tt-1');
-    expect(deps.openWebPage).not.toHaveBeenCalled();
+    expect(logic.state.selectedItem?.userCourseDetail?.isFinish).toBe(row.quiz || undefined);
+    expect(deps.openWebPage).toHaveBeenCalledTimes(row.quiz ? 1 : 0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { JavascriptChannel, MessageSource } from '../../components/webview/web_view_logic';
 import { AccountRepository } from '../../data/account_repository';
+import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import type { CourseContentsDetailDto } from '../../tarvixapi/model/course_contents_detail_dto';
 import type { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
@@ -76,6 +77,8 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
   aliyunPlayer: VideoPlayer | undefined;
   private readonly courseRequests = new NewestRequest();
   private submitting = false;
+  /** Each content's learnt mark, one write each. */
+  private readonly finishes = new Map<string, WriteOnce>();
 
   constructor(
     initialState: CourseItemState,
@@ -168,22 +171,38 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
     if (confirmed === true && !this.isClosed) await this.finishCourseItem(this.trainingTrainerId);
   }
 
-  /** Marks the content learnt, reloads the course and, when the mark was taken, opens the quiz. */
+  /**
+   * Marks the content learnt, reloads the course and, when the mark was taken, opens the quiz. A mark whose
+   * answer was lost is told by the content's `isFinish` on the server.
+   */
   async finishCourseItem(trainerTrainingId: string): Promise<void> {
-    const dto = new FinishCourseDetailDto({
-      trainerTrainingId,
-      courseId: this.state.course?.id ?? '',
-      courseDetailId: this.state.selectedItem?.id ?? '',
-    });
-    let marked = true;
-    try {
-      await this.deps.server.finishCourseDetail(dto);
-    } catch (error) {
-      marked = false;
-      void this.deps.handleError(error);
-    }
-    await this.getCourseDetail(this.state.course?.id ?? '', trainerTrainingId);
+    const courseId = this.state.course?.id ?? '';
+    const contentId = this.state.selectedItem?.id ?? '';
+    const dto = new FinishCourseDetailDto({ trainerTrainingId, courseId, courseDetailId: contentId });
+    let write = this.finishes.get(contentId);
+    if (!write) this.finishes.set(contentId, (write = new WriteOnce()));
+    const result = await write.send(
+      () => this.deps.server.finishCourseDetail(dto),
+      () => this.finishedOnServer(courseId, trainerTrainingId, contentId),
+      navigation.routeOf(this)?.id,
+    );
+    const marked = result.outcome === 'sent' || result.outcome === 'stored';
+    if (result.outcome === 'notStored' || result.outcome === 'unknown')
+      void this.deps.handleError(result.failure);
+    // A mark read back showed the course as the server holds it already.
+    if (result.outcome !== 'stored') await this.getCourseDetail(courseId, trainerTrainingId);
     if (marked && !this.isClosed) await this.goToTest(trainerTrainingId);
+  }
+
+  /** Whether the server holds the content as learnt (the course is shown too); none when it cannot tell. */
+  private async finishedOnServer(
+    courseId: string,
+    trainerTrainingId: string,
+    contentId: string,
+  ): Promise<boolean | undefined> {
+    const course = await this.showCourse(courseId, trainerTrainingId);
+    const content = course?.contents.find((entry) => entry.id === contentId);
+    return content === undefined ? undefined : content.userCourseDetail?.isFinish === true;
   }
 
   /**

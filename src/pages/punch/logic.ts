@@ -33,7 +33,7 @@ import {
 } from '../../tarvixapi/rules/feedback_form';
 import { Loading } from '../../components/loading_overlay/loading_overlay';
 import { commonHandleRequestError } from '../../utils/utils';
-import { WriteOnce } from '../../utils/write_once';
+import { expectAnswer, WriteOnce } from '../../utils/write_once';
 import type { PunchState } from './state';
 
 export interface PunchParams {
@@ -220,7 +220,7 @@ export class PunchLogic extends PageLogic<PunchState> {
     const target = this.target;
     const feedbacks = feedbacksToSend(this.getShowItems(), this.state.userFeedback);
     const result = await this.saves.send(
-      async () => answered(await this.send(target, feedbacks)),
+      () => this.send(target, feedbacks),
       () => this.savedOnServer(target, feedbacks),
       this.route(),
     );
@@ -245,7 +245,8 @@ export class PunchLogic extends PageLogic<PunchState> {
     return navigation.routeOf(this)?.id;
   }
 
-  private send(target: FormTarget, feedbacks: ReturnType<typeof feedbacksToSend>): Promise<unknown> {
+  /** Sends the open form's answers; only the form's own record counts as its answer. */
+  private async send(target: FormTarget, feedbacks: ReturnType<typeof feedbacksToSend>): Promise<unknown> {
     const replace = this.hasRecord;
     if (isLessonForm(target)) {
       const input = new PunchNumInputDto({
@@ -257,21 +258,28 @@ export class PunchLogic extends PageLogic<PunchState> {
         forGuardian: true,
         feedbacks,
       });
-      return replace
+      const answer = await (replace
         ? this.repository.putTarvixUserOfflinePlanPunchForNum(input)
-        : this.repository.postUserOfflinePlanPunchForNum(input);
+        : this.repository.postUserOfflinePlanPunchForNum(input));
+      return expectAnswer(answer, "the lesson's record", (lesson) => lesson.num === this.num);
     }
+    const planItemId = openItem(this.state.punch, target)?.id;
     const input = new PunchInputDto({
-      planItemId: openItem(this.state.punch, target)?.id,
+      planItemId,
       trainingProgramId: target.trainingProgramId,
       medias: [],
       videos: [],
       images: [],
       feedbacks,
     });
-    return replace
+    const answer = await (replace
       ? this.repository.putTarvixUserOfflinePlanPunch(input)
-      : this.repository.postUserOfflinePlanPunch(input);
+      : this.repository.postUserOfflinePlanPunch(input));
+    return expectAnswer(
+      answer,
+      "the item's record",
+      (item) => item.id !== undefined && item.id === planItemId,
+    );
   }
 
   /**
@@ -367,16 +375,13 @@ export class PunchLogic extends PageLogic<PunchState> {
               notFinishAudios: [],
             }),
           )
-      : async () =>
-          answered(
-            await this.repository.postUserOfflinePlanDone(
-              new UserOfflinePlanItemDoneInputDto({
-                planItemId: openItem(this.state.punch, target)?.id,
-                hasDone: false,
-                doneTime: DateTime.now(),
-              }),
-            ),
+      : async () => {
+          const planItemId = openItem(this.state.punch, target)?.id;
+          const answer = await this.repository.postUserOfflinePlanDone(
+            new UserOfflinePlanItemDoneInputDto({ planItemId, hasDone: false, doneTime: DateTime.now() }),
           );
+          return expectAnswer(answer, "the item's record", (item) => item.id === planItemId);
+        };
     Loading.show('加载中...');
     const result = await this.notDones.send(request, () => this.notDoneOnServer(target), this.route());
     Loading.dismiss();
@@ -417,14 +422,6 @@ export class PunchLogic extends PageLogic<PunchState> {
     if (this.isClosed || !navigation.current?.logics().includes(this)) return;
     navigation.back(result);
   }
-}
-
-/** An answer without a body is no proof of a save: it fails, and the server is asked what it holds. */
-class NoAnswer extends Error {}
-
-function answered<T>(answer: T | undefined): T {
-  if (answer === undefined) throw new NoAnswer('The answer has no body');
-  return answer;
 }
 
 function sameTarget(a: FormTarget, b: FormTarget): boolean {

@@ -1,8 +1,10 @@
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeText } from '../../kernel/navigator';
 import { registry } from '../../kernel/registry';
 import { CourseSimpleDto } from '../../tarvixapi/model/course_simple_dto';
 import { TrainerTrainingModuleDto } from '../../tarvixapi/model/trainer_training_module_dto';
+import { TrainerTrainingModuleStatus } from '../../tarvixapi/model/trainer_training_module_status';
 import { TrainingModule2CourseDto } from '../../tarvixapi/model/training_module2_course_dto';
 import { UserQuestionnaireDto } from '../../tarvixapi/model/user_questionnaire_dto';
 import { deferred, settle } from '../../utils/testing/deferred';
@@ -196,14 +198,53 @@ describe('starting a module', () => {
     expect(logic.state.selectModuleId).toBe('tm-b');
   });
 
-  it('reloads nothing after a failed start, and a later tap starts again', async () => {
-    const startTrainerTraining = vi.fn().mockRejectedValueOnce(new Error('400')).mockResolvedValue(undefined);
-    const { logic, server, handleError } = studyWith({ startTrainerTraining });
+  const refused = () =>
+    new AxiosError('400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400 } as never);
+  const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  const withStatus = (status: string) => async () => [
+    new TrainerTrainingModuleDto({
+      id: 'tt-a',
+      trainingModuleId: 'tm-a',
+      status: TrainerTrainingModuleStatus.fromJson(status),
+    }),
+  ];
+  it.each([
+    { name: 'refused, not started', failure: refused, held: 'NotStarted', reloads: false, sentAgain: true },
+    {
+      name: 'lost, started on the server',
+      failure: dropped,
+      held: 'Learning',
+      reloads: true,
+      sentAgain: true,
+    },
+  ])('a start $name is told by the module status', async (row) => {
+    const startTrainerTraining = vi.fn().mockRejectedValueOnce(row.failure()).mockResolvedValue(undefined);
+    const getTrainerTraining = vi.fn(withStatus(row.held));
+    const { logic, handleError } = studyWith({ startTrainerTraining, getTrainerTraining });
     await settle();
+    const loadsBefore = getTrainerTraining.mock.calls.length;
+    await logic.startTrainerTraining('tt-a');
+    await settle();
+    expect(handleError).toHaveBeenCalledTimes(row.reloads ? 0 : 1);
+    // The read-back, and the reload when it was started.
+    expect(getTrainerTraining.mock.calls.length - loadsBefore).toBe(row.reloads ? 2 : 1);
+    await logic.startTrainerTraining('tt-a');
+    expect(startTrainerTraining).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a start whose outcome is unknown, the next tap reads back before it sends', async () => {
+    const startTrainerTraining = vi.fn().mockRejectedValueOnce(dropped()).mockResolvedValue(undefined);
+    const getTrainerTraining = vi.fn(withStatus('NotStarted'));
+    const { logic, handleError } = studyWith({ startTrainerTraining, getTrainerTraining });
+    await settle();
+    getTrainerTraining.mockRejectedValueOnce(dropped());
     await logic.startTrainerTraining('tt-a');
     expect(handleError).toHaveBeenCalledOnce();
-    expect(server.getTrainerTraining).toHaveBeenCalledTimes(1);
+    const loadsBefore = getTrainerTraining.mock.calls.length;
     await logic.startTrainerTraining('tt-a');
+    // Read back first: not started, so it is sent once more.
+    const readBack = getTrainerTraining.mock.invocationCallOrder[loadsBefore];
+    expect(readBack).toBeLessThan(startTrainerTraining.mock.invocationCallOrder[1]);
     expect(startTrainerTraining).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import type { TrainingModule2CourseDto } from '../../tarvixapi/model/training_mo
 import { NewestRequest } from '../../utils/newest_request';
 import { coachDebounce, commonHandleRequestError } from '../../utils/utils';
 import { showTimedMessage } from '../../utils/show_message';
+import { WriteOnce, type WriteResult } from '../../utils/write_once';
 import type { StudyState } from './state';
 
 /** The server calls of the study tab; tests give their own. */
@@ -64,6 +65,8 @@ export class StudyLogic extends PageLogic<StudyState> {
   private readonly modules = new NewestRequest(() => this.updateIsLoading(false));
   private readonly courses = new NewestRequest(() => this.updateIsCourseLoading(false));
   private starting = false;
+  /** Each module's start, one write each. */
+  private readonly starts = new Map<string, WriteOnce>();
   private readonly deps: StudyDeps;
 
   constructor(initialState: StudyState, deps: Partial<StudyDeps> = {}) {
@@ -207,20 +210,38 @@ export class StudyLogic extends PageLogic<StudyState> {
     void this.getCourseList(module.trainingModuleId ?? '', module.id ?? '', { needLoading: false });
   }
 
-  /** "开始学习": a second tap while the start runs does nothing. */
+  /**
+   * "开始学习": a second tap while the start runs does nothing. A start whose answer was lost is told by
+   * the module's status on the server, and is read back before it is sent again.
+   */
   async startTrainerTraining(trainerTrainingId: string): Promise<void> {
     if (this.starting) return;
     this.starting = true;
     const selectModuleId = this.state.selectModuleId;
+    let write = this.starts.get(trainerTrainingId);
+    if (!write) this.starts.set(trainerTrainingId, (write = new WriteOnce()));
+    let result: WriteResult<unknown>;
     try {
-      await this.deps.server.startTrainerTraining(trainerTrainingId);
-    } catch (error) {
-      void this.deps.handleError(error);
-      return;
+      result = await write.send(
+        () => this.deps.server.startTrainerTraining(trainerTrainingId),
+        () => this.startedOnServer(trainerTrainingId),
+        navigation.routeOf(this)?.id,
+      );
     } finally {
       this.starting = false;
     }
+    if (result.outcome === 'notStored' || result.outcome === 'unknown') {
+      void this.deps.handleError(result.failure);
+      return;
+    }
     if (!this.isClosed) await this.getModuleList({ selectModuleId });
+  }
+
+  /** Whether the server counts the module as started; none when its list cannot tell. */
+  private async startedOnServer(trainerTrainingId: string): Promise<boolean | undefined> {
+    const list = await this.deps.server.getTrainerTraining();
+    const status = list?.find((module) => module.id === trainerTrainingId)?.status?.value;
+    return status === undefined ? undefined : status !== 'NotStarted';
   }
 
   /** The shown module, looked up by the chosen id. */

@@ -36,6 +36,8 @@ export interface PhotoOwner {
 export class TrainingPhoto {
   /** Uploaded files whose link went out without a clear answer: the server may hold them as photos. */
   private readonly unsureLinks = new Set<string>();
+  /** Each photo record's delete, one write each. */
+  private readonly deletes = new Map<string, WriteOnce>();
 
   constructor(private readonly owner: PhotoOwner) {}
 
@@ -171,14 +173,22 @@ export class TrainingPhoto {
     });
   }
 
+  /** Deletes a photo record; one whose answer was lost is told by the lesson's photos on the server. */
   async deleteTrainingImage(id: string, { withLoading = true }: { withLoading?: boolean } = {}) {
     const loading = lessonDialogs().loading;
     if (withLoading) loading.show('删除中');
-    try {
-      await this.owner.repository.deleteLinkUserOfflinePlanTrainingImage(id);
-    } catch (error) {
+    let write = this.deletes.get(id);
+    if (!write) this.deletes.set(id, (write = new WriteOnce()));
+    const result = await write.send(
+      () => this.owner.repository.deleteLinkUserOfflinePlanTrainingImage(id),
+      async () => {
+        const images = await this.lessonImages();
+        return images === undefined ? undefined : !images.some((image) => image.id === id);
+      },
+    );
+    if (result.outcome === 'notStored' || result.outcome === 'unknown') {
       if (withLoading) loading.dismiss();
-      await commonHandleRequestError(error);
+      await commonHandleRequestError(result.failure);
       return false;
     }
     if (withLoading) {
