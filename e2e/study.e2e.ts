@@ -303,7 +303,7 @@ test('a document downloaded without a connection says so, with no page count, an
   await expect(reader.getByRole('alert')).toHaveCount(0);
 });
 
-test('a forged or foreign "complete" shows the failure and changes nothing', async ({
+test('a forged "complete" from a page the app opened reaches nothing; a foreign one shows the failure; nothing changes', async ({
   page,
   context,
   request,
@@ -325,16 +325,18 @@ test('a forged or foreign "complete" shows the failure and changes nothing', asy
     correctRate: '100',
     updateQuestionnaire: { userQuestionnaireId: 'uq-coach-zhou-cc-video-1', answerContent: null },
   });
+  // The app's opener policy leaves such a page no handle on the app: its message reaches nothing.
   await context.route('http://forged.test/**', (handled) =>
     handled.fulfill({
       contentType: 'text/html',
-      body: `<script>window.opener.postMessage({channel: 'complete', message: ${JSON.stringify(forged)}}, '*')</script>`,
+      body: `<script>document.title = window.opener ? 'opener' : 'none'; window.opener?.postMessage({channel: 'complete', message: ${JSON.stringify(forged)}}, '*')</script>`,
     }),
   );
   const popup = context.waitForEvent('page');
   await page.evaluate(() => window.open('http://forged.test/quiz'));
-  await expect(failure).toBeVisible();
-  await (await popup).close();
+  const opened = await popup;
+  await expect(opened).toHaveTitle('none');
+  await opened.close();
   await expect(failure).toHaveCount(0);
 
   // The quiz page itself names another content.
