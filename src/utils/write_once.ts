@@ -1,5 +1,6 @@
 import { navigation } from '../kernel/navigator';
 import { holdFailureMessages } from './failure_reactions';
+import { SessionEndedFailure } from './request_session';
 
 /**
  * What a write came to: `sent` (answered), `stored` (its answer was lost or it was not sent again, but the
@@ -59,6 +60,8 @@ export class WriteOnce {
     try {
       return { outcome: 'sent', answer: await write() };
     } catch (failure) {
+      // Its sign-in ended meanwhile: nothing more is sent for it, not even a read as the next coach.
+      if (failure instanceof SessionEndedFailure) return { outcome: 'unknown', failure };
       const known = await readBack(stored);
       if (known.held === undefined) {
         this.unsure = true;
