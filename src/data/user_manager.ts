@@ -31,7 +31,7 @@ export const clientId = 'rdnnwg-laclwm';
  * Every tab's writes of a sign-in (its id, token and centre) and the refresh's compare-and-set take turns
  * under this lock, so no tab stores a token or a centre over another sign-in's.
  */
-const signInLock = 'tarvix-sign-in';
+export const signInLock = 'tarvix-sign-in';
 
 /** How long the lock is kept after those writes: other tabs' copies of the storage hear of them 1–15 ms late. */
 const storageSettleMs = 50;
