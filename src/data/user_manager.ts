@@ -254,7 +254,8 @@ export class UserManager {
         this.storeOf(signInIdKey).get(signInIdKey),
       ]);
       if (signOuts !== this.signOuts) throw new SessionEndedFailure();
-      if (id !== this.signInId || text !== startedFrom || this.memo.get(tokenKey) !== startedFrom) return false;
+      if (id !== this.signInId || text !== startedFrom || this.memo.get(tokenKey) !== startedFrom)
+        return false;
       await this.simpleStoreToken(token);
       return true;
     });

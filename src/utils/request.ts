@@ -198,10 +198,7 @@ export function createRequest(requireAuth: boolean): AxiosInstance {
   client.interceptors.request.use((config) => decorate(config, requireAuth));
   client.interceptors.response.use(decodeAnswer);
   // Added last, so that a failure of decoding an answer passes through it too.
-  client.interceptors.response.use(
-    answerWithinItsSignIn,
-    (failure: unknown) => onFailure(client, failure),
-  );
+  client.interceptors.response.use(answerWithinItsSignIn, (failure: unknown) => onFailure(client, failure));
   return client;
 }
 
