@@ -30,6 +30,8 @@ async function twoTabsSignedOut(page: Page): Promise<Page> {
   const other = await page.context().newPage();
   await other.goto('/');
   await expect(route(other, '/login')).toBeVisible();
+  // The coach works in tab A: the browser draws the front tab only, and a dialog's animation needs that.
+  await page.bringToFront();
   return other;
 }
 
