@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   addFault,
   apiRequests,
@@ -15,6 +16,7 @@ import {
   signIn,
   signOutFromSettings,
   stored,
+  watchWords,
 } from './support/demo';
 
 // Two tabs of one browser, where one tab's sign-in meets the other's action: nothing begun under one
@@ -42,26 +44,112 @@ async function coachOf(request: APIRequestContext, authorization: string): Promi
   return ((await answer.json()) as { staff?: { name?: string } }).staff?.name;
 }
 
-test("a lesson's 是否开启下一课时, open when the other tab signs in, closes and sends nothing", async ({
-  page,
-  request,
-}) => {
+const upload = 'POST /api/tarvix/File/UserOfflinePlanTrainingImage';
+const picture = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('src/assets/images/notlogin.png'),
+};
+
+/** Tab A: 林晓雯 in 徐汇 at a child's current lesson; tab B of the same browser at the sign-in page. */
+async function lessonUnderLin(
+  page: Page,
+  child = '孩子6',
+  num = 4,
+): Promise<{ other: Page; lesson: Locator }> {
   const other = await twoTabsSignedOut(page);
   await signIn(page, coaches.twoCentres);
   await chooseCentre(page, '上海徐汇中心');
   await openTab(page, '训练');
-  await route(page, '/').locator('.tz-plan-row').filter({ hasText: '孩子5' }).first().click();
+  await route(page, '/').locator('.tz-plan-row').filter({ hasText: child }).first().click();
   const lesson = route(page, '/trainingDetail');
-  await expect(lesson.getByRole('heading', { name: '第10次课' })).toBeVisible();
-  await lesson.getByRole('button', { name: '开启', exact: true }).click();
-  await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
-  await expect(dialog(page, '是否开启下一课时')).toBeVisible();
+  await expect(lesson.getByRole('heading', { name: `第${num}次课` })).toBeVisible();
+  return { other, lesson };
+}
 
+async function choosePhoto(page: Page, lesson: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await lesson.getByRole('button', { name: '拍照', exact: true }).click();
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles(picture);
+}
+
+/** Tab B signs in as 周建国; tab A then starts again on his home. */
+async function zhouSignsInElsewhere(page: Page, other: Page): Promise<void> {
   await signIn(other, coaches.oneCentre);
   await expect(route(other, '/')).toBeVisible();
-  await expect(dialog(page, '是否开启下一课时')).toBeHidden();
   await expect(route(page, '/')).toBeVisible();
-  expect((await apiRequests(request)).filter((sent) => sent.path.endsWith('/startNext'))).toEqual([]);
+}
+
+const sent = async (request: APIRequestContext, operation: string) =>
+  (await apiRequests(request)).filter((logged) => `${logged.method} ${logged.path}` === operation);
+
+test.describe("a lesson's question open when the other tab signs in closes, and nothing of it is sent", () => {
+  test('是否开启下一课时', async ({ page, request }) => {
+    // 孩子5's interview is due: the reminder comes first.
+    const { other, lesson } = await lessonUnderLin(page, '孩子5', 10);
+    await lesson.getByRole('button', { name: '开启', exact: true }).click();
+    await dialog(page, '请与家长预约完成本阶段的访谈').getByRole('button', { name: '知道了' }).click();
+    await expect(dialog(page, '是否开启下一课时')).toBeVisible();
+
+    await zhouSignsInElsewhere(page, other);
+    await expect(dialog(page, '是否开启下一课时')).toBeHidden();
+    expect(await sent(request, 'POST /api/tarvix/userOfflinePlan/startNext')).toEqual([]);
+  });
+
+  test('是否确认删除', async ({ page, request }) => {
+    const { other, lesson } = await lessonUnderLin(page);
+    await choosePhoto(page, lesson);
+    await lesson.getByRole('button', { name: '预览', exact: true }).click();
+    await page.getByRole('button', { name: '删除照片' }).click();
+    await expect(dialog(page, '是否确认删除')).toBeVisible();
+
+    await zhouSignsInElsewhere(page, other);
+    await expect(dialog(page, '是否确认删除')).toBeHidden();
+    await expect(page.getByRole('dialog', { name: '训练照片' })).toHaveCount(0);
+    expect(await sent(request, 'DELETE /api/tarvix/userOfflinePlan/trainingImage')).toEqual([]);
+  });
+
+  test('网络异常 of a failed listening report', async ({ page, request }) => {
+    // 周建国's lesson of 王小明 has music; 林晓雯 signs in in tab B.
+    const other = await twoTabsSignedOut(page);
+    await signIn(page, coaches.oneCentre);
+    await openTab(page, '训练');
+    await page.locator('.tz-new-user').getByRole('button', { name: '关闭' }).click();
+    await route(page, '/').locator('.tz-plan-row').filter({ hasText: '王小明' }).first().click();
+    const lesson = route(page, '/trainingDetail');
+    await expect(lesson.getByRole('heading', { name: '第1次课' })).toBeVisible();
+    expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 20 } })).ok()).toBe(
+      true,
+    );
+    await lesson.getByRole('button', { name: 'QRT音乐' }).click();
+    await page.locator('.tz-try-audio').getByRole('button', { name: '确认' }).click();
+    await expect(dialog(page, '网络异常')).toBeVisible({ timeout: 10_000 });
+
+    await signIn(other, coaches.twoCentres);
+    await expect(centrePage(other)).toBeVisible();
+    await expect(centrePage(page)).toBeVisible();
+    await expect(dialog(page, '网络异常')).toBeHidden();
+  });
+});
+
+test("a photo upload answered after the other tab's sign-in links nothing and tells no success", async ({
+  page,
+  request,
+}) => {
+  const { other, lesson } = await lessonUnderLin(page);
+  await addFault(request, { operation: upload, delayMs: 5000 });
+  const answered = page.waitForResponse((answer) =>
+    answer.url().includes('/File/UserOfflinePlanTrainingImage'),
+  );
+  await choosePhoto(page, lesson);
+  await expect(page.getByText('上传中')).toBeVisible();
+  await zhouSignsInElsewhere(page, other);
+  const seen = await watchWords(page, ['上传成功']);
+  expect((await answered).ok()).toBe(true);
+  await page.waitForTimeout(1000);
+  expect(await sent(request, 'POST /api/tarvix/userOfflinePlan/trainingImage')).toEqual([]);
+  expect(await seen()).toEqual([]);
 });
 
 test('the sign-in page after a sign-out from settings shows empty fields', async ({ page }) => {
