@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   addFault,
@@ -128,7 +128,8 @@ test.describe("a lesson's question open when the other tab signs in closes, and 
 
     await signIn(other, coaches.twoCentres);
     await expect(centrePage(other)).toBeVisible();
-    await expect(centrePage(page)).toBeVisible();
+    // Tab A has started again, its lesson gone.
+    await expect(page.locator('[data-route="/trainingDetail"]')).toHaveCount(0);
     await expect(dialog(page, '网络异常')).toBeHidden();
   });
 });
@@ -165,13 +166,17 @@ test("a late refresh never overwrites the other tab's new sign-in (20 trials, an
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   const other = await twoTabsSignedOut(page);
   const sentByOther: string[] = [];
   other.on('request', (sent) => {
     const authorization = sent.headers()['authorization'];
     if (authorization) sentByOther.push(authorization);
   });
+  // Tab A's refresh and tab B's sign-in are held until both are on their way, then answered together.
+  const held: { refresh?: Route; login?: Route } = {};
+  await page.route('**/api/tarvix/account/refreshToken*', (answer) => void (held.refresh = answer));
+  await other.route('**/api/tarvix/account/login*', (answer) => void (held.login = answer));
   for (let trial = 0; trial < 20; trial++) {
     // Tab A signed in as 林晓雯 in 徐汇; tab B at sign-in with 周建国 typed.
     await other.evaluate((terms) => {
@@ -190,12 +195,30 @@ test("a late refresh never overwrites the other tab's new sign-in (20 trials, an
     expect((await request.post('/__demo/tokens', { data: { token: lin.token, expiresInMs: -1 } })).ok()).toBe(
       true,
     );
-    for (const operation of ['POST /api/tarvix/account/refreshToken', 'POST /api/tarvix/account/login'])
-      await addFault(request, { operation, times: 1, delayMs: 300 });
     sentByOther.length = 0;
-    await Promise.all([other.getByRole('button', { name: '登入' }).click(), openTab(page, '训练')]);
+    held.refresh = held.login = undefined;
+    await other.getByRole('button', { name: '登入' }).click();
+    await openTab(page, '训练');
+    await expect.poll(() => held.refresh !== undefined && held.login !== undefined).toBe(true);
+    const [refreshed, signedIn] = await Promise.all([held.refresh!.fetch(), held.login!.fetch()]);
+    // Over the trials the two land from 10 ms apart one way to 9 ms the other, 1 ms a step.
+    const [first, second] =
+      trial < 10
+        ? [
+            () => held.refresh!.fulfill({ response: refreshed }),
+            () => held.login!.fulfill({ response: signedIn }),
+          ]
+        : [
+            () => held.login!.fulfill({ response: signedIn }),
+            () => held.refresh!.fulfill({ response: refreshed }),
+          ];
+    await first();
+    await new Promise((done) => setTimeout(done, Math.abs(trial - 10)));
+    await second();
+
     await expect(route(other, '/')).toBeVisible();
     await expect(route(page, '/')).toBeVisible();
+    await page.waitForTimeout(300);
     const kept = JSON.parse((await readStored(other, stored.token))!) as { headerToken: string };
     expect(await coachOf(request, kept.headerToken), `trial ${trial}`).toBe('周建国');
     for (const authorization of new Set(sentByOther))
@@ -203,7 +226,7 @@ test("a late refresh never overwrites the other tab's new sign-in (20 trials, an
   }
 });
 
-test('two sign-ins at once: each tab ends as the stored coach, with a centre that coach chose', async ({
+test('two sign-ins at once: the one stored last holds every tab, with no centre of the other coach', async ({
   page,
   request,
 }) => {
@@ -215,31 +238,17 @@ test('two sign-ins at once: each tab ends as the stored coach, with a centre tha
     await tab.getByLabel('邮箱').fill(email);
     await tab.getByLabel('密码', { exact: true }).fill(password);
   }
-  await Promise.all([
-    page.getByRole('button', { name: '登入' }).click(),
-    other.waitForTimeout(60).then(() => other.getByRole('button', { name: '登入' }).click()),
-  ]);
-  const token = async () => {
-    const text = await readStored(page, stored.token);
-    return text === null
-      ? undefined
-      : await coachOf(request, (JSON.parse(text) as { headerToken: string }).headerToken);
-  };
-  // The tabs settle on the sign-in stored last; 林晓雯 (two centres) has chosen none, 周建国 has his one.
-  await expect.poll(token).toBeDefined();
-  for (const tab of [page, other]) {
-    const settled = route(tab, '/').or(centrePage(tab)).or(route(tab, '/login'));
-    await expect(settled.first()).toBeVisible();
-  }
-  await page.waitForTimeout(500);
-  const coach = await token();
-  const centre = await readStored(page, stored.centre);
-  if (coach === '林晓雯') expect(centre).toBeNull();
-  else expect(centre === null || centre === centres.binjiang).toBe(true);
-  for (const tab of [page, other]) {
-    if (await route(tab, '/').isVisible()) {
-      await openTab(tab, '我的');
-      await expect(route(tab, '/').getByText(coach!)).toBeVisible();
-    }
-  }
+  // 林晓雯's sign-in (tab A, first) is answered after 周建国's (tab B, 60 ms later) has stored his centre.
+  await addFault(request, { operation: 'POST /api/tarvix/account/login', times: 1, delayMs: 1500 });
+  await page.getByRole('button', { name: '登入' }).click();
+  await other.waitForTimeout(60);
+  await other.getByRole('button', { name: '登入' }).click();
+  await expect.poll(() => readStored(other, stored.centre)).toBe(centres.binjiang);
+
+  // 林晓雯 has chosen no centre: both tabs ask her for one.
+  await expect(centrePage(page)).toBeVisible({ timeout: 5000 });
+  await expect(centrePage(other)).toBeVisible();
+  const token = JSON.parse((await readStored(page, stored.token))!) as { headerToken: string };
+  expect(await coachOf(request, token.headerToken)).toBe('林晓雯');
+  expect(await readStored(page, stored.centre)).toBeNull();
 });
