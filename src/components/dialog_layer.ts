@@ -71,6 +71,16 @@ export class DialogLayer {
     return true;
   }
 
+  /**
+   * Closes every dialog, topmost first, as the system back would: what they asked is answered as
+   * dismissed. For a sign-in that has ended, whose questions are no longer anyone's to answer.
+   */
+  closeAll(): void {
+    while (this.closeTop()) {
+      // each close may open nothing more: a dismissed dialog's answer is no tap
+    }
+  }
+
   // Only the topmost dialog gives the focus back, and only while the focus is in a dialog or lost: a message
   // closing under a later dialog, or after the focus moved on, leaves it where it is.
   private giveBack(entry: Entry): void {

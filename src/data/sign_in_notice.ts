@@ -12,6 +12,11 @@ export const signInNotice = {
   rememberEmail(text: string): void {
     email = text;
   },
+  /** A sign-out the coach chose: the next sign-in page starts empty, as the next person may be someone else. */
+  forget(): void {
+    reason = undefined;
+    email = '';
+  },
   /** The reason (taken, so a later sign-in page opens without it) and the last typed e-mail. */
   take(): { reason: string | undefined; email: string } {
     const taken = { reason, email };

@@ -20,7 +20,17 @@ function slowStore(initial: Record<string, string> = {}) {
     set: (key, value) => hold(() => inner.set(key, value)),
     remove: (key) => hold(() => inner.remove(key)),
   };
-  return { store, values: inner.values, release: () => held.splice(0).forEach((answer) => answer()) };
+  const release = () => held.splice(0).forEach((answer) => answer());
+  /** Lets every write through until `writing` has ended: a write may wait for its lock first. */
+  const releaseUntil = async (writing: Promise<unknown>) => {
+    let done = false;
+    void writing.finally(() => (done = true));
+    while (!done) {
+      release();
+      await new Promise((next) => setTimeout(next, 0));
+    }
+  };
+  return { store, values: inner.values, releaseUntil };
 }
 
 async function openWith(plain: KeyValueStore, secure: KeyValueStore = memoryKeyValueStore()) {
@@ -63,13 +73,11 @@ describe('UserManager store', () => {
     const writing = users.setSelectedTenantId('new');
     expect(users.getSelectedTenantId()).toBe('new');
     expect(slow.values.get('selectedTenantId')).toBe('old');
-    slow.release();
-    await writing;
+    await slow.releaseUntil(writing);
     expect(slow.values.get('selectedTenantId')).toBe('new');
     const removing = users.setSelectedTenantId(undefined);
     expect(users.getSelectedTenantId()).toBeUndefined();
-    slow.release();
-    await removing;
+    await slow.releaseUntil(removing);
     expect(slow.values.has('selectedTenantId')).toBe(false);
   });
 

@@ -27,6 +27,15 @@ export { agreedTermsVersionKey, appServerKey, currentLanguageKey, selectedTenant
 /** The client id both sign-in and refresh send. */
 export const clientId = 'rdnnwg-laclwm';
 
+/**
+ * Every tab's writes of a sign-in (its id, token and centre) and the refresh's compare-and-set take turns
+ * under this lock, so no tab stores a token or a centre over another sign-in's.
+ */
+export const signInLock = 'tarvix-sign-in';
+
+/** How long the lock is kept after those writes: other tabs' copies of the storage hear of them 1–15 ms late. */
+const storageSettleMs = 50;
+
 const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKey, appServerKey, signInIdKey];
 
 export interface LanguageChoice {
@@ -54,6 +63,7 @@ export class UserManager {
   private signInId?: string;
   private endingChangedSignIn?: Promise<void>;
   private signInChangedListener?: () => void;
+  private readonly signInEndedListeners = new Set<() => void>();
 
   /** How many sign-outs this run has seen. */
   get signOutCount(): number {
@@ -71,6 +81,15 @@ export class UserManager {
     for (const [key, value] of entries) this.memo.set(key, value);
     this.signInId = this.memo.get(signInIdKey);
     this.opened = true;
+  }
+
+  /**
+   * Told at once whenever this tab's sign-in ends (a sign-out, another sign-in here or in another tab),
+   * before anything of the next is read: what was asked under it (dialogs, sheets) goes with it.
+   */
+  onSignInEnded(listener: () => void): () => void {
+    this.signInEndedListeners.add(listener);
+    return () => this.signInEndedListeners.delete(listener);
   }
 
   /** Told when another tab signed out or signed in anew: this tab's sign-in has ended (the caller navigates). */
@@ -100,13 +119,21 @@ export class UserManager {
     return this._setValue(tokenKey, stringifyJson(token.toJson()));
   }
 
-  /** Stores the token of a new sign-in: another tab holding the sign-in before can tell it is not its own. */
+  /**
+   * Stores the token of a new sign-in: another tab holding the sign-in before can tell it is not its own.
+   * A sign-in this tab held until now ends here, so nothing begun under it is sent as the new one.
+   */
   async storeSignIn(token: LoginToken): Promise<void> {
+    if (this.memo.get(tokenKey) !== undefined) this.endSession();
     const id = newSignInId();
     this.signInId = id;
-    // The id goes first: a tab reading between the two writes sees a sign-in that is not its own.
-    await this._setValue(signInIdKey, id);
-    await this.simpleStoreToken(token);
+    await this.underSignInLock(async () => {
+      // The id goes first: a tab reading between the writes sees a sign-in that is not its own. The centre
+      // goes with the sign-in before: the new coach chooses, never takes another coach's choice.
+      await this._setValue(signInIdKey, id);
+      await this.simpleStoreToken(token);
+      await this._setValue(selectedTenantIdKey, undefined);
+    });
   }
 
   simpleClearToken(): Promise<void> {
@@ -117,8 +144,20 @@ export class UserManager {
     return this._getValue(selectedTenantIdKey);
   }
 
-  setSelectedTenantId(id: string | undefined): Promise<void> {
-    return this._setValue(selectedTenantIdKey, id);
+  /**
+   * The centre is this sign-in's choice: once another tab has stored another sign-in, it is not written
+   * (this tab's sign-in has ended and it takes what the other stored).
+   */
+  async setSelectedTenantId(id: string | undefined): Promise<void> {
+    const own = this.signInId;
+    this.memo.set(selectedTenantIdKey, id);
+    await this.underSignInLock(async () => {
+      if ((await this.storeOf(signInIdKey).get(signInIdKey)) === own && this.signInId === own) {
+        await this._setValue(selectedTenantIdKey, id);
+      } else {
+        this.memo.set(selectedTenantIdKey, await this.storeOf(selectedTenantIdKey).get(selectedTenantIdKey));
+      }
+    });
   }
 
   isCurrentVersionAgreedTerms(version: string): boolean {
@@ -199,22 +238,28 @@ export class UserManager {
   }
 
   /**
-   * Compare and set: `token` is stored only while the stored token is still the one the refresh started
-   * from, and no sign-out came between. The check and the write run in one turn, with no wait between
-   * them, so neither a sign-out nor a new sign-in can slip in. Otherwise the answer is the token stored
-   * now (another tab's rotation), or the refresh fails as signed out.
+   * Compare and set: `token` is stored only while the stored sign-in is still this tab's, its token the
+   * one the refresh started from, and no sign-out came between. The check and the write run under the
+   * sign-in lock, so no tab's sign-in can slip in between. Otherwise the answer is the token stored now
+   * (another tab's rotation), or the refresh fails as signed out.
    */
   private async storeRefreshed(
     token: LoginToken,
     startedFrom: string,
     signOuts: number,
   ): Promise<LoginToken> {
-    const stored = await this.storeOf(tokenKey).get(tokenKey);
-    if (signOuts !== this.signOuts) throw new SessionEndedFailure();
-    if (stored === startedFrom && this.memo.get(tokenKey) === startedFrom) {
+    const stored = await this.underSignInLock(async () => {
+      const [text, id] = await Promise.all([
+        this.storeOf(tokenKey).get(tokenKey),
+        this.storeOf(signInIdKey).get(signInIdKey),
+      ]);
+      if (signOuts !== this.signOuts) throw new SessionEndedFailure();
+      if (id !== this.signInId || text !== startedFrom || this.memo.get(tokenKey) !== startedFrom)
+        return false;
       await this.simpleStoreToken(token);
-      return token;
-    }
+      return true;
+    });
+    if (stored) return token;
     const current = await this.readToken(await this.syncOwnSignIn(signOuts));
     if (!current || signOuts !== this.signOuts) throw new SessionEndedFailure();
     return current;
@@ -236,15 +281,22 @@ export class UserManager {
    * navigate themselves.
    */
   async logout(): Promise<void> {
+    const own = this.signInId;
     this.endSession();
     appCache.clear().catch((failure: unknown) => console.log(`clear cache error: ${String(failure)}`));
     this.signInId = undefined;
-    // The token goes before its sign-in id: another tab never sees this sign-in's id over no token.
-    const removals = [
-      this.simpleClearToken().then(() => this._setValue(signInIdKey, undefined)),
-      this.setSelectedTenantId(undefined),
-    ];
-    await Promise.all(removals);
+    // From now on this tab reads no token and no centre, whatever the store still holds.
+    this.memo.set(tokenKey, undefined);
+    this.memo.set(selectedTenantIdKey, undefined);
+    await this.underSignInLock(async () => {
+      // Another tab's sign-in stored meanwhile is not this sign-out's to remove.
+      if ((await this.storeOf(signInIdKey).get(signInIdKey)) !== own) return;
+      // The token goes before its sign-in id: another tab never sees this sign-in's id over no token.
+      await Promise.all([
+        this.simpleClearToken().then(() => this._setValue(signInIdKey, undefined)),
+        this._setValue(selectedTenantIdKey, undefined),
+      ]);
+    });
   }
 
   /**
@@ -265,6 +317,7 @@ export class UserManager {
     // Whatever the cause, the music ends; a sign-out the coach chose has sent its "stop" already.
     void endMusicAtSignOut(false);
     forgetLoadedAddresses();
+    for (const listener of [...this.signInEndedListeners]) listener();
     if (registry.isRegistered(GlobalStateController)) {
       const global = registry.find(GlobalStateController);
       global.updateUserInfo(undefined);
@@ -296,7 +349,8 @@ export class UserManager {
     this.endingChangedSignIn ??= (async () => {
       this.endSession();
       try {
-        await this.open();
+        // Under the lock: a sign-in being written elsewhere is read whole, its token with its centre.
+        await this.underSignInLock(() => this.open());
       } finally {
         this.endingChangedSignIn = undefined;
       }
@@ -320,6 +374,10 @@ export class UserManager {
       if (this.memo.get(tokenKey) === text) await this.simpleClearToken();
       return undefined;
     }
+  }
+
+  private underSignInLock<T>(action: () => Promise<T>): Promise<T> {
+    return crossTabLock.run(signInLock, action, storageSettleMs);
   }
 
   private storeOf(key: string): KeyValueStore {

@@ -30,6 +30,7 @@ import { commonHandleRequestError } from './utils';
 import { AccountRepository } from '../data/account_repository';
 import { classifyFailure } from './failure_kind';
 import { signInChangedMessage } from '../data/sign_in_elsewhere';
+import { signInLock, UserManager } from '../data/user_manager';
 import { startAgainAfterOtherTab } from '../data/sign_in_elsewhere';
 
 const tenantInfo = '/api/business/account/tenantInfo';
@@ -295,11 +296,14 @@ describe('a refresh answered late', () => {
 
   it("frees the tabs' lock at the sign-out: the next coach's refresh does not wait for the late answer", async () => {
     const logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-    // One holder at a time, as Web Locks give it in a browser.
-    let tail: Promise<unknown> = Promise.resolve();
-    const lock = vi.spyOn(crossTabLock, 'run').mockImplementation((_name, action) => {
-      const run = tail.then(action);
-      tail = run.catch(() => {});
+    // One holder of each lock at a time, as Web Locks give it in a browser.
+    const tails = new Map<string, Promise<unknown>>();
+    const lock = vi.spyOn(crossTabLock, 'run').mockImplementation((name, action) => {
+      const run = (tails.get(name) ?? Promise.resolve()).then(action);
+      tails.set(
+        name,
+        run.catch(() => {}),
+      );
       return run;
     });
     const { request, answered } = await lateRefresh();
@@ -418,13 +422,107 @@ describe('another tab of the browser', () => {
   });
 });
 
-describe('requests being prepared at a sign-out the coach chose', () => {
-  it('go out first, with the token that still works', async () => {
+describe("one lock for a sign-in's writes and the refresh's compare-and-set", () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    app.users.onSignInChanged(startAgainAfterOtherTab);
+    return () => vi.restoreAllMocks();
+  });
+
+  /** A login of 周建国 on the server, not yet stored anywhere. */
+  const zhouToken = async () =>
+    (await new AccountApi(new ApiClient({ basePath: app.origin })).apiTarvixAccountLoginPost({
+      passwordLoginModel: new PasswordLoginModel({
+        username: 'single@demo.tarvix',
+        password: 'Demo1234',
+        rememberLogin: false,
+        clientId: 'rdnnwg-laclwm',
+      }),
+    }))!;
+
+  /** A second tab on the same stores, signed out, as the sign-in page has it. */
+  async function secondTab() {
+    const tab = new UserManager();
+    await tab.open();
+    return tab;
+  }
+
+  const stored = () => app.secure.values.get('Token');
+  const signedWith = async () => (await apiRequests(tenantInfo)).map((r) => r.headers['authorization']);
+
+  it.each([
+    ['the sign-in first, the refresh answered after it', true],
+    ['the refresh stored first, the sign-in after it', false],
+  ])(
+    '%s: the new sign-in stays stored and nothing goes out as the first coach',
+    async (_name, signInFirst) => {
+      await signInExpired();
+      const other = await secondTab();
+      const zhou = await zhouToken();
+      await app.control('POST', '/__demo/faults', {
+        operation: `POST ${refreshPath}`,
+        delayMs: signInFirst ? 150 : 0,
+      });
+      const request = BusinessRepository.instance.getTenantInfo().then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      if (signInFirst) {
+        await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+        await other.storeSignIn(zhou);
+        await app.users.storedChangedElsewhere();
+        expect(await request).toBeInstanceOf(SessionEndedFailure);
+        expect(await signedWith()).toEqual([]);
+      } else {
+        expect(await request).toBe('answered');
+        await other.storeSignIn(zhou);
+        await app.users.storedChangedElsewhere();
+      }
+      expect(stored()).toBe(stringifyJson(zhou.toJson()));
+      expect((await app.users.simpleGetToken())?.headerToken).toBe(zhou.headerToken);
+    },
+  );
+
+  it("a refresh answered while another tab's sign-in holds the lock waits for it, and is dropped", async () => {
+    await signInExpired();
+    const zhou = await zhouToken();
+    await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 100 });
+    const refresh = vi.spyOn(AccountApi.prototype, 'apiTarvixAccountRefreshTokenPost');
+    const request = BusinessRepository.instance.getTenantInfo().catch((failure: unknown) => failure);
+    await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
+    // The other tab writes its id, and its token only after the refresh has been answered.
+    await crossTabLock.run(signInLock, async () => {
+      await app.store.set('signInId', 'other-tab-sign-in');
+      await (refresh.mock.results[0].value as Promise<unknown>).catch(() => {});
+      await new Promise((done) => setTimeout(done, 10));
+      await app.secure.set('Token', stringifyJson(zhou.toJson()));
+    });
+    expect(await request).toBeInstanceOf(SessionEndedFailure);
+    expect(await signedWith()).toEqual([]);
+    expect(stored()).toBe(stringifyJson(zhou.toJson()));
+  });
+
+  it("a sign-in takes the centre of the sign-in before away; a centre chosen after another tab's sign-in is not stored", async () => {
     await signIn();
+    await app.users.setSelectedTenantId(centreId);
+    const other = await secondTab();
+    await other.storeSignIn(await zhouToken());
+    expect(app.store.values.has('selectedTenantId')).toBe(false);
+    await app.users.setSelectedTenantId(centreId);
+    expect(app.store.values.has('selectedTenantId')).toBe(false);
+  });
+});
+
+describe('requests being prepared at a sign-out the coach chose', () => {
+  it('go out first, with the token that still works; an answer landing after the sign-out is not handed over', async () => {
+    const token = await signIn();
     const request = BusinessRepository.instance.getTenantInfo();
     await untilPreparedRequestsSent(10_000);
     await app.users.logout();
-    expect((await request)?.staff?.name).toBe('林晓雯');
+    await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
+    expect((await apiRequests(tenantInfo)).map((sent) => sent.headers['authorization'])).toEqual([
+      token.headerToken,
+    ]);
   });
 
   it('do not wait for one whose refresh is held: the sign-out ends it', async () => {

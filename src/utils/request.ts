@@ -123,6 +123,21 @@ async function renewedAuthorization(sent: string): Promise<string | undefined> {
   return (await refreshed(session, token.refreshToken))?.headerToken;
 }
 
+/**
+ * The sign-in the request began under has ended (a sign-out, another sign-in in this tab or another): its
+ * answer is not handed over, so the step after it (an upload's link, a write's read-back, a route) is
+ * never sent as the next coach.
+ */
+function outlivedItsSignIn(config: InternalAxiosRequestConfig | undefined): boolean {
+  const started = config?.signOutsAtStart;
+  return started !== undefined && registry.find(RequestSessionKey).signOutCount() !== started;
+}
+
+function answerWithinItsSignIn(response: AxiosResponse): AxiosResponse {
+  if (outlivedItsSignIn(response.config)) throw new SessionEndedFailure();
+  return response;
+}
+
 async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
   if ((response.config.answerType ?? 'json') === 'json') {
     response.data = await parseJson(response.data as string | undefined);
@@ -132,6 +147,8 @@ async function decodeAnswer(response: AxiosResponse): Promise<AxiosResponse> {
 
 async function onFailure(client: AxiosInstance, failure: unknown): Promise<AxiosResponse> {
   console.log(`request onError: ${failureText(failure)}`);
+  // Nothing is told nor sent again for a sign-in that has ended; the end told its reason.
+  if (axios.isAxiosError(failure) && outlivedItsSignIn(failure.config)) throw new SessionEndedFailure();
   const { kind } = classifyFailure(failure);
   if (kind === 'unauthorized' && axios.isAxiosError(failure)) {
     const config = failure.config;
@@ -181,10 +198,7 @@ export function createRequest(requireAuth: boolean): AxiosInstance {
   client.interceptors.request.use((config) => decorate(config, requireAuth));
   client.interceptors.response.use(decodeAnswer);
   // Added last, so that a failure of decoding an answer passes through it too.
-  client.interceptors.response.use(
-    (response) => response,
-    (failure: unknown) => onFailure(client, failure),
-  );
+  client.interceptors.response.use(answerWithinItsSignIn, (failure: unknown) => onFailure(client, failure));
   return client;
 }
 

@@ -2,6 +2,7 @@ import { navigation } from '../kernel/navigator';
 import { ContractError } from '../apicore/failures';
 import { holdFailureMessages, reactToFailure } from './failure_reactions';
 import { RequestGivenUp, withRequestSignal } from './request_signal';
+import { SessionEndedFailure } from './request_session';
 import { showTimedMessage } from './show_message';
 
 /**
@@ -110,6 +111,8 @@ export class WriteOnce {
     try {
       return { outcome: 'sent', answer: await withRequestSignal(signal, write) };
     } catch (failure) {
+      // Its sign-in ended meanwhile: nothing more is sent for it, not even a read as the next coach.
+      if (failure instanceof SessionEndedFailure) return { outcome: 'unknown', failure };
       // An answer that broke its contract (null, not the write's record) was told by no request: it is
       // held to be told like the others.
       if (failure instanceof ContractError) await reactToFailure(failure);

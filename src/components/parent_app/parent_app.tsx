@@ -6,6 +6,8 @@ import { useEffect, useState } from 'react';
 import { i18n } from '../../locale/locale';
 import { backButton } from '../../platform/back_button';
 import { dialogLayer } from '../dialog_layer';
+import { UserManager } from '../../data/user_manager';
+import { registry } from '../../kernel/registry';
 import { navigation } from '../../kernel/navigator';
 import { RouteStack } from '../../kernel/navigator_view';
 import { PageLoadFailure } from '../../kernel/lazy_page';
@@ -39,6 +41,12 @@ export const ParentApp = observer(function ParentApp({
       }),
     [],
   );
+  // A sign-in that ends takes its dialogs, sheets and retry questions with it: no tap in one reaches the next.
+  useEffect(() => {
+    if (!registry.isRegistered(UserManager)) return;
+    const stop = registry.find(UserManager).onSignInEnded(() => dialogLayer.closeAll());
+    return () => void stop();
+  }, []);
   // Chinese unless English is chosen; the language code may carry a country ("en_US").
   const locale = i18n.language.startsWith('en') ? enUS : zhCN;
   return (

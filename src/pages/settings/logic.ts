@@ -1,4 +1,5 @@
 import { endMusicAtSignOut } from '../../data/music_at_sign_out';
+import { signInNotice } from '../../data/sign_in_notice';
 import { UserManager } from '../../data/user_manager';
 import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
@@ -97,6 +98,7 @@ export class SettingsLogic extends PageLogic<SettingsState> {
   async logout(): Promise<void> {
     await endMusicAtSignOut(true);
     await untilPreparedRequestsSent();
+    signInNotice.forget();
     void navigation.offAllTo({ route: '/login' });
     // Not a timer of this logic: the navigation above has just closed it.
     setTimeout(() => {
