@@ -260,7 +260,7 @@ for (const operation of [
   });
 }
 
-test('a first choice whose centre information answer is lost returns to sign-in; signed in again the coach works in that centre', async ({
+test('a first choice whose centre information answer is lost returns to sign-in; signed in again the coach chooses anew and works in that centre', async ({
   page,
   request,
 }) => {
@@ -274,7 +274,10 @@ test('a first choice whose centre information answer is lost returns to sign-in;
   expect(await readStored(page, stored.centre)).toBe(centres.binjiang);
 
   await page.request.delete('/__demo/requests', { headers: { 'content-type': 'application/json' } });
+  // A centre is one sign-in's choice: the next sign-in, even the same coach's, chooses again.
   await signIn(page, coaches.twoCentres);
+  await expect(centrePage(page).getByRole('heading', { name: '选择中心' })).toBeVisible();
+  await chooseCentre(page, '杭州滨江中心');
   await expect(route(page, '/')).toBeVisible();
   await openTab(page, '我的');
   await expect(centreEntry(page)).toContainText('杭州滨江中心-训练师');
