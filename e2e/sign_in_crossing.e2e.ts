@@ -162,21 +162,57 @@ test('the sign-in page after a sign-out from settings shows empty fields', async
   await expect(page.getByLabel('密码', { exact: true })).toHaveValue('');
 });
 
-test("a late refresh never overwrites the other tab's new sign-in (20 trials, answers landing together)", async ({
+test("a late refresh never overwrites the other tab's new sign-in (20 trials, stored during its compare-and-set)", async ({
   page,
   request,
 }) => {
   test.setTimeout(150_000);
   const other = await twoTabsSignedOut(page);
-  const sentByOther: string[] = [];
-  other.on('request', (sent) => {
-    const authorization = sent.headers()['authorization'];
-    if (authorization) sentByOther.push(authorization);
-  });
-  // Tab A's refresh and tab B's sign-in are held until both are on their way, then answered together.
-  const held: { refresh?: Route; login?: Route } = {};
-  await page.route('**/api/tarvix/account/refreshToken*', (answer) => void (held.refresh = answer));
-  await other.route('**/api/tarvix/account/login*', (answer) => void (held.login = answer));
+  const sentBy = new Map<Page, string[]>([
+    [page, []],
+    [other, []],
+  ]);
+  for (const [tab, sent] of sentBy)
+    tab.on('request', (asked) => {
+      const authorization = asked.headers()['authorization'];
+      if (authorization) sent.push(authorization);
+    });
+  // Tab A's page is busy at its refresh's compare-and-set: the first read of the stored token after the
+  // refresh is answered waits on a synchronous request until tab B has stored its sign-in. A busy page hears
+  // of another tab's writes only after it is free, so the read sees tab A's copy from before them.
+  await page.addInitScript((token) => {
+    let answered = false;
+    const fetched = window.fetch;
+    window.fetch = async (...asked) => {
+      const answer = await fetched(...asked);
+      if (answer.url.includes('/account/refreshToken')) answered = true;
+      return answer;
+    };
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (answered && key === token) {
+        answered = false;
+        const busy = new XMLHttpRequest();
+        busy.open('GET', '/__busy', false);
+        busy.send();
+      }
+      return read.call(this, key);
+    };
+  }, stored.token);
+  let busy: Route | undefined;
+  const setFree = () => {
+    void busy?.fulfill({ status: 204 });
+    busy = undefined;
+  };
+  await page.route('**/__busy', (held) => void (busy = held));
+  await other.exposeBinding('signInStored', setFree);
+  await other.addInitScript((token) => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      write.call(this, key, value);
+      if (key === token) void (window as unknown as { signInStored: () => Promise<void> }).signInStored();
+    };
+  }, stored.token);
   for (let trial = 0; trial < 20; trial++) {
     // Tab A signed in as 林晓雯 in 徐汇; tab B at sign-in with 周建国 typed.
     await other.evaluate((terms) => {
@@ -195,34 +231,28 @@ test("a late refresh never overwrites the other tab's new sign-in (20 trials, an
     expect((await request.post('/__demo/tokens', { data: { token: lin.token, expiresInMs: -1 } })).ok()).toBe(
       true,
     );
-    sentByOther.length = 0;
-    held.refresh = held.login = undefined;
+    for (const sent of sentBy.values()) sent.length = 0;
+    // The tap ends only once tab A is free again.
+    const tapped = openTab(page, '训练');
+    await expect.poll(() => busy !== undefined).toBe(true);
+    // Tab B signs in while tab A holds its refresh answer. Where tab B cannot store it meanwhile (tab A's
+    // compare-and-set holds the lock), tab A goes on 200 ms after tab B's answer.
+    const signedIn = other.waitForResponse((answer) => answer.url().includes('/account/login'));
     await other.getByRole('button', { name: '登入' }).click();
-    await openTab(page, '训练');
-    await expect.poll(() => held.refresh !== undefined && held.login !== undefined).toBe(true);
-    const [refreshed, signedIn] = await Promise.all([held.refresh!.fetch(), held.login!.fetch()]);
-    // Over the trials the two land from 10 ms apart one way to 9 ms the other, 1 ms a step.
-    const [first, second] =
-      trial < 10
-        ? [
-            () => held.refresh!.fulfill({ response: refreshed }),
-            () => held.login!.fulfill({ response: signedIn }),
-          ]
-        : [
-            () => held.login!.fulfill({ response: signedIn }),
-            () => held.refresh!.fulfill({ response: refreshed }),
-          ];
-    await first();
-    await new Promise((done) => setTimeout(done, Math.abs(trial - 10)));
-    await second();
+    await signedIn;
+    await page.waitForTimeout(200);
+    setFree();
+    await tapped;
 
     await expect(route(other, '/')).toBeVisible();
     await expect(route(page, '/')).toBeVisible();
     await page.waitForTimeout(300);
     const kept = JSON.parse((await readStored(other, stored.token))!) as { headerToken: string };
     expect(await coachOf(request, kept.headerToken), `trial ${trial}`).toBe('周建国');
-    for (const authorization of new Set(sentByOther))
+    for (const authorization of new Set(sentBy.get(other)))
       expect(await coachOf(request, authorization), `trial ${trial}`).toBe('周建国');
+    // Tab A has started again under 周建国's sign-in.
+    expect(await coachOf(request, sentBy.get(page)!.at(-1)!), `trial ${trial}`).toBe('周建国');
   }
 });
 
