@@ -155,3 +155,42 @@ test('both tabs refreshing at one expiry never send a refresh token twice, and n
   }
   expect((await presentedRefreshes(request)).length).toBeGreaterThanOrEqual(50);
 });
+
+test("the other tab's sign-out during its own pending refresh tells this tab's reason, and spends no refresh token again (4 trials)", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const other = await twoTabs(page);
+  for (let trial = 0; trial < 4; trial++) {
+    if (trial > 0) {
+      await page.bringToFront();
+      await signIn(page, coaches.oneCentre);
+      await expect(route(page, '/')).toBeVisible();
+      await other.reload();
+      await expect(route(other, '/')).toBeVisible();
+    }
+    const seen = await watchWords(page, ['登录已过期，请重新登录', reason]);
+    const presented = (await presentedRefreshes(request)).length;
+    expect((await request.post('/__demo/tokens', { data: { expiresInMs: -1 } })).ok()).toBe(true);
+    // Tab B's refresh is rotated on the server and its answer held 8 s.
+    await addFault(request, { operation: refreshOperation, delayMs: 8000, after: true });
+    await openTab(other, '训练');
+    await expect.poll(async () => (await presentedRefreshes(request)).length).toBe(presented + 1);
+    // Tab A's read is answered 401: its refresh waits for tab B's.
+    const refused = page.waitForResponse(
+      (answer) => answer.url().includes('/api/') && answer.status() === 401,
+    );
+    await openTab(page, '训练');
+    await refused;
+    await other.bringToFront();
+    await signOutFromSettings(other);
+
+    const login = route(page, '/login');
+    await expect(login, `trial ${trial}`).toBeVisible();
+    await expect(login.getByRole('status'), `trial ${trial}`).toHaveText(reason);
+    expect(await seen(), `trial ${trial}`).toEqual([reason]);
+    // Tab A never sent the refresh token tab B had spent.
+    expect((await presentedRefreshes(request)).length, `trial ${trial}`).toBe(presented + 1);
+  }
+});
