@@ -79,11 +79,14 @@ export async function reactToFailure(failure: unknown): Promise<void> {
     for (const held of openHolds) held.push(reaction.message);
     return;
   }
+  const session = registry.find(RequestSessionKey);
+  const signOuts = session.signOutCount();
   if (reaction.message) {
     const shown = showTimedMessage(reaction.message.text, reaction.message.durationMs);
     if (reaction.signOutAfterMessage) await shown;
   }
-  if (reaction.signOut !== undefined) signOut(reaction.signOut);
+  // A sign-in ended meanwhile (another tab's sign-out or sign-in) told its own reason: this answer was its.
+  if (reaction.signOut !== undefined && session.signOutCount() === signOuts) signOut(reaction.signOut);
 }
 
 /**
