@@ -4,7 +4,7 @@ import { readBodyText, sendError, sendJson } from './http_json';
 import type { Sessions } from './sessions';
 
 // Switches for tests, under /__demo/: fail or delay the next calls of an operation, move a token's expiry,
-// and read the log of the API requests received.
+// and read the log of the API requests received and of the refresh tokens presented.
 
 export interface FaultRule {
   /** "METHOD /path" of one operation, or "*" for every API request. */
@@ -180,6 +180,7 @@ async function readObject(req: IncomingMessage): Promise<JsonObject | undefined>
  *   after?}.
  * - GET /__demo/requests: {requests: [...]}; DELETE /__demo/requests empties the log.
  * - POST /__demo/tokens {token?, expiresInMs}: moves one token's expiry, or every access token's.
+ * - GET /__demo/refreshes: {refreshes: [{refreshToken, granted}]}, every refresh token presented, in order.
  */
 export async function handleControl(
   controls: DemoControls,
@@ -190,6 +191,7 @@ export async function handleControl(
 ): Promise<void> {
   const route = `${req.method ?? 'GET'} ${url.pathname}`;
   if (route === 'GET /__demo/requests') return sendJson(res, 200, { requests: controls.requests });
+  if (route === 'GET /__demo/refreshes') return sendJson(res, 200, { refreshes: sessions.presented });
   if (route === 'DELETE /__demo/requests') {
     controls.requests.length = 0;
     return sendJson(res, 200, {});

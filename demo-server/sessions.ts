@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 // Sign-in sessions of the demo: access tokens and refresh tokens. A refresh hands out a new pair and
-// retires the old refresh token, so a refresh token works once.
+// retires the old refresh token, so a refresh token works once. Every refresh token presented is logged, so
+// a test can tell one sent twice.
 
 export const accessLifetimeMs = 60 * 60 * 1000;
 export const refreshLifetimeMs = 30 * 24 * 60 * 60 * 1000;
@@ -21,9 +22,17 @@ function newToken(prefix: string): string {
   return prefix + randomBytes(18).toString('base64url');
 }
 
+/** A refresh token as a refresh presented it, and whether a new pair was handed out for it. */
+export interface PresentedRefresh {
+  refreshToken: string;
+  granted: boolean;
+}
+
 export class Sessions {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
+  /** The refresh tokens presented, in order. */
+  readonly presented: PresentedRefresh[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -40,8 +49,9 @@ export class Sessions {
   rotate(refreshToken: string): IssuedTokens | undefined {
     const grant = this.refresh.get(refreshToken);
     this.refresh.delete(refreshToken);
-    if (!grant || grant.expiresAt <= this.now()) return undefined;
-    return this.issue(grant.coachId);
+    const granted = grant !== undefined && grant.expiresAt > this.now();
+    this.presented.push({ refreshToken, granted });
+    return granted ? this.issue(grant.coachId) : undefined;
   }
 
   /** The coach of a valid "Authorization: Bearer ..." header. */
@@ -65,5 +75,6 @@ export class Sessions {
   clear(): void {
     this.access.clear();
     this.refresh.clear();
+    this.presented.length = 0;
   }
 }

@@ -63,6 +63,13 @@ describe('demo sign-in', () => {
     expect(expired.status).toBe(401);
     expect(expired.json.error.code).toBe('InvalidRefreshToken');
     expect(expired.text).not.toContain(second.json.refreshToken);
+    const presented = (await call('GET', '/__demo/refreshes')).json.refreshes;
+    expect(presented).toEqual([
+      { refreshToken: first.refreshToken, granted: true },
+      { refreshToken: first.refreshToken, granted: false },
+      { refreshToken: 'rt_unknown', granted: false },
+      { refreshToken: second.json.refreshToken, granted: false },
+    ]);
   });
 
   it('answers 401 without a valid Authorization, also for an expired access token', async () => {

@@ -66,6 +66,14 @@ export async function apiRequests(request: APIRequestContext): Promise<LoggedReq
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
+/** Every refresh token a refresh presented to the server, in order, and whether a new pair was granted. */
+export async function presentedRefreshes(
+  request: APIRequestContext,
+): Promise<{ refreshToken: string; granted: boolean }[]> {
+  const answer = await request.get('/__demo/refreshes');
+  return ((await answer.json()) as { refreshes: { refreshToken: string; granted: boolean }[] }).refreshes;
+}
+
 export function route(page: Page, name: string) {
   return page.locator(`.tz-route:not(.tz-route-hidden)[data-route="${name}"]`);
 }

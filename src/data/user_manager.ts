@@ -33,7 +33,10 @@ export const clientId = 'rdnnwg-laclwm';
  */
 export const signInLock = 'tarvix-sign-in';
 
-/** How long the lock is kept after those writes: other tabs' copies of the storage hear of them 1–15 ms late. */
+/** The lock of the token refresh: one refresh of the stored sign-in at a time, in all tabs. */
+const refreshLock = 'tarvix-token-refresh';
+
+/** How long the locks are kept after their writes: other tabs' copies of the storage hear of them 1–15 ms late. */
 const storageSettleMs = 50;
 
 const plainKeys = [selectedTenantIdKey, agreedTermsVersionKey, currentLanguageKey, appServerKey, signInIdKey];
@@ -180,22 +183,37 @@ export class UserManager {
 
   /**
    * One refresh at a time: callers that come while one runs share its token or failure. Tabs of the app
-   * share the stored token, so they take turns, and a tab that finds the token already rotated by another
-   * uses the stored one instead of spending a refresh token that no longer works. A sign-out ends the
-   * refresh at once: its callers fail with `SessionEndedFailure`, and its late answer is never stored.
+   * share the stored token, so they take turns under the refresh lock, and a tab that finds the token already
+   * rotated by another uses the stored one instead of spending a refresh token that no longer works. The lock
+   * is kept until other tabs' copies of the storage have what the refresh or a sign-out wrote, so the next
+   * tab never reads the token from before. A sign-out ends the refresh at once: its callers fail with
+   * `SessionEndedFailure`, and its late answer is never stored.
    */
   refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
     if (this.pendingRefresh) return this.pendingRefresh;
     const signOuts = this.signOuts;
     const ended = new Promise<never>((_, fail) => (this.endRefresh = fail));
     const refresh = async () => {
-      const startedFrom = await this.syncOwnSignIn(signOuts);
-      const stored = await this.readToken(startedFrom);
+      // Read under the refresh lock: a rotation by another tab has reached this tab's copy of the storage.
+      const stored = await this.ownStoredToken(signOuts);
       if (isRotatedSince(stored, refreshToken)) return stored;
-      return this._networkGetRefreshToken(refreshToken, startedFrom, signOuts);
+      return this._networkGetRefreshToken(refreshToken, signOuts);
     };
-    // The sign-out also frees the lock at once: the next coach's refresh does not wait for a late answer.
-    const locked = crossTabLock.run('tarvix-token-refresh', () => Promise.race([refresh(), ended]));
+    const locked = crossTabLock.run(
+      refreshLock,
+      async () => {
+        try {
+          return await Promise.race([refresh(), ended]);
+        } catch (failure) {
+          // Ended by a sign-out or sign-in here: its writes asked for the sign-in lock first, so one turn of it
+          // lets them land (and settle) before another tab's refresh reads the token. The lock is still let
+          // go long before a late answer would come.
+          if (signOuts !== this.signOuts) await crossTabLock.run(signInLock, async () => {});
+          throw failure;
+        }
+      },
+      storageSettleMs,
+    );
     const pending = Promise.race([locked, ended]).finally(() => {
       if (this.pendingRefresh !== pending) return;
       this.pendingRefresh = undefined;
@@ -209,11 +227,7 @@ export class UserManager {
    * The refresh goes out on a bare client at "baseUrl": no decoration, no failure messages. An answer
    * without a usable token fails like a broken answer and leaves the stored token as it was.
    */
-  private async _networkGetRefreshToken(
-    refreshToken: string,
-    startedFrom: string,
-    signOuts: number,
-  ): Promise<LoginToken> {
+  private async _networkGetRefreshToken(refreshToken: string, signOuts: number): Promise<LoginToken> {
     const { AccountApi, ApiClient, RefreshTokenInputDto } = await loadRequestServices();
     const api = new AccountApi(new ApiClient({ basePath: textSetting('baseUrl') }));
     try {
@@ -221,48 +235,44 @@ export class UserManager {
         refreshTokenInputDto: new RefreshTokenInputDto({ refreshToken, clientId }),
       });
       if (!isUsableToken(token)) throw new FormatException('The refresh answered no usable token');
-      return await this.storeRefreshed(token, startedFrom, signOuts);
+      return await this.storeRefreshed(token, refreshToken, signOuts);
     } catch (failure) {
       if (isRefusal(failure)) {
-        // Another tab may have spent this refresh token meanwhile: its new token is no refusal.
-        const stored = await this.syncOwnSignIn(signOuts);
-        const rotated = await this.readToken(stored);
-        if (isRotatedSince(rotated, refreshToken)) return rotated;
-        // The server refused the refresh token: the next start goes to sign-in. A token stored since
-        // (a new sign-in) is not this refresh's to remove.
-        const unchanged = stored === startedFrom && this.memo.get(tokenKey) === startedFrom;
-        if (unchanged && signOuts === this.signOuts) await this.simpleClearToken();
+        const rotated = await this.clearRefused(refreshToken, signOuts);
+        if (rotated) return rotated;
       }
       throw failure;
     }
   }
 
   /**
-   * Compare and set: `token` is stored only while the stored sign-in is still this tab's, its token the
-   * one the refresh started from, and no sign-out came between. The check and the write run under the
-   * sign-in lock, so no tab's sign-in can slip in between. Otherwise the answer is the token stored now
-   * (another tab's rotation), or the refresh fails as signed out.
+   * Compare and set, decided by the sign-in and the refresh token (not by the stored text, which a write of
+   * the same token may have changed): while the stored sign-in is still this tab's and its token carries the
+   * refresh token just spent, `token` is stored; a stored token carrying another refresh token was rotated by
+   * another tab and is the answer. The check and the write run under the sign-in lock, so no tab's sign-in
+   * can slip in between; a sign-in ended meanwhile fails as signed out.
    */
-  private async storeRefreshed(
-    token: LoginToken,
-    startedFrom: string,
-    signOuts: number,
-  ): Promise<LoginToken> {
-    const stored = await this.underSignInLock(async () => {
-      const [text, id] = await Promise.all([
-        this.storeOf(tokenKey).get(tokenKey),
-        this.storeOf(signInIdKey).get(signInIdKey),
-      ]);
-      if (signOuts !== this.signOuts) throw new SessionEndedFailure();
-      if (id !== this.signInId || text !== startedFrom || this.memo.get(tokenKey) !== startedFrom)
-        return false;
+  private storeRefreshed(token: LoginToken, spent: string, signOuts: number): Promise<LoginToken> {
+    return this.underSignInLock(async () => {
+      const stored = await this.ownStoredToken(signOuts);
+      if (isRotatedSince(stored, spent)) return stored;
       await this.simpleStoreToken(token);
-      return true;
+      return token;
     });
-    if (stored) return token;
-    const current = await this.readToken(await this.syncOwnSignIn(signOuts));
-    if (!current || signOuts !== this.signOuts) throw new SessionEndedFailure();
-    return current;
+  }
+
+  /**
+   * The server refused `spent`: the token is removed, so the next start goes to sign-in, unless another tab
+   * rotated it meanwhile (its token is the answer) or ended this sign-in (fails as signed out, and the tab
+   * tells that reason). Read under the sign-in lock: another tab's sign-out or sign-in is seen once written.
+   */
+  private clearRefused(spent: string, signOuts: number): Promise<LoginToken | undefined> {
+    return this.underSignInLock(async () => {
+      const stored = await this.ownStoredToken(signOuts);
+      if (isRotatedSince(stored, spent)) return stored;
+      await this.simpleClearToken();
+      return undefined;
+    });
   }
 
   /** The centre routing after a valid token (data/centre_routing.ts): answers the next route, never fails. */
@@ -344,6 +354,11 @@ export class UserManager {
     return text;
   }
 
+  /** The stored token of this tab's sign-in, read from the store (see `syncOwnSignIn`). */
+  private async ownStoredToken(signOuts: number): Promise<LoginToken | undefined> {
+    return this.readToken(await this.syncOwnSignIn(signOuts));
+  }
+
   /** This tab takes what the other tab left (no sign-in, or the other coach's) and tells its listener once. */
   private endChangedSignIn(): Promise<void> {
     this.endingChangedSignIn ??= (async () => {
@@ -393,7 +408,7 @@ function newSignInId(): string {
   ).join('');
 }
 
-/** A token whose refresh token is not `spent`: another tab has rotated it. */
+/** A token whose refresh token is not `spent`: another tab has rotated it. A token carrying `spent` is never one. */
 function isRotatedSince(token: LoginToken | undefined, spent: string): token is LoginToken {
   return token?.refreshToken !== undefined && token.refreshToken !== spent;
 }

@@ -13,6 +13,7 @@ import { createRequest, HttpClientKey } from './request';
 import { sendThroughSharedClient } from './request_api_client';
 import { RequestSessionKey, type RequestSession } from './request_session';
 import { TimedMessageKey } from './show_message';
+import { deferred, settle } from './testing/deferred';
 import { commonHandleRequestError } from './utils';
 
 const path = '/api/business/account/tenantInfo';
@@ -31,6 +32,7 @@ const session = {
   token: undefined as LoginToken | undefined,
   refreshToken: vi.fn<RequestSession['refreshToken']>(),
   signOut: vi.fn<RequestSession['signOut']>(),
+  signOuts: 0,
 };
 
 beforeAll(async () => {
@@ -42,7 +44,7 @@ beforeAll(async () => {
     centreId: () => undefined,
     serverIsZh: () => true,
     signOut: () => session.signOut(),
-    signOutCount: () => 0,
+    signOutCount: () => session.signOuts,
   });
   registry.register(TimedMessageKey, recordMessage);
   http = registry.register(HttpClientKey, createRequest(true));
@@ -58,6 +60,7 @@ beforeEach(() => {
   session.token = undefined;
   session.refreshToken.mockReset();
   session.signOut.mockReset().mockResolvedValue();
+  session.signOuts = 0;
   signInNotice.tell(undefined);
   void navigation.offAllTo({ route: '/' });
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -229,6 +232,33 @@ describe('failure reactions', () => {
       await expect(sendText()).rejects.toMatchObject({ response: { status: 403 } });
       expect(navigation.entries.map((entry) => entry.name)).toEqual(['/login']);
       await vi.waitFor(() => expect(session.signOut).toHaveBeenCalledTimes(1));
+    } finally {
+      registry.delete(TimedMessageKey);
+      registry.register(TimedMessageKey, recordMessage);
+    }
+  });
+
+  it("a sign-out code whose sign-in another tab ends while its message shows leaves that tab's reason", async () => {
+    const shown = deferred<boolean>();
+    const presenter = vi.fn(() => shown.promise);
+    registry.delete(TimedMessageKey);
+    registry.register(TimedMessageKey, presenter);
+    try {
+      server.answer('GET', path, {
+        status: 403,
+        body: errorBody('Business:CenterStateInvalid', '中心已停用'),
+      });
+      const sent = sendText().catch((failure: unknown) => failure);
+      await vi.waitFor(() => expect(presenter).toHaveBeenCalled());
+      // Another tab's sign-out ends this tab's sign-in, which tells its own reason.
+      session.signOuts += 1;
+      signInNotice.tell('已在其他页面退出登录或切换账号');
+      shown.resolve(true);
+      expect(await sent).toMatchObject({ response: { status: 403 } });
+      await settle();
+      expect(signInNotice.take().reason).toBe('已在其他页面退出登录或切换账号');
+      expect(navigation.entries.map((entry) => entry.name)).toEqual(['/']);
+      expect(session.signOut).not.toHaveBeenCalled();
     } finally {
       registry.delete(TimedMessageKey);
       registry.register(TimedMessageKey, recordMessage);

@@ -79,11 +79,14 @@ export async function reactToFailure(failure: unknown): Promise<void> {
     for (const held of openHolds) held.push(reaction.message);
     return;
   }
+  const signOuts = () => registry.find(RequestSessionKey).signOutCount();
+  const before = reaction.signOut === undefined ? undefined : signOuts();
   if (reaction.message) {
     const shown = showTimedMessage(reaction.message.text, reaction.message.durationMs);
     if (reaction.signOutAfterMessage) await shown;
   }
-  if (reaction.signOut !== undefined) signOut(reaction.signOut);
+  // A sign-in ended meanwhile (another tab's sign-out or sign-in) told its own reason: this answer was its.
+  if (reaction.signOut !== undefined && signOuts() === before) signOut(reaction.signOut);
 }
 
 /**

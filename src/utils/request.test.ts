@@ -14,6 +14,8 @@ import { AccountApi } from '../tarvixapi/api/account_api';
 import { ApiClient } from '../tarvixapi/api_client';
 import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
 import { RefreshTokenInputDto } from '../tarvixapi/model/refresh_token_input_dto';
+import { LoginToken } from '../tarvixapi/model/login_token';
+import { parseJson } from '../apicore/json';
 import {
   failureText,
   HttpClientKey,
@@ -500,6 +502,52 @@ describe("one lock for a sign-in's writes and the refresh's compare-and-set", ()
     expect(await request).toBeInstanceOf(SessionEndedFailure);
     expect(await signedWith()).toEqual([]);
     expect(stored()).toBe(stringifyJson(zhou.toJson()));
+  });
+
+  it.each([
+    ['by another tab (the store only)', (text: string) => app.secure.set('Token', text)],
+    ['by this tab', (text: string) => app.users.simpleStoreToken(LoginToken.fromJson(parseJson(text))!)],
+  ])(
+    'a token rewritten %s during the refresh, its refresh token unchanged: the new pair is stored and the spent one never sent',
+    async (_name, rewrite) => {
+      const old = await signIn();
+      // The server has expired the token the app still takes as valid: the reads' 401s start one refresh.
+      await app.control('POST', '/__demo/tokens', { token: old.token, expiresInMs: -1000 });
+      await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 150 });
+      const reads = Promise.all([1, 2, 3].map(() => BusinessRepository.instance.getTenantInfo()));
+      await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
+      // The same sign-in's token written again with another expiry: no rotation.
+      const rewritten = LoginToken.fromJson(parseJson(stored()!))!;
+      rewritten.expire = DateTime.fromEpochMs(Date.now() + 30 * 60 * 1000);
+      await rewrite(stringifyJson(rewritten.toJson()));
+      expect((await reads).map((info) => info?.staff?.name)).toEqual(['林晓雯', '林晓雯', '林晓雯']);
+      const kept = LoginToken.fromJson(parseJson(stored()!))!;
+      expect(kept.refreshToken).not.toBe(old.refreshToken);
+      expect((await app.users.simpleGetToken())?.headerToken).toBe(kept.headerToken);
+      expect(await apiRequests(refreshPath)).toHaveLength(1);
+      const headers = await signedWith();
+      expect(headers.filter((header) => header === old.headerToken)).toHaveLength(3);
+      expect(headers.slice(3)).toEqual([kept.headerToken, kept.headerToken, kept.headerToken]);
+      expect(app.messages).toEqual([]);
+    },
+  );
+
+  it('a token another tab rotated before this tab sends its refresh is used: no refresh is sent', async () => {
+    const old = await signInExpired();
+    // The other tab's refresh of the same sign-in, stored where this tab has not read it yet.
+    const other = (await new AccountApi(
+      new ApiClient({ basePath: app.origin }),
+    ).apiTarvixAccountRefreshTokenPost({
+      refreshTokenInputDto: new RefreshTokenInputDto({
+        refreshToken: old.refreshToken,
+        clientId: 'rdnnwg-laclwm',
+      }),
+    }))!;
+    await app.secure.set('Token', stringifyJson(other.toJson()));
+    await app.control('DELETE', '/__demo/requests');
+    expect((await BusinessRepository.instance.getTenantInfo())?.staff?.name).toBe('林晓雯');
+    expect(await apiRequests(refreshPath)).toEqual([]);
+    expect(await signedWith()).toEqual([other.headerToken]);
   });
 
   it("a sign-in takes the centre of the sign-in before away; a centre chosen after another tab's sign-in is not stored", async () => {
