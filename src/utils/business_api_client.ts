@@ -21,6 +21,13 @@ export class BusinessApiClient extends ApiClient {
     contentType: string | undefined,
   ): Promise<HttpResponse> {
     const signOutsAtStart = stampedSignOuts();
-    return sendThroughSharedClient({ path, method: 'GET', queryParams, data: '', contentType, signOutsAtStart });
+    return sendThroughSharedClient({
+      path,
+      method: 'GET',
+      queryParams,
+      data: '',
+      contentType,
+      signOutsAtStart,
+    });
   }
 }

@@ -91,12 +91,10 @@ export class WriteOnce {
     stored: () => Promise<boolean | undefined>,
   ): Promise<WriteResult<T>> {
     const settle = holdFailureMessages();
-    const givenUp = hold.ended.then(
-      (end): WriteResult<T> => ({
-        outcome: 'unknown',
-        failure: end === 'timedOut' ? new WriteTimedOut() : new SessionEndedFailure(),
-      }),
-    );
+    const givenUp = hold.ended.then((end): WriteResult<T> => ({
+      outcome: 'unknown',
+      failure: end === 'timedOut' ? new WriteTimedOut() : new SessionEndedFailure(),
+    }));
     let told = false;
     try {
       const result = await Promise.race([this.run(write, stored, hold), givenUp]);
@@ -129,7 +127,8 @@ export class WriteOnce {
       return { outcome: 'sent', answer: await hold.send(write) };
     } catch (failure) {
       // Its sign-in ended meanwhile: nothing more is sent for it, not even a read as the next coach.
-      if (failure instanceof SessionEndedFailure || failure instanceof HoldEnded) return { outcome: 'unknown', failure };
+      if (failure instanceof SessionEndedFailure || failure instanceof HoldEnded)
+        return { outcome: 'unknown', failure };
       // An answer that broke its contract (null, not the write's record) was told by no request: it is
       // held to be told like the others.
       if (failure instanceof ContractError) await reactToFailure(failure);
