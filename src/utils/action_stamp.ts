@@ -6,7 +6,8 @@ import { RequestSessionKey } from './request_session';
 // then. A stamp taken as each request starts would let the later steps of a long action (pick, read, upload,
 // link) slip under the next sign-in.
 
-let current: ActionStamp | undefined;
+/** The sign-outs of the action whose call runs now, when one runs. */
+let current: { signOuts: number | undefined } | undefined;
 
 export class ActionStamp {
   private constructor(private readonly signOuts: number | undefined) {}
@@ -33,7 +34,7 @@ export class ActionStamp {
    */
   run<T>(start: () => T): T {
     const outer = current;
-    current = this;
+    current = { signOuts: this.signOuts };
     try {
       return start();
     } finally {
@@ -44,5 +45,5 @@ export class ActionStamp {
 
 /** The sign-outs of the action whose call is sending now; none outside one (the request takes its own). */
 export function stampedSignOuts(): number | undefined {
-  return current?.signOutsAtStart;
+  return current?.signOuts;
 }
