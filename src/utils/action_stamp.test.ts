@@ -79,9 +79,8 @@ describe('an action stamped with the sign-in of its first step', () => {
     };
     const result = await new WriteOnce().send(lost, async () => {
       await otherTabSignsIn('single@demo.tarvix');
-      return (
-        (await AccountRepository.instance.getLinkUserOfflinePlanTrainingImages('plan-wang', 1)).length > 0
-      );
+      const photos = await AccountRepository.instance.getLinkUserOfflinePlanTrainingImages('plan-wang', 1);
+      return photos !== undefined && photos.length > 0;
     });
     expect(result).toEqual({ outcome: 'unknown', failure: expect.any(SessionEndedFailure) as unknown });
     expect(app.messages.map((message) => message.text)).not.toContain(noConnectionMessage);
