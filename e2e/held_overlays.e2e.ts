@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { form, list, listRows, pushRoute, recordFiberRoots, feedbackPlanId } from './support/feedback';
 import {
+  acceptTerms,
   addFault,
   apiRequests,
   chooseCentre,
@@ -240,6 +242,8 @@ test("a photo chosen 0–20 ms after the other tab's sign-in is never uploaded o
     },
     [...picture.buffer],
   );
+  // Taken by the flow, the chooser stays open (a headless browser would cancel it at once).
+  page.on('filechooser', () => {});
   const lessonRequests: { authorization?: string; path: string }[] = [];
   page.on('request', (asked) => {
     const path = new URL(asked.url()).pathname;
@@ -289,4 +293,45 @@ test("a photo chosen 0–20 ms after the other tab's sign-in is never uploaded o
     lessonRequests.some((asked) => asked.authorization === logged.headers.authorization),
   );
   expect(linkedAsZhou).toEqual([]);
+});
+
+test('a feedback save whose read-back outlasts its sign-in tells the next coach nothing', async ({
+  page,
+  request,
+}) => {
+  await recordFiberRoots(page);
+  await acceptTerms(page);
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(route(other, '/login')).toBeVisible();
+  await page.bringToFront();
+  await page.reload();
+  await signIn(page, coaches.oneCentre);
+  await expect(route(page, '/')).toBeVisible();
+  await pushRoute(page, `/punchList?userOfflinePlanId=${feedbackPlanId}&num=15`);
+  await expect(listRows(page).first()).toBeVisible();
+  await listRows(page).nth(2).click();
+  await form(page)
+    .locator('.tz-punch-item')
+    .filter({ has: page.locator('.tz-punch-label', { hasText: '完成质量' }) })
+    .getByRole('button', { name: '良好' })
+    .click();
+  // Stored, its answer lost; the read-back answers late.
+  await addFault(request, { operation: 'POST /api/tarvix/userOfflinePlan/punch', after: true, drop: true });
+  await addFault(request, { operation: 'GET /api/tarvix/userOfflinePlan/forPunch', times: 1, delayMs: 6000 });
+  const readBack = page.waitForRequest((asked) => asked.url().includes('/userOfflinePlan/forPunch'));
+  const seen = await watchWords(page, ['无法连接到网络', '网络', '保存成功', '未能确认']);
+  await form(page).getByRole('button', { name: '保存后返回' }).click();
+  const asked = await readBack;
+  const answered = Promise.race([
+    asked.response(),
+    page.waitForEvent('requestfailed', (failed) => failed === asked),
+  ]);
+
+  await signIn(other, coaches.twoCentres);
+  await expect(route(page, 'SelectTenantPage')).toBeVisible();
+  await answered;
+  await expect(page.locator('.tz-message-alert-host')).toHaveCount(0);
+  expect(await seen()).toEqual([]);
+  await expect(list(page)).toHaveCount(0);
 });
