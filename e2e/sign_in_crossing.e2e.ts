@@ -134,20 +134,23 @@ test.describe("a lesson's question open when the other tab signs in closes, and 
   });
 });
 
-test("a photo upload answered after the other tab's sign-in links nothing and tells no success", async ({
+test("a photo upload still out at the other tab's sign-in links nothing and tells no success", async ({
   page,
   request,
 }) => {
   const { other, lesson } = await lessonUnderLin(page);
   await addFault(request, { operation: upload, delayMs: 5000 });
-  const answered = page.waitForResponse((answer) =>
-    answer.url().includes('/File/UserOfflinePlanTrainingImage'),
-  );
+  // Answered, or given up with the hold of its sign-in.
+  const isUpload = (asked: { url(): string }) => asked.url().includes('/File/UserOfflinePlanTrainingImage');
+  const settled = Promise.race([
+    page.waitForEvent('requestfinished', isUpload),
+    page.waitForEvent('requestfailed', isUpload),
+  ]);
   await choosePhoto(page, lesson);
   await expect(page.getByText('上传中')).toBeVisible();
   await zhouSignsInElsewhere(page, other);
   const seen = await watchWords(page, ['上传成功']);
-  expect((await answered).ok()).toBe(true);
+  await settled;
   await page.waitForTimeout(1000);
   expect(await sent(request, 'POST /api/tarvix/userOfflinePlan/trainingImage')).toEqual([]);
   expect(await seen()).toEqual([]);

@@ -427,5 +427,9 @@ export function requestSessionOf(users: UserManager): RequestSession {
     serverIsZh: () => users.getAppServerIsZh(),
     signOut: () => users.logout(),
     signOutCount: () => users.signOutCount,
+    onSignInEnded: (listener) => {
+      const stop = users.onSignInEnded(listener);
+      return () => void stop();
+    },
   };
 }

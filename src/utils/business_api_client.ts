@@ -2,6 +2,7 @@ import type { HttpMethod } from '../apicore/api_client';
 import type { HttpResponse } from '../apicore/http_response';
 import type { QueryParamBase } from '../apicore/query';
 import { ApiClient } from '../businessapi/api_client';
+import { stampedSignOuts } from './action_stamp';
 import { decodedWithReaction, sendThroughSharedClient } from './request_api_client';
 
 /** The business client's transport replaced by the shared HTTP client; its operations are all GET, bodiless. */
@@ -19,6 +20,14 @@ export class BusinessApiClient extends ApiClient {
     _formParams: Record<string, string>,
     contentType: string | undefined,
   ): Promise<HttpResponse> {
-    return sendThroughSharedClient({ path, method: 'GET', queryParams, data: '', contentType });
+    const signOutsAtStart = stampedSignOuts();
+    return sendThroughSharedClient({
+      path,
+      method: 'GET',
+      queryParams,
+      data: '',
+      contentType,
+      signOutsAtStart,
+    });
   }
 }

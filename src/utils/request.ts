@@ -33,7 +33,10 @@ declare module 'axios' {
     sentAuthorization?: string;
     /** Sent again once after a refresh: a second 401 is the answer. */
     authRetried?: boolean;
-    /** The sign-outs seen when the request began: one more by the time it would go out, and it does not. */
+    /**
+     * The sign-outs seen when the request's action began (its first step; else when the request began): one
+     * more by the time it would go out, and it does not.
+     */
     signOutsAtStart?: number;
   }
 }
@@ -73,6 +76,8 @@ async function decorate(config: InternalAxiosRequestConfig, requireAuth: boolean
 async function prepare(config: InternalAxiosRequestConfig, requireAuth: boolean, refreshing: () => void) {
   const session = registry.find(RequestSessionKey);
   config.signOutsAtStart ??= session.signOutCount();
+  // An action begun under a sign-in that has ended sends nothing more, not even a refresh.
+  if (session.signOutCount() !== config.signOutsAtStart) throw new SessionEndedFailure();
   if (requireAuth && !config.headers.has('Authorization')) {
     const header = await authorization(session, refreshing);
     if (header !== undefined) {

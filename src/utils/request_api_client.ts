@@ -8,6 +8,7 @@ import { ApiClient } from '../tarvixapi/api_client';
 import { isException } from '../apicore/failures';
 import { reactToFailure } from './failure_reactions';
 import { HttpClientKey } from './request';
+import { stampedSignOuts } from './action_stamp';
 import { requestSignal } from './request_signal';
 
 export interface SharedRequest {
@@ -19,6 +20,8 @@ export interface SharedRequest {
   contentType: string | undefined;
   /** Gives the request up (a write's time limit). */
   signal?: AbortSignal;
+  /** The sign-in of the action that sends it (`ActionStamp`). */
+  signOutsAtStart?: number;
 }
 
 /**
@@ -39,6 +42,7 @@ export async function sendThroughSharedClient(request: SharedRequest): Promise<H
     headers: request.contentType === undefined ? {} : { 'Content-Type': request.contentType },
     answerType: 'text',
     signal: request.signal,
+    signOutsAtStart: request.signOutsAtStart,
   });
   return plainResponse(answer);
 }
@@ -83,9 +87,10 @@ export class RequestApiClient extends ApiClient {
     _formParams: Record<string, string>,
     contentType: string | undefined,
   ): Promise<HttpResponse> {
-    // Taken before the first await, while the write that sends it is still on the stack.
+    // Taken before the first await, while the action that sends it is still on the stack.
     const signal = requestSignal();
+    const signOutsAtStart = stampedSignOuts();
     const data = await this.serializeAsync(body);
-    return sendThroughSharedClient({ path, method, queryParams, data, contentType, signal });
+    return sendThroughSharedClient({ path, method, queryParams, data, contentType, signal, signOutsAtStart });
   }
 }

@@ -20,6 +20,8 @@ export interface RequestSession {
   signOut(): Promise<void>;
   /** How many sign-outs this run has seen: a request begun before one is never sent after it. */
   signOutCount(): number;
+  /** Tells `listener` at once when the sign-in ends; answers the call that stops telling. */
+  onSignInEnded?(listener: () => void): () => void;
 }
 
 export const RequestSessionKey = new ServiceToken<RequestSession>('RequestSession');

@@ -1,4 +1,5 @@
 import { registry } from '../kernel/registry';
+import type { ActionStamp } from './action_stamp';
 import { FileModel } from '../tarvixapi/model/file_model';
 import { HttpClientKey } from './request';
 import { classifyFailure } from './failure_kind';
@@ -47,8 +48,14 @@ export class UploadHelper {
    * 超过 10 MB") has been shown. Only a raster photo goes, judged by its bytes, and without its location and
    * other identifying metadata; anything else is refused with `notAPhotoMessage` and nothing is sent.
    */
-  static async uploadFile(file: File, onSendProgress: SendProgress): Promise<FileModel[] | undefined> {
+  static async uploadFile(
+    file: File,
+    onSendProgress: SendProgress,
+    sending: { stamp?: ActionStamp; signal?: AbortSignal } = {},
+  ): Promise<FileModel[] | undefined> {
     const photo = cleanPhoto(new Uint8Array(await file.arrayBuffer()));
+    // Reading the file may have outlasted the sign-in of the tap that chose it: nothing is told or sent.
+    if (sending.stamp?.ended) return undefined;
     if (!photo) {
       await showTimedMessage(notAPhotoMessage);
       return undefined;
@@ -60,6 +67,8 @@ export class UploadHelper {
       const answer = await http.post<unknown>('/api/tarvix/File/UserOfflinePlanTrainingImage', form, {
         answerType: 'json',
         onUploadProgress: (event) => onSendProgress(event.loaded, event.total ?? -1),
+        signal: sending.signal,
+        signOutsAtStart: sending.stamp?.signOutsAtStart,
       });
       return FileModel.listFromJson(answer.data);
     } catch (failure) {

@@ -1,15 +1,15 @@
-import { navigation } from '../kernel/navigator';
 import { ContractError } from '../apicore/failures';
+import { ActionStamp } from './action_stamp';
 import { holdFailureMessages, reactToFailure } from './failure_reactions';
-import { RequestGivenUp, withRequestSignal } from './request_signal';
+import { HoldEnded, holdPage, holdTimeLimitMs, PageHold } from './page_hold';
 import { SessionEndedFailure } from './request_session';
 import { showTimedMessage } from './show_message';
 
 /**
- * How long a write and its read-back may hold their page, together. Past it the write is given up and
- * counts as unsure; reads a coach waits on have no limit.
+ * How long a write and its read-back may hold their page, together: the limit of every hold. Past it the
+ * write is given up and counts as unsure.
  */
-export const writeTimeLimitMs = 30_000;
+export const writeTimeLimitMs = holdTimeLimitMs;
 
 /** Told when a write's time limit passed: the server may or may not hold it. */
 export const writeOutcomeUnknownMessage = '网络链接超时，未能确认是否已完成，请稍后重试';
@@ -63,60 +63,76 @@ export class WriteOnce {
     return this.unsure;
   }
 
+  /**
+   * `page` is the route to hold, or the hold of a longer step the write is part of (its time limit and
+   * sign-in are the write's then, and the step tells a time-out). `stamp` is the sign-in of the action's
+   * first step: once it has ended nothing more is sent, and nothing is told.
+   */
   async send<T>(
     write: () => Promise<T>,
     stored: () => Promise<boolean | undefined>,
-    page?: number,
+    page?: number | PageHold,
+    stamp: ActionStamp = page instanceof PageHold ? page.stamp : ActionStamp.take(),
   ): Promise<WriteResult<T>> {
-    const release = page === undefined ? () => {} : navigation.hold(page);
+    if (page instanceof PageHold) return this.within(page, write, stored);
+    const held = await holdPage(page, stamp, (hold) => this.within(hold, write, stored));
+    if (held.outcome === 'done') return held.value;
+    if (held.outcome === 'signInEnded') return { outcome: 'unknown', failure: new SessionEndedFailure() };
+    // Whatever the given-up requests still do, the next attempt reads back first.
+    this.unsure = true;
+    void showTimedMessage(writeOutcomeUnknownMessage);
+    return { outcome: 'unknown', failure: new WriteTimedOut() };
+  }
+
+  /** The write under `hold`; once the hold lets go it ends as unknown and tells nothing itself. */
+  private async within<T>(
+    hold: PageHold,
+    write: () => Promise<T>,
+    stored: () => Promise<boolean | undefined>,
+  ): Promise<WriteResult<T>> {
     const settle = holdFailureMessages();
-    const limit = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<WriteResult<T>>((resolve) => {
-      timer = setTimeout(() => {
-        limit.abort(new RequestGivenUp());
-        resolve({ outcome: 'unknown', failure: new WriteTimedOut() });
-      }, writeTimeLimitMs);
-    });
-    let told = true;
+    const givenUp = hold.ended.then((end): WriteResult<T> => ({
+      outcome: 'unknown',
+      failure: end === 'timedOut' ? new WriteTimedOut() : new SessionEndedFailure(),
+    }));
+    let told = false;
     try {
-      const result = await Promise.race([this.run(write, stored, limit.signal), timedOut]);
-      if (limit.signal.aborted) {
-        // Whatever the given-up requests still do, the next attempt reads back first.
+      const result = await Promise.race([this.run(write, stored, hold), givenUp]);
+      const end = hold.endedBy;
+      // The coach whose sign-in ended is gone: nothing of the write is told to the next.
+      if (end === 'signInEnded') return { outcome: 'unknown', failure: new SessionEndedFailure() };
+      if (end === 'timedOut') {
         this.unsure = true;
-        told = false;
-        void showTimedMessage(writeOutcomeUnknownMessage);
-        return result;
+        return { outcome: 'unknown', failure: new WriteTimedOut() };
       }
       told = result.outcome === 'notStored' || result.outcome === 'unknown';
       return result;
     } finally {
-      clearTimeout(timer);
       settle(told);
-      release();
     }
   }
 
   private async run<T>(
     write: () => Promise<T>,
     stored: () => Promise<boolean | undefined>,
-    signal: AbortSignal,
+    hold: PageHold,
   ): Promise<WriteResult<T>> {
     if (this.unsure) {
-      const known = await readBack(stored, signal);
+      const known = await readBack(stored, hold);
       if (known.held === undefined) return { outcome: 'unknown', failure: known.failure };
       this.unsure = false;
       if (known.held) return { outcome: 'stored' };
     }
     try {
-      return { outcome: 'sent', answer: await withRequestSignal(signal, write) };
+      return { outcome: 'sent', answer: await hold.send(write) };
     } catch (failure) {
       // Its sign-in ended meanwhile: nothing more is sent for it, not even a read as the next coach.
-      if (failure instanceof SessionEndedFailure) return { outcome: 'unknown', failure };
+      if (failure instanceof SessionEndedFailure || failure instanceof HoldEnded)
+        return { outcome: 'unknown', failure };
       // An answer that broke its contract (null, not the write's record) was told by no request: it is
       // held to be told like the others.
       if (failure instanceof ContractError) await reactToFailure(failure);
-      const known = await readBack(stored, signal);
+      const known = await readBack(stored, hold);
       if (known.held === undefined) {
         this.unsure = true;
         return { outcome: 'unknown', failure };
@@ -128,10 +144,10 @@ export class WriteOnce {
 
 async function readBack(
   stored: () => Promise<boolean | undefined>,
-  signal: AbortSignal,
+  hold: PageHold,
 ): Promise<{ held: boolean | undefined; failure?: unknown }> {
   try {
-    return { held: await withRequestSignal(signal, stored) };
+    return { held: await hold.send(stored) };
   } catch (failure) {
     return { held: undefined, failure };
   }

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { i18n } from '../../locale/locale';
 import { backButton } from '../../platform/back_button';
 import { dialogLayer } from '../dialog_layer';
+import { Loading } from '../loading_overlay/loading_overlay';
 import { UserManager } from '../../data/user_manager';
 import { registry } from '../../kernel/registry';
 import { navigation } from '../../kernel/navigator';
@@ -41,10 +42,14 @@ export const ParentApp = observer(function ParentApp({
       }),
     [],
   );
-  // A sign-in that ends takes its dialogs, sheets and retry questions with it: no tap in one reaches the next.
+  // A sign-in that ends takes its dialogs, sheets, retry questions and loading overlays with it: no tap in
+  // one reaches the next, and nothing of it covers the next coach's pages.
   useEffect(() => {
     if (!registry.isRegistered(UserManager)) return;
-    const stop = registry.find(UserManager).onSignInEnded(() => dialogLayer.closeAll());
+    const stop = registry.find(UserManager).onSignInEnded(() => {
+      dialogLayer.closeAll();
+      Loading.dismiss();
+    });
     return () => void stop();
   }, []);
   // Chinese unless English is chosen; the language code may carry a country ("en_US").

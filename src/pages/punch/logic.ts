@@ -33,6 +33,7 @@ import {
 } from '../../tarvixapi/rules/feedback_form';
 import { Loading } from '../../components/loading_overlay/loading_overlay';
 import { commonHandleRequestError } from '../../utils/utils';
+import { ActionStamp } from '../../utils/action_stamp';
 import { expectAnswer, WriteOnce } from '../../utils/write_once';
 import type { PunchState } from './state';
 
@@ -352,15 +353,17 @@ export class PunchLogic extends PageLogic<PunchState> {
   /** Asks, then records the lesson or the open item as not done. */
   async confirmNotDone(): Promise<void> {
     if (this.state.isLoading || !this.state.canNotDone) return;
+    // The write belongs to the sign-in of this tap, not of the confirm's.
+    const stamp = ActionStamp.take();
     const hasNext = this.getHasNext();
     const title = isLessonForm(this.target)
       ? '确定本课未进行吗？一经提交，本课的音乐及训练项目将全部“未做”'
       : '确定本项目未进行吗？';
     const confirmed = await this.showAlert('取消', '确定', title);
-    if (confirmed === true && !this.isClosed) await this.notDone(hasNext);
+    if (confirmed === true && !this.isClosed) await this.notDone(hasNext, stamp);
   }
 
-  async notDone(hasNext: boolean): Promise<void> {
+  async notDone(hasNext: boolean, stamp: ActionStamp = ActionStamp.take()): Promise<void> {
     if (this.state.isLoading) return;
     this.updateIsLoading(true);
     const target = this.target;
@@ -383,7 +386,8 @@ export class PunchLogic extends PageLogic<PunchState> {
           return expectAnswer(answer, "the item's record", (item) => item.id === planItemId);
         };
     Loading.show('加载中...');
-    const result = await this.notDones.send(request, () => this.notDoneOnServer(target), this.route());
+    // The overlay goes with the write, which lets go of the page within its time limit.
+    const result = await this.notDones.send(request, () => this.notDoneOnServer(target), this.route(), stamp);
     Loading.dismiss();
     if (result.outcome === 'notStored' || result.outcome === 'unknown') {
       await commonHandleRequestError(result.failure);

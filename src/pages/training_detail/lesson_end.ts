@@ -2,9 +2,12 @@ import { registry } from '../../kernel/registry';
 import { GlobalStateController } from '../../global_state';
 import { NextUserOfflinePlanNumInputDto } from '../../tarvixapi/model/next_user_offline_plan_num_input_dto';
 import { checkInTargets, trialVerdict } from '../../tarvixapi/rules/lesson_end';
+import { ActionStamp } from '../../utils/action_stamp';
+import { timedOutMessage } from '../../utils/failure_messages';
+import type { HoldResult, PageHold } from '../../utils/page_hold';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
-import { WriteOnce } from '../../utils/write_once';
+import { WriteOnce, writeOutcomeUnknownMessage } from '../../utils/write_once';
 import { endCourseSheets } from './end_course_sheets';
 import { lessonDialogs } from './lesson_dialogs';
 import { grantsLessonPermission, lessonPermission } from './lesson_permissions';
@@ -25,45 +28,51 @@ const loadingText = '加载中...';
 const endedNoticeMs = 2000;
 
 /**
- * Runs `request` behind the loading overlay, the page held against the system back meanwhile; a failure
- * goes to the common handler and gives nothing.
+ * Runs the read `request` behind the loading overlay, as a hold of the page with its time limit; a failure
+ * goes to the common handler, a read given up at the limit tells so, and either gives nothing. Nothing is
+ * told once the sign-in of `stamp` has ended.
  */
-function behindLoading<T>(
+async function behindLoading<T>(
   host: LessonStepsHost,
+  stamp: ActionStamp,
   request: () => Promise<T>,
 ): Promise<{ ok: true; answer: T } | { ok: false }> {
-  return host.holdingBack(async () => {
-    const loading = lessonDialogs().loading;
-    loading.show(loadingText);
+  const held = await host.heldStep(loadingText, stamp, async (hold) => {
     try {
-      const answer = await request();
-      loading.dismiss();
-      return { ok: true as const, answer };
-    } catch (error) {
-      loading.dismiss();
-      await commonHandleRequestError(error);
-      return { ok: false as const };
+      return { ok: true as const, answer: await hold.send(request) };
+    } catch (failure) {
+      return { ok: false as const, failure };
     }
   });
+  if (held.outcome === 'timedOut') void showTimedMessage(timedOutMessage);
+  if (held.outcome !== 'done') return { ok: false };
+  if (held.value.ok) return held.value;
+  await commonHandleRequestError(held.value.failure);
+  return { ok: false };
 }
 
 /**
- * Runs a request that changes the lesson behind the loading overlay; its callers hold the page against the
- * system back for the whole step. A failure may have come after the server did it (the answer lost):
- * `tookEffect` asks the server, and only when it says no, or cannot say, the failure is told.
+ * Runs a request that changes the lesson under the step's hold; the overlay closes when it has ended. A
+ * failure may have come after the server did it (the answer lost): `tookEffect` asks the server, and only
+ * when it says no, or cannot say, the failure is told. Answers undefined when the hold let go meanwhile.
  */
-async function changeBehindLoading(
+async function changeUnderHold(
+  hold: PageHold,
   write: WriteOnce,
   request: () => Promise<unknown>,
   tookEffect: () => Promise<boolean | undefined>,
-): Promise<boolean> {
-  const loading = lessonDialogs().loading;
-  loading.show(loadingText);
-  const result = await write.send(request, tookEffect);
-  loading.dismiss();
+): Promise<boolean | undefined> {
+  const result = await write.send(request, tookEffect, hold);
+  if (!hold.holds) return undefined;
+  lessonDialogs().loading.dismiss();
   if (result.outcome === 'sent' || result.outcome === 'stored') return true;
   await commonHandleRequestError(result.failure);
   return false;
+}
+
+/** A held write let go at its time limit before its outcome was told: the coach hears it is unsure. */
+function tellUnsure(held: HoldResult<unknown>, told: boolean): void {
+  if (held.outcome === 'timedOut' && !told) void showTimedMessage(writeOutcomeUnknownMessage);
 }
 
 /** What the steps read and change of the lesson logic, so this file need not import it. */
@@ -77,7 +86,7 @@ export interface LessonStepsHost {
   isEndingCourse: boolean;
   reloadAfterStartedLesson(): void;
   reloadAfterEndedLesson(): Promise<void>[];
-  holdingBack<T>(action: () => Promise<T>): Promise<T>;
+  heldStep<T>(text: string, stamp: ActionStamp, step: (hold: PageHold) => Promise<T>): Promise<HoldResult<T>>;
 }
 
 /** Starting the next lesson and ending the current one, for the lesson logic. */
@@ -105,6 +114,8 @@ export class LessonSteps {
   async tryNextCourse(): Promise<void> {
     const logic = this.logic;
     if (logic.isStartingNextCourse) return;
+    // Every request of the step belongs to the sign-in of this tap.
+    const stamp = ActionStamp.take();
     logic.isStartingNextCourse = true;
     try {
       const dialogs = lessonDialogs();
@@ -114,12 +125,12 @@ export class LessonSteps {
         return;
       }
       const rule = interviewRule(logic.num);
-      if (rule === 'notAsked') return await this.checkTimeSettingAndStartNext();
-      const asked = await behindLoading(logic, () =>
+      if (rule === 'notAsked') return await this.checkTimeSettingAndStartNext(stamp);
+      const asked = await behindLoading(logic, stamp, () =>
         logic.repository.getUserOfflinePlanParentalInterviewsNeed(logic.userOfflinePlanId, logic.num),
       );
       if (!asked.ok || logic.isClosed) return;
-      if (asked.answer?.need !== true) return await this.checkTimeSettingAndStartNext();
+      if (asked.answer?.need !== true) return await this.checkTimeSettingAndStartNext(stamp);
       if (rule === 'required') {
         await dialogs.confirm(undefined, '知道了', '您尚未完成本阶段的家长访谈，完成后才可开启本课时');
         return;
@@ -130,23 +141,25 @@ export class LessonSteps {
         '请与家长预约完成本阶段的访谈，以确保后续课程正常进行',
         '注：需定期与家长预约一次访谈',
       );
-      if (goOn === true) await this.checkTimeSettingAndStartNext();
+      if (goOn === true) await this.checkTimeSettingAndStartNext(stamp);
     } finally {
       logic.isStartingNextCourse = false;
     }
   }
 
-  async checkTimeSettingAndStartNext(): Promise<void> {
-    await this.startNextCourse();
+  async checkTimeSettingAndStartNext(stamp = ActionStamp.take()): Promise<void> {
+    await this.startNextCourse(stamp);
   }
 
-  async startNextCourse(): Promise<void> {
+  async startNextCourse(stamp = ActionStamp.take()): Promise<void> {
     const logic = this.logic;
     if ((await lessonDialogs().confirm('暂不', '开启', '是否开启下一课时')) !== true) return;
     const num = logic.num;
+    let told = false;
     // Held until the coach has been told, so the outcome shows on this page.
-    await logic.holdingBack(async () => {
-      const started = await changeBehindLoading(
+    const held = await logic.heldStep(loadingText, stamp, async (hold) => {
+      const started = await changeUnderHold(
+        hold,
         this.starts,
         () => logic.repository.postUserOfflinePlanStartNext(this.input(true)),
         async () => {
@@ -154,19 +167,22 @@ export class LessonSteps {
           return plan && plan.currentNum === num + 1;
         },
       );
+      told = started !== undefined;
       if (!started || logic.isClosed) return;
       logic.num += 1;
       await showTimedMessage('课程已开启');
-      logic.reloadAfterStartedLesson();
+      if (hold.holds) void hold.send(async () => logic.reloadAfterStartedLesson());
     });
+    tellUnsure(held, told);
   }
 
   async checkTryStatus(): Promise<void> {
     const logic = this.logic;
     if (logic.isEndingCourse) return;
     logic.isEndingCourse = true;
+    const stamp = ActionStamp.take();
     try {
-      const checked = await behindLoading(logic, () =>
+      const checked = await behindLoading(logic, stamp, () =>
         logic.repository.checkCertificateState(this.input(false)),
       );
       if (!checked.ok || checked.answer === undefined || logic.isClosed) return;
@@ -179,19 +195,19 @@ export class LessonSteps {
         const goOn = await lessonDialogs().confirm('取消', '确定', `您仅剩${trial.trialsLeft}可试用课时数`);
         if (goOn !== true) return;
       }
-      await this.endCourse();
+      await this.endCourse(stamp);
     } finally {
       logic.isEndingCourse = false;
     }
   }
 
-  async endCourse(): Promise<void> {
+  async endCourse(stamp = ActionStamp.take()): Promise<void> {
     const logic = this.logic;
     const permissions = registry.find(GlobalStateController).state.currentPermission;
     const permitted = grantsLessonPermission(permissions, lessonPermission.timesSetting);
     const input = this.input(true);
     if (permitted) {
-      const judged = await behindLoading(logic, () => logic.repository.postJudgeCheckIn(input));
+      const judged = await behindLoading(logic, stamp, () => logic.repository.postJudgeCheckIn(input));
       if (!judged.ok || judged.answer === undefined || logic.isClosed) return;
       const targets = checkInTargets(judged.answer);
       if (targets !== undefined) {
@@ -199,9 +215,11 @@ export class LessonSteps {
       }
     }
     if ((await endCourseSheets().showEndCourseConfirm()) !== true) return;
+    let told = false;
     // Held until the ended lesson has been told and reloaded, so the outcome shows on this page.
-    await logic.holdingBack(async () => {
-      const ended = await changeBehindLoading(
+    const held = await logic.heldStep(loadingText, stamp, async (hold) => {
+      const ended = await changeUnderHold(
+        hold,
         this.ends,
         () => logic.repository.postUserOfflinePlanNext(input),
         async () => {
@@ -209,13 +227,17 @@ export class LessonSteps {
           return plan && plan.canNext === true;
         },
       );
+      told = ended !== undefined;
       if (!ended || logic.isClosed) return;
       await lessonDialogs().loading.success('结束成功', endedNoticeMs);
-      const reloads = await Promise.allSettled(logic.reloadAfterEndedLesson());
+      if (!hold.holds) return;
+      const reloads = await hold.send(() => Promise.allSettled(logic.reloadAfterEndedLesson()));
+      if (!hold.holds) return;
       if (reloads.some((reload) => reload.status === 'rejected')) {
         lessonDialogs().loading.dismiss();
         await showTimedMessage('获取训练信息失败');
       }
     });
+    tellUnsure(held, told);
   }
 }

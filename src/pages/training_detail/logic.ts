@@ -4,6 +4,7 @@ import { GlobalStateController } from '../../global_state';
 import { createImagePicker, type ImagePicker } from '../../platform/image_picker';
 import type { PlaybackState } from '../../platform/media_service';
 import { orientation } from '../../platform/orientation';
+import { navigation } from '../../kernel/navigator';
 import { PageLogic } from '../../kernel/page_logic';
 import { registry } from '../../kernel/registry';
 import { systemBars } from '../../platform/system_bars';
@@ -14,6 +15,8 @@ import type { UserAudioTrackProgressDto } from '../../tarvixapi/model/user_audio
 import { UserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/user_offline_plan_training_image_dto';
 import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { appendLessonPage, nextLessonSkipCount } from '../../tarvixapi/rules/lesson_list';
+import type { ActionStamp } from '../../utils/action_stamp';
+import { holdPage, type HoldResult, type PageHold } from '../../utils/page_hold';
 import { showTimedMessage } from '../../utils/show_message';
 import { commonHandleRequestError } from '../../utils/utils';
 import { lessonDialogs } from './lesson_dialogs';
@@ -145,13 +148,26 @@ export class Training_detailLogic extends PageLogic<Training_detailState> {
   /** The system back while an action's overlay runs stays on the page: its outcome shows where it began. */
   readonly holdBack = (): boolean => this.heldActions > 0;
 
-  /** Runs `action` with the page held against the system back until it has ended. */
-  async holdingBack<T>(action: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `step` behind the loading overlay `text` as a hold of this page (`holdPage`): inert, kept against
+   * the back, and let go when the step ends, its time limit passes or the sign-in of `stamp` ends. The
+   * overlay goes then, whatever the step still does.
+   */
+  async heldStep<T>(
+    text: string,
+    stamp: ActionStamp,
+    step: (hold: PageHold) => Promise<T>,
+  ): Promise<HoldResult<T>> {
+    const loading = lessonDialogs().loading;
     this.heldActions += 1;
     try {
-      return await action();
+      return await holdPage(navigation.routeOf(this)?.id, stamp, (hold) => {
+        loading.show(text);
+        return step(hold);
+      });
     } finally {
       this.heldActions -= 1;
+      loading.dismiss();
     }
   }
 

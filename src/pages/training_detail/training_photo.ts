@@ -3,9 +3,12 @@ import type { ImagePicker, ImageSource } from '../../platform/image_picker';
 import { CreateUserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/create_user_offline_plan_training_image_dto';
 import type { FileModel } from '../../tarvixapi/model/file_model';
 import type { UserOfflinePlanTrainingImageDto } from '../../tarvixapi/model/user_offline_plan_training_image_dto';
+import { ActionStamp } from '../../utils/action_stamp';
+import { holdPage, type HoldResult, type PageHold } from '../../utils/page_hold';
+import { showTimedMessage } from '../../utils/show_message';
 import { UploadHelper } from '../../utils/upload_helper';
 import { commonHandleRequestError } from '../../utils/utils';
-import { WriteOnce } from '../../utils/write_once';
+import { WriteOnce, writeOutcomeUnknownMessage } from '../../utils/write_once';
 import { lessonDialogs } from './lesson_dialogs';
 
 const noticeMs = 1000;
@@ -26,12 +29,13 @@ export interface PhotoOwner {
   updateTrainingPhotoProgress(value: number): void;
   updateTrainingPhotoUploading(value: boolean): void;
   getTrainingImages(): Promise<void>;
-  holdingBack<T>(action: () => Promise<T>): Promise<T>;
+  heldStep<T>(text: string, stamp: ActionStamp, step: (hold: PageHold) => Promise<T>): Promise<HoldResult<T>>;
 }
 
 /**
  * The lesson's training photo. A new photo is uploaded and linked first and only then is the old one
- * deleted, so a failed upload leaves the lesson its photo.
+ * deleted, so a failed upload leaves the lesson its photo. Each action belongs to the sign-in of its first
+ * tap (`ActionStamp`): once that has ended it sends nothing more and tells nothing.
  */
 export class TrainingPhoto {
   /** Uploaded files whose link went out without a clear answer: the server may hold them as photos. */
@@ -42,11 +46,16 @@ export class TrainingPhoto {
   constructor(private readonly owner: PhotoOwner) {}
 
   async showSelectionCameraMethod(): Promise<void> {
+    const stamp = ActionStamp.take();
     const source = await lessonDialogs().chooseImageSource();
-    if (source) await this.takePhotoAndUpload(source);
+    if (source && !stamp.ended) await this.takePhotoAndUpload(source, stamp);
   }
 
-  async takePhotoAndUpload(source: ImageSource): Promise<FileModel | undefined> {
+  /** `stamp`: the sign-in of the tap that asked for the photo (the picker's opening by default). */
+  async takePhotoAndUpload(
+    source: ImageSource,
+    stamp: ActionStamp = ActionStamp.take(),
+  ): Promise<FileModel | undefined> {
     let file: File | undefined;
     try {
       file = await this.owner.imagePicker.pickImage(source);
@@ -54,48 +63,77 @@ export class TrainingPhoto {
       console.log('pick image error: ', error);
       return undefined;
     }
-    if (!file || this.owner.isClosed) return undefined;
-    return this.uploadImage(file);
+    // The coach may have been signed out while choosing: the next coach's token is not theirs to use.
+    if (!file || this.owner.isClosed || stamp.ended) return undefined;
+    return this.uploadImage(file, stamp);
   }
 
-  /** The page stays until the upload has ended and its notice has gone. */
-  uploadImage(file: File): Promise<FileModel | undefined> {
-    return this.owner.holdingBack(() => this.upload(file));
+  /**
+   * The page is held until the upload has ended and its notice has gone, or until the hold's time limit
+   * (then the upload failed, and a link it may have stored is read back before the next one).
+   */
+  async uploadImage(file: File, stamp: ActionStamp = ActionStamp.take()): Promise<FileModel | undefined> {
+    const owner = this.owner;
+    let told = false;
+    const held = await owner.heldStep('上传中', stamp, async (hold) => {
+      const uploaded = await this.upload(file, hold);
+      told = hold.holds;
+      return uploaded;
+    });
+    if (held.outcome === 'signInEnded') return undefined;
+    if (!owner.isClosed) {
+      owner.updateTrainingPhotoProgress(0);
+      owner.updateTrainingPhotoUploading(false);
+    }
+    if (held.outcome === 'done') return held.value;
+    if (!told) await lessonDialogs().loading.error('上传失败', noticeMs);
+    return undefined;
   }
 
-  private async upload(file: File): Promise<FileModel | undefined> {
+  /** The upload's steps; after each, nothing more once the hold has let go (its owner tells why). */
+  private async upload(file: File, hold: PageHold): Promise<FileModel | undefined> {
     const owner = this.owner;
     const loading = lessonDialogs().loading;
     const previous = owner.state.trainingPhotoFileModel;
-    loading.show('上传中');
     owner.updateTrainingPhotoUploading(true);
     // A link whose answer was lost may have stored a photo: find it before another one is linked.
-    const strays = await this.unsureRecords();
+    const strays = await this.unsureRecords(hold);
+    if (!hold.holds) return undefined;
     if (strays === undefined) return this.failUpload();
-    const files = await UploadHelper.uploadFile(file, (sent, total) => {
-      if (total <= 0 || owner.isClosed) return;
-      owner.updateTrainingPhotoProgress(sent / total);
-      loading.progress(sent / total, '上传中');
-    });
+    const files = await UploadHelper.uploadFile(
+      file,
+      (sent, total) => {
+        if (total <= 0 || owner.isClosed || !hold.holds) return;
+        owner.updateTrainingPhotoProgress(sent / total);
+        loading.progress(sent / total, '上传中');
+      },
+      { stamp: hold.stamp, signal: hold.signal },
+    );
+    if (!hold.holds) return undefined;
     const uploaded = files?.[0];
-    if (!uploaded || !(await this.link(uploaded))) return this.failUpload();
+    if (!uploaded) return this.failUpload();
+    const linked = await this.link(uploaded, hold);
+    if (!hold.holds) return undefined;
+    if (!linked) return this.failUpload();
     loading.dismiss();
     owner.updateTrainingPhotoFileModel(uploaded);
     const oldIds = new Set([previous?.id, ...strays.map((stray) => stray.id)]);
     for (const oldId of oldIds) {
       if (oldId === undefined || oldId === '') continue;
-      const deleted = await this.deleteTrainingImage(oldId, { withLoading: false });
+      const deleted = await this.deleteRecord(oldId, hold, false);
+      if (!hold.holds) return undefined;
       const stray = strays.find((candidate) => candidate.id === oldId);
       if (deleted && stray?.imageUri !== undefined) this.unsureLinks.delete(stray.imageUri);
     }
-    await owner.getTrainingImages();
+    await hold.send(() => owner.getTrainingImages());
+    if (!hold.holds) return undefined;
     owner.updateTrainingPhotoProgress(0);
     owner.updateTrainingPhotoUploading(false);
     await loading.success('上传成功', noticeMs);
     return uploaded;
   }
 
-  private async link(uploaded: FileModel): Promise<boolean> {
+  private async link(uploaded: FileModel, hold: PageHold): Promise<boolean> {
     const owner = this.owner;
     const record = new CreateUserOfflinePlanTrainingImageDto({
       userId: owner.userId,
@@ -111,6 +149,7 @@ export class TrainingPhoto {
           throw new Error('photo not linked');
       },
       async () => (await this.lessonImages())?.some((image) => image.imageUri === uploaded.id),
+      hold,
     );
     if (result.outcome === 'unknown') this.unsureLinks.add(uploaded.id ?? '');
     return result.outcome === 'sent' || result.outcome === 'stored';
@@ -130,9 +169,9 @@ export class TrainingPhoto {
    * The records the server holds for files of unsure links, to be replaced with the next photo; undefined
    * when the photos cannot be read, so that nothing is linked that could add a second photo.
    */
-  private async unsureRecords(): Promise<UserOfflinePlanTrainingImageDto[] | undefined> {
+  private async unsureRecords(hold: PageHold): Promise<UserOfflinePlanTrainingImageDto[] | undefined> {
     if (this.unsureLinks.size === 0) return [];
-    const held = await this.lessonImages();
+    const held = await hold.send(() => this.lessonImages()).catch(() => undefined);
     if (held === undefined) return undefined;
     const strays = held.filter(
       (image) => image.imageUri !== undefined && this.unsureLinks.has(image.imageUri),
@@ -160,23 +199,36 @@ export class TrainingPhoto {
   }
 
   private async confirmDelete(closePreview: () => void): Promise<void> {
+    const stamp = ActionStamp.take();
     const id = this.owner.state.trainingPhotoFileModel?.id;
     if ((await lessonDialogs().confirm('取消', '确定', '是否确认删除')) !== true) return;
     closePreview();
-    await this.owner.holdingBack(async () => {
+    let told = false;
+    const held = await this.owner.heldStep('删除中', stamp, async (hold) => {
       // A record without its server id (its reload failed) is found again by the reload.
-      const deleted = id !== undefined && (await this.deleteTrainingImage(id));
+      const deleted = id !== undefined && (await this.deleteRecord(id, hold, true));
+      if (!hold.holds) return;
+      told = true;
       // Gone from the server: not shown any longer, even when the reload below fails.
       if (deleted && this.owner.state.trainingPhotoFileModel?.id === id)
         this.owner.updateTrainingPhotoFileModelWithImageDto(undefined);
-      await this.owner.getTrainingImages();
+      await hold.send(() => this.owner.getTrainingImages());
     });
+    if (held.outcome === 'timedOut' && !told) void showTimedMessage(writeOutcomeUnknownMessage);
   }
 
   /** Deletes a photo record; one whose answer was lost is told by the lesson's photos on the server. */
   async deleteTrainingImage(id: string, { withLoading = true }: { withLoading?: boolean } = {}) {
+    const stamp = ActionStamp.take();
+    const held = withLoading
+      ? await this.owner.heldStep('删除中', stamp, (hold) => this.deleteRecord(id, hold, true))
+      : await holdPage(undefined, stamp, (hold) => this.deleteRecord(id, hold, false));
+    return held.outcome === 'done' && held.value;
+  }
+
+  /** The delete under `hold`; `withNotice` closes the overlay and tells "删除成功". */
+  private async deleteRecord(id: string, hold: PageHold, withNotice: boolean): Promise<boolean> {
     const loading = lessonDialogs().loading;
-    if (withLoading) loading.show('删除中');
     let write = this.deletes.get(id);
     if (!write) this.deletes.set(id, (write = new WriteOnce()));
     const result = await write.send(
@@ -185,13 +237,15 @@ export class TrainingPhoto {
         const images = await this.lessonImages();
         return images === undefined ? undefined : !images.some((image) => image.id === id);
       },
+      hold,
     );
+    if (!hold.holds) return false;
     if (result.outcome === 'notStored' || result.outcome === 'unknown') {
-      if (withLoading) loading.dismiss();
+      if (withNotice) loading.dismiss();
       await commonHandleRequestError(result.failure);
       return false;
     }
-    if (withLoading) {
+    if (withNotice) {
       loading.dismiss();
       await loading.success('删除成功', noticeMs);
     }
