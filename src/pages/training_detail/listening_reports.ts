@@ -29,6 +29,8 @@ interface SentReport {
   stops: number;
   number: number;
   signedIn: () => boolean;
+  /** Sent while a retry ran: a stop then fails quietly. */
+  duringRetry: boolean;
 }
 
 /** What the listening reports use of the lesson logic. */
@@ -79,7 +81,12 @@ export class ListeningReports {
       });
       return;
     }
-    const sent: SentReport = { stops: this.musicStops, number: this.order.next(), signedIn: sameSignIn() };
+    const sent: SentReport = {
+      stops: this.musicStops,
+      number: this.order.next(),
+      signedIn: sameSignIn(),
+      duringRetry: this.isHandlingReportFailure,
+    };
     let answer: UserAudioTrackProgressDto | undefined;
     try {
       answer = await this.owner.repository.logAudioTrack(type, report);
@@ -125,7 +132,7 @@ export class ListeningReports {
   }
 
   // The music counts as fully heard only once the server took the last finish: a failure goes through the
-  // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
+  // same retry and dialog as the other reports, and giving up there stops the music without the finish notice.
   private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
     const handler = this.owner.handler();
     const signedIn = sameSignIn();
@@ -137,7 +144,11 @@ export class ListeningReports {
       // Another failure meanwhile only pauses, as during any retry.
       this.isHandlingReportFailure = true;
       try {
-        delivered = await retryUntilDelivered(send, this.retry('finish', signedIn));
+        const retry = this.retry('finish', signedIn);
+        delivered = await retryUntilDelivered(send, retry);
+        // Given up, the music still closes its session on the server: its stop goes out now, and fails
+        // quietly, as any stop sent during a retry.
+        if (!delivered.ok && !retry.isMoot()) void handler.stop();
       } finally {
         this.isHandlingReportFailure = false;
       }
@@ -150,9 +161,6 @@ export class ListeningReports {
         .stop()
         .then(() => this.owner.wait(afterStopMs))
         .then(() => void lessonDialogs().showPlayFinish(answer));
-    } else {
-      this.musicStops += 1;
-      void handler.stopWithNoLog();
     }
     void this.owner.checkMusicProgress(this.owner.state.trainingDetail, { needRouteToAudioPage: false });
   }
@@ -178,7 +186,7 @@ export class ListeningReports {
     const overtaken = () => this.order.overtaken(sent.number);
     const retry = this.retry(type, sent.signedIn, overtaken);
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
-    if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure)) {
+    if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure || sent.duringRetry)) {
       if ((await attempts(send, retry)).ok) this.order.delivered(sent.number);
       return;
     }
