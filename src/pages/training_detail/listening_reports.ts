@@ -38,6 +38,8 @@ export interface ListeningOwner {
   readonly state: { readonly trainingDetail: UserOfflineTrainingPlanItemNumGroupDto | undefined };
   readonly repository: AccountRepository;
   readonly isClosed: boolean;
+  /** The music control's state: whether the child may listen, and why not. */
+  updateMusicProgress(progress: UserAudioTrackProgressDto): void;
   handler(): AudioPlayerHandler;
   checkMusicProgress(
     lesson: UserOfflineTrainingPlanItemNumGroupDto | undefined,
@@ -117,6 +119,9 @@ export class ListeningReports {
     if (forbidsListening(type, answer)) {
       // The player and its headset check go with the refusal: nothing there may start the music again.
       this.refusals += 1;
+      // The music control shows the refusal at once: the quiet refresh below is dropped while a gate check
+      // (its 3-second notice) still runs.
+      if (answer) this.owner.updateMusicProgress(answer);
       lessonDialogs().closeAudioPage();
       // Taken away before the stop, which goes out at once: the refused session's stop carries none.
       handler.playSessionId = undefined;
