@@ -338,7 +338,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     if (type === 'pause' || type === 'stop') this.musicStops += 1;
     const sent = {
       stops: this.musicStops,
-      number: this.reportOrder.next(),
+      number: this.reportOrder.next(type),
       signedIn: sameSignIn(),
       duringRetry: this.isRetryingReport,
     };
@@ -356,9 +356,9 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     const page = {
       isClosed: () => this.isClosed,
       wait: (ms: number) => new Promise<void>((done) => this.after(ms, done)),
-      ask: () => {
+      ask: (moot: AbortSignal) => {
         const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
-        return showAlert(cancelText, confirmText, title, { subtitle });
+        return showAlert(cancelText, confirmText, title, { subtitle, closed: moot });
       },
     };
     return reportRetryOf(type, page, signedIn, overtaken);
@@ -373,7 +373,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   ): Promise<void> {
     const handler = this.handler;
     const send = () => this.repository.logGroupAudioTrack(type, body);
-    const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number));
+    const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number, type));
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
     if (type === 'stop' && (this.isClosed || this.isRetryingReport || sent.duringRetry)) {
       if ((await attempts(send, retry)).ok) this.reportOrder.delivered(sent.number);

@@ -85,7 +85,7 @@ export class ListeningReports {
     }
     const sent: SentReport = {
       stops: this.musicStops,
-      number: this.order.next(),
+      number: this.order.next(type),
       signedIn: sameSignIn(),
       duringRetry: this.isHandlingReportFailure,
     };
@@ -107,7 +107,7 @@ export class ListeningReports {
     const page = {
       isClosed: () => owner.isClosed,
       wait: (ms: number) => owner.wait(ms),
-      ask: () => lessonDialogs().confirm(cancelText, confirmText, title, subtitle),
+      ask: (moot: AbortSignal) => lessonDialogs().confirm(cancelText, confirmText, title, subtitle, moot),
     };
     return reportRetryOf(type, page, signedIn, overtaken);
   }
@@ -188,7 +188,7 @@ export class ListeningReports {
     const handler = this.owner.handler();
     const send = () => this.owner.repository.logAudioTrack(type, report);
     // A later report that got through tells the server more than this one would: it is not resent.
-    const overtaken = () => this.order.overtaken(sent.number);
+    const overtaken = () => this.order.overtaken(sent.number, type);
     const retry = this.retry(type, sent.signedIn, overtaken);
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
     if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure || sent.duringRetry)) {

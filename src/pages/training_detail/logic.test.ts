@@ -404,6 +404,28 @@ describe('retry of a failed report', () => {
   });
 
   it.each([
+    ['a later report got through', 4, ['start']],
+    ['a stop ended its session, though the stop never got through', 8, ['stop']],
+  ] as const)('an open "网络异常" goes once its report is moot: %s', async (_name, failures, meanwhile) => {
+    open();
+    dialogs.holdConfirm = true;
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: failures });
+    handler.publish('start');
+    await until(() => dialogs.shown.length === 1, 'the network dialog');
+    for (const type of meanwhile) handler.publish(type);
+    await until(() => dialogs.shown.includes('gone 网络异常'), 'the dialog to go');
+    const told = meanwhile[0] === 'stop' ? Array<string>(4).fill('stop!') : ['start'];
+    await until(async () => (await reports()).length === 4 + told.length, 'the reports meanwhile');
+    await new Promise((done) => setTimeout(done, 300));
+    // Nothing is resumed nor stopped for a report no longer due.
+    expect(handler.calls).toEqual(['pauseWithNoLog']);
+    expect((await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`)).toEqual([
+      ...Array<string>(4).fill('start!'),
+      ...told,
+    ]);
+  });
+
+  it.each([
     ['"继续重试" sends it and shows the finish notice', true, ['confirm 网络异常', 'playFinish'], ['stop']],
     // Given up, the session is still closed on the server.
     ['"退出播放" stops the music without the notice', false, ['confirm 网络异常'], ['stop']],
