@@ -2,6 +2,7 @@
 
 import { registry } from '../kernel/registry';
 import { RequestSessionKey } from './request_session';
+import { quietSignal, withRequestSignal } from './request_signal';
 
 /** A report that got through with its answer, or one given up on (or no longer due). */
 export type Delivered<T> = { ok: true; answer: T } | { ok: false };
@@ -74,6 +75,15 @@ export function sameSignIn(): () => boolean {
   const session = registry.find(RequestSessionKey);
   const signOuts = session.signOutCount();
   return () => session.signOutCount() === signOuts;
+}
+
+/**
+ * Sends a lesson's reports so that a failure arriving once their page has gone (`isClosed`) tells the coach
+ * nothing on the page they are on by then: the report's retry, if any, is quiet too.
+ */
+export function quietOnceClosed(isClosed: () => boolean): <T>(send: () => Promise<T>) => Promise<T> {
+  const signal = quietSignal(isClosed);
+  return (send) => withRequestSignal(signal, send);
 }
 
 /** What a lesson page gives the retry of one of its reports. */

@@ -17,6 +17,7 @@ import { DurationUtil } from '../../kernel/duration_util';
 import {
   attempts,
   networkRetryDialog,
+  quietOnceClosed,
   ReportOrder,
   reportRetryOf,
   resumesAfterRetry,
@@ -82,6 +83,8 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
   private readonly subscriptions: Subscription[] = [];
+  /** A report's failure once the page has gone tells the coach nothing where they are by then. */
+  private readonly quietly = quietOnceClosed(() => this.isClosed);
 
   constructor(
     state: GroupTrainingDetailState,
@@ -316,6 +319,14 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     );
   }
 
+  private logGroupAudioTrack(type: string, body: RecordListeningDto): Promise<void> {
+    return this.quietly(() => this.repository.logGroupAudioTrack(type, body));
+  }
+
+  private finishGroupAudioTrack(body: RecordListeningDto): Promise<FinishAudioTrackDto | undefined> {
+    return this.quietly(() => this.repository.finishGroupAudioTrack(body));
+  }
+
   private async onAudioEvent(event: AudioEvent): Promise<void> {
     const report = event.logGroupAudioPosition;
     if (!report) return;
@@ -331,7 +342,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       this.updateSelectChildProgress(undefined);
     }
     if (type === 'finish') {
-      await this.repository.finishGroupAudioTrack(body).catch(() => this.showNetworkError());
+      await this.finishGroupAudioTrack(body).catch(() => this.showNetworkError());
       return;
     }
     if (type !== 'start' && type !== 'pause' && type !== 'stop' && type !== 'log') return;
@@ -343,7 +354,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       duringRetry: this.isRetryingReport,
     };
     try {
-      await this.repository.logGroupAudioTrack(type, body);
+      await this.logGroupAudioTrack(type, body);
     } catch {
       await this.onReportFailed(type, body, sent);
       return;
@@ -372,7 +383,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     sent: { stops: number; number: number; signedIn: () => boolean; duringRetry: boolean },
   ): Promise<void> {
     const handler = this.handler;
-    const send = () => this.repository.logGroupAudioTrack(type, body);
+    const send = () => this.logGroupAudioTrack(type, body);
     const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number, type));
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
     if (type === 'stop' && (this.isClosed || this.isRetryingReport || sent.duringRetry)) {
@@ -406,7 +417,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   }
 
   private showNetworkError(): void {
-    if (this.isNetworkErrorShowing) return;
+    if (this.isNetworkErrorShowing || this.isClosed) return;
     this.isNetworkErrorShowing = true;
     void showTimedMessage(tr('networkConnectError')).finally(() => {
       this.isNetworkErrorShowing = false;
@@ -420,7 +431,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
    */
   private async finishMusic(body: RecordListeningDto): Promise<void> {
     const send = () =>
-      this.repository.finishGroupAudioTrack(body).catch((error: unknown) => {
+      this.finishGroupAudioTrack(body).catch((error: unknown) => {
         console.log(`finish audio track error: params: ${String(body)}`);
         throw error;
       });

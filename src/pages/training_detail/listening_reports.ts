@@ -8,6 +8,7 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 import {
   attempts,
   networkRetryDialog,
+  quietOnceClosed,
   ReportOrder,
   reportRetryOf,
   resumesAfterRetry,
@@ -63,7 +64,18 @@ export class ListeningReports {
   private readonly unsentFinishes: RecordListeningRateDto[] = [];
   private readonly order = new ReportOrder();
 
+  /** A report's failure once the page has gone tells the coach nothing where they are by then. */
+  private readonly quietly = quietOnceClosed(() => this.owner.isClosed);
+
   constructor(private readonly owner: ListeningOwner) {}
+
+  private logAudioTrack(type: string, report: RecordListeningRateDto) {
+    return this.quietly(() => this.owner.repository.logAudioTrack(type, report));
+  }
+
+  private finishAudioTrack(report: RecordListeningRateDto) {
+    return this.quietly(() => this.owner.repository.finishAudioTrack(report));
+  }
 
   async onAudioEvent(event: AudioEvent): Promise<void> {
     const record = event.logAudioPosition;
@@ -76,7 +88,7 @@ export class ListeningReports {
       return;
     }
     if (type === 'finish') {
-      this.owner.repository.finishAudioTrack(report).catch(() => {
+      this.finishAudioTrack(report).catch(() => {
         // A finish lost to a dropped connection would leave the track unheard on the server.
         this.unsentFinishes.push(report);
         this.showFinishFailure();
@@ -91,7 +103,7 @@ export class ListeningReports {
     };
     let answer: UserAudioTrackProgressDto | undefined;
     try {
-      answer = await this.owner.repository.logAudioTrack(type, report);
+      answer = await this.logAudioTrack(type, report);
     } catch {
       await this.onReportFailed(type, report, sent);
       return;
@@ -141,7 +153,7 @@ export class ListeningReports {
   private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
     const handler = this.owner.handler();
     const signedIn = sameSignIn();
-    const send = () => this.owner.repository.finishAudioTrack(report);
+    const send = () => this.finishAudioTrack(report);
     let delivered: Delivered<FinishAudioTrackDto | undefined>;
     try {
       delivered = { ok: true, answer: await send() };
@@ -172,12 +184,12 @@ export class ListeningReports {
 
   private async sendUnsentFinishes(): Promise<void> {
     for (const report of this.unsentFinishes.splice(0)) {
-      await this.owner.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
+      await this.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
     }
   }
 
   private showFinishFailure(): void {
-    if (this.isHandlingReportFailure) return;
+    if (this.isHandlingReportFailure || this.owner.isClosed) return;
     this.isHandlingReportFailure = true;
     void showTimedMessage(tr('networkConnectError')).finally(() => {
       this.isHandlingReportFailure = false;
@@ -186,7 +198,7 @@ export class ListeningReports {
 
   private async onReportFailed(type: string, report: RecordListeningRateDto, sent: SentReport) {
     const handler = this.owner.handler();
-    const send = () => this.owner.repository.logAudioTrack(type, report);
+    const send = () => this.logAudioTrack(type, report);
     // A later report that got through tells the server more than this one would: it is not resent.
     const overtaken = () => this.order.overtaken(sent.number, type);
     const retry = this.retry(type, sent.signedIn, overtaken);
@@ -229,6 +241,6 @@ export class ListeningReports {
     type: string,
     report: RecordListeningRateDto,
   ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
-    return attempts(() => this.owner.repository.logAudioTrack(type, report), this.retry(type, sameSignIn()));
+    return attempts(() => this.logAudioTrack(type, report), this.retry(type, sameSignIn()));
   }
 }
