@@ -76,7 +76,8 @@ export async function reactToFailure(failure: unknown): Promise<void> {
   if (axios.isCancel(failure) && isGivenUp(failure.config?.signal)) return;
   const reaction = hookReaction(classifyFailure(failure));
   // Its sender has gone (a lesson's report after its page closed): nothing is told, a sign-out still is.
-  if (reaction.signOut === undefined && axios.isAxiosError(failure) && isQuiet(failure.config?.signal)) return;
+  const quiet = axios.isAxiosError(failure) && isQuiet(failure.config?.signal);
+  if (quiet && reaction.signOut === undefined) return;
   if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
     for (const held of openHolds) held.push(reaction.message);
     return;

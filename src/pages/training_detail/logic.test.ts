@@ -266,7 +266,10 @@ describe('music gate', () => {
       await until(() => endNotice !== undefined, 'the notice');
       handler.publish('start');
       await until(() => dialogs.shown.includes('canNotPlay 今天已听满两次'), 'the refusal');
-      expect(logic.state.musicProgress).toMatchObject({ canListen: false, cannotListenReason: '今天已听满两次' });
+      expect(logic.state.musicProgress).toMatchObject({
+        canListen: false,
+        cannotListenReason: '今天已听满两次',
+      });
       endNotice!();
       await gate;
       expect(dialogs.shown).not.toContain('audioPage');
