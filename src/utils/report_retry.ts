@@ -65,7 +65,7 @@ export interface ReportRetry {
   wait(ms: number): Promise<void>;
   /** The "网络异常" dialog: true for "继续重试"; it goes, answering nothing, once `moot` is aborted. */
   ask(moot: AbortSignal): Promise<boolean | undefined>;
-  /** True once the report no longer matters (its page closed, or a later report took its place). */
+  /** True once the report no longer matters (its page closed, a later report took its place, its session ended). */
   isMoot(): boolean;
 }
 
