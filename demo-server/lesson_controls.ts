@@ -6,7 +6,7 @@ import type { LessonState } from './lessons';
 
 /**
  * The lessons' switches under /__demo/lesson/:
- * - GET reports: {reports: [{type, body, failed}]} in the order received.
+ * - GET reports: {reports: [{type, body, failed}]} in the order received, of child plans and group lessons.
  * - POST listening {banAtReport?, reason?, failNextReports?}: listening is forbidden from the n-th report
  *   on (with the reason); the next k reports fail with 500.
  */

@@ -37,6 +37,14 @@ async function reportPaths(request: APIRequestContext): Promise<string[]> {
     .map((path) => path.split('/').pop()!);
 }
 
+/** The report types the server's record holds, in order (the group's with the child plans'). */
+async function lessonReports(request: APIRequestContext): Promise<string[]> {
+  const { reports } = (await (await request.get('/__demo/lesson/reports')).json()) as {
+    reports: { type: string }[];
+  };
+  return reports.map((report) => report.type);
+}
+
 test('a class opens its running lesson with items, video and the programme', async ({ page }) => {
   await openGroupLesson(page);
   const lesson = lessonPage(page);
@@ -168,7 +176,7 @@ test('pulling the lesson list down does nothing', async ({ page }) => {
   await expect(drawer.locator('.tz-group-lesson-row')).toHaveCount(15);
 });
 
-test('a child whose music cannot load is not chosen, its start is closed, and another child plays', async ({
+test('a child whose music cannot load is not chosen, reports no start, and another child plays', async ({
   page,
   request,
 }) => {
@@ -183,8 +191,9 @@ test('a child whose music cannot load is not chosen, its start is closed, and an
   await expect(page.getByText('播放音频失败,请检查后重试')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('.tz-try-audio')).toBeHidden();
   await expect(page.getByTestId('mini-player')).toBeHidden();
-  await expect.poll(() => reportPaths(request)).toEqual(['startAudioTrack', 'stopAudioTrack']);
   await expect(page.getByText('播放音频失败,请检查后重试')).toBeHidden();
+  // A track whose file fails never started: no start, and so no session to stop.
+  expect(await lessonReports(request)).toEqual([]);
 
   await lesson.getByRole('button', { name: '儿童音乐' }).click();
   await expect(children.nth(0)).toHaveAttribute('data-chosen', 'false');
@@ -338,4 +347,58 @@ test('leaving during music with its stop failing once delivers one stop, where t
   const stoppedAt = (await musicPauses(page)).at(-1)!;
   expect(Math.abs(progressSeconds(delivered.progress) - stoppedAt)).toBeLessThan(0.05);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the last finish failing four times, "退出播放" ends the music and still closes its session with one stop', async ({
+  page,
+  request,
+}) => {
+  await captureMediaActions(page);
+  await openGroupLesson(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
+  await expect(route(page, 'GroupTrainingAudioPage').getByText('QA102').first()).toBeVisible();
+  await pressMedia(page, 'nexttrack');
+  await expect.poll(() => lessonReports(request)).toContain('finish');
+  const operation = 'POST /api/tarvix/groupTrainingPlan/finishAudioTrack';
+  await addFault(request, { operation, times: 4, status: 500 });
+  const dialog = page.getByRole('dialog').filter({ hasText: '网络异常' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: '退出播放' }).click();
+  await expect(route(page, 'GroupTrainingAudioPage')).toHaveCount(0);
+  await expect.poll(async () => (await lessonReports(request)).at(-1)).toBe('stop');
+  await page.waitForTimeout(1500);
+  expect((await lessonReports(request)).filter((type) => type === 'stop')).toHaveLength(1);
+  await expect(page.getByText('当前课的QRT音乐已全部播完')).toHaveCount(0);
+  // The chosen child is released with the music.
+  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(1)).toHaveAttribute('data-chosen', 'false');
+});
+
+test('the headset check closed with "关闭" ends the session its load opened; the music stays loaded and chosen', async ({
+  page,
+  request,
+}) => {
+  await openGroupLesson(page);
+  const lesson = lessonPage(page);
+  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await children.nth(1).click();
+  const check = page.locator('.tz-try-audio');
+  await expect(check).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => lessonReports(request)).toEqual(['start']);
+  await check.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(check).toHaveCount(0);
+  await expect.poll(() => lessonReports(request)).toEqual(['start', 'stop']);
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await lesson.getByRole('button', { name: '儿童音乐' }).click();
+  await expect(children.nth(1)).toHaveAttribute('data-chosen', 'true');
+  await page.goBack();
+  // The session is closed already: leaving sends no second stop.
+  await lesson.locator('.tz-appbar-back').click();
+  await expect(route(page, '/')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await lessonReports(request)).toEqual(['start', 'stop']);
 });

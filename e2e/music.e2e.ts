@@ -352,8 +352,10 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
   await page.getByText('关闭', { exact: true }).click();
   await expect(bar).toBeHidden();
   const seen = await events(page);
+  // The unconfirmed check closed the session the load opened, as in a child plan; the bar's play opened another.
   expect(seen.map((event) => `${event.key} ${event.type} ${event.trackCode}`)).toEqual([
     'logGroupAudioPosition start QB201',
+    'logGroupAudioPosition stop QB201',
     'logGroupAudioPosition start QB201',
     'logGroupAudioPosition stop QB201',
   ]);

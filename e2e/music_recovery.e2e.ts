@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, apiRequests, resetDemo, route, signInHome } from './support/demo';
+import { addFault, apiRequests, resetDemo, route, signInHome, watchWords } from './support/demo';
 import { buildHarness, openHarness } from './support/harness';
 import { captureMediaActions, pressMedia } from './support/media_actions';
 import {
@@ -390,6 +390,9 @@ test('a ban at the first report closes the headset check and the player, tells i
   await page.getByRole('button', { name: 'QRT音乐' }).click();
   await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
   await expect(page.getByText('今天不可收听')).toBeVisible();
+  // The music control shows the ban at once, before the notice has ended.
+  await expect(page.getByRole('button', { name: 'QRT音乐' })).toHaveAttribute('data-music', 'disabled');
+  await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeVisible();
   await expect(page.getByText('QRT音乐即将开始播放，视频已暂停且自动静音')).toBeHidden();
   await expect(headsetCheck(page)).toHaveCount(0);
   await expect(route(page, 'Training_audioPage')).toHaveCount(0);
@@ -434,4 +437,87 @@ test('a next track whose file answers 404 at the track change tells "playFail" a
   const started = (await reports(request)).filter((report) => report.type === 'start');
   expect(started.map((report) => report.body?.trackCode)).toEqual(['QB201', 'QB201']);
   expect(await reportLine(request)).toMatch(/ finish$/);
+});
+
+test('the last finish failing four times, "退出播放" ends the music and still closes its session with one stop', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 1);
+  await startMusic(page);
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103', { timeout: 15_000 });
+  await expect.poll(async () => (await reports(request)).at(-1)?.body?.trackCode).toBe('QA102');
+  await addFault(request, {
+    operation: 'POST /api/tarvix/userOfflinePlan/finishAudioTrack',
+    times: 4,
+    status: 500,
+  });
+  await expect(networkDialog(page)).toBeVisible({ timeout: 30_000 });
+  await networkDialog(page).getByRole('button', { name: '退出播放' }).click();
+  await expect(route(page, 'Training_audioPage')).toHaveCount(0);
+  await expect.poll(() => reportLine(request)).toMatch(/ stop$/);
+  await page.waitForTimeout(1500);
+  const sent = await reports(request);
+  // The failed finishes never reached the server's record: the stop follows the last track's start.
+  expect(sent.filter((report) => report.type === 'stop')).toHaveLength(1);
+  expect(sent.at(-1)?.body).toMatchObject({ trackCode: 'QA103', playSessionId: expect.any(String) });
+  await expect(page.getByText('当前课的QRT音乐已全部播完')).toHaveCount(0);
+});
+
+test("a start track whose file answers 404 at the load is reported no start; the music's own start after the check is", async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await addFault(request, { operation: 'GET /media/music/QB201.wav', times: 1, status: 404 });
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(headsetCheck(page)).toBeVisible({ timeout: 10_000 });
+  // The load failed well before: a start would have gone out by now.
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('');
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  await expect(button(page, '暂停')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => reportLine(request)).toBe('start');
+  await page.waitForTimeout(1000);
+  expect(await reportLine(request)).toBe('start');
+});
+
+test('a stop whose answer is cut as the coach leaves is sent again, and home tells nothing of it', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  await startMusic(page);
+  await expect.poll(() => reportLine(request)).toBe('start start');
+  const operation = 'POST /api/tarvix/userOfflinePlan/stopAudioTrack';
+  await addFault(request, { operation, times: 1, drop: true, after: true, delayMs: 300 });
+  const seen = await watchWords(page, ['无法连接到网络']);
+  await page.locator('.tz-player-back').click();
+  await route(page, '/trainingDetail').locator('.tz-appbar-back').click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(route(page, '/')).toBeVisible();
+  // The server took the first stop (its answer was lost) and the same stop again.
+  await expect.poll(() => reportLine(request), { timeout: 10_000 }).toBe('start start stop stop');
+  await page.waitForTimeout(1000);
+  expect(await seen()).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a "网络异常" of the failed start of the load goes once the start of the music got through; the music plays on', async ({
+  page,
+  request,
+}) => {
+  await openLesson(page, 2);
+  // With the video playing the gate's 3-second notice comes first: the retry asks before the check opens.
+  await expect(page.locator('.tz-video-box[data-player-state="3"]')).toBeVisible();
+  expect((await request.post('/__demo/lesson/listening', { data: { failNextReports: 4 } })).ok()).toBe(true);
+  await page.getByRole('button', { name: 'QRT音乐' }).click();
+  await expect(networkDialog(page)).toBeVisible({ timeout: 10_000 });
+  await headsetCheck(page).getByRole('button', { name: '确认' }).click();
+  await expect(button(page, '暂停')).toBeVisible();
+  await expect(networkDialog(page)).toBeHidden();
+  expect(await reportLine(request)).toBe('start! start! start! start! start');
+  await page.waitForTimeout(1000);
+  await expect(button(page, '暂停')).toBeVisible();
+  expect(await reportLine(request)).toBe('start! start! start! start! start');
 });

@@ -242,6 +242,28 @@ describe('listening events of a child-plan lesson', () => {
     expect(reports()).toEqual(['start A2 2', 'stop A2 2']);
   });
 
+  test.each([
+    ['at the first track', childTracks[0], []],
+    ['at a later track, whose load still finishes the track before', childTracks[1], ['finish A1 4']],
+  ])('a start track whose file fails %s reports no start, and so no stop', async (_, start, told) => {
+    player.failLoad = new Error('Cannot load');
+    await expect(handler.loadData(lesson, start)).rejects.toThrow('Cannot load');
+    await flush();
+    expect(reports()).toEqual(told);
+    await handler.stopUnplayedSession();
+    await handler.stop();
+    expect(reports()).toEqual(told);
+  });
+
+  test('a group load closed unplayed reports its stop and stays loaded; a later stop reports nothing more', async () => {
+    await handler.loadGroupData(groupProgress, groupProgress.tracks[1], s(3));
+    await handler.stopUnplayedSession();
+    expect(reports()).toEqual(['start G2 0', 'finish G1 10', 'stop G2 3']);
+    expect(handler.isQueueLoaded).toBe(true);
+    await handler.stop();
+    expect(reports()).toHaveLength(3);
+  });
+
   test('after stop, track moves publish nothing until the next load', async () => {
     await handler.loadData(lesson);
     await handler.stop();

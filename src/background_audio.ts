@@ -58,7 +58,7 @@ export abstract class AudioPlayerHandler extends BaseAudioHandler<AudioEvent> {
   ): Promise<void>;
   abstract pauseWithNoLog(): Promise<void>;
   abstract stopWithNoLog(): Promise<void>;
-  /** Ends the play session a child-plan load opened when its music is not to be played: "stop" where it was loaded. */
+  /** Ends the play session a load opened when its music is not to be played: "stop" where it was loaded. */
   abstract stopUnplayedSession(): Promise<void>;
   /** A sign-out: stops and unloads the music for good; "stop" is published only when `report`. */
   abstract endAtSignOut(report: boolean): Promise<void>;
@@ -93,10 +93,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private _subjectId: string | undefined;
   private _num: number | undefined;
   playSessionId: string | undefined;
-  /** The session a load opened was closed unplayed; a stop before the next "start" reports nothing more. */
-  private unplayedSessionStopped = false;
-  /** A "start" went out since the last load: the load opened a session on the server. */
-  private startedSinceLoad = false;
+  /**
+   * A "start" opened a play session on the server and no "stop" has closed it yet: only then does a stop
+   * report, so a load that sent no "start" (a track whose file failed, a load back onto the track the
+   * player stands at) is closed by none.
+   */
+  private sessionOpen = false;
   /** Where the load put the music, until it plays or moves: what closes that session reports this. */
   private loadedAt: { index: number; code: string; position: Duration } | undefined;
   private lastPosition: Duration = 0;
@@ -304,8 +306,6 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     );
     const code = tracks[index] === undefined ? undefined : trackCodeOf(tracks[index]);
     this.loadedAt = { index, code: code ?? '', position: startPosition ?? 0 };
-    // A load onto the track the player stands at moves nothing, so it sends no "start".
-    this.startedSinceLoad = false;
     try {
       await this.player.setPlaylist(this.playlist, index, startPosition ?? 0);
     } catch (error) {
@@ -379,7 +379,7 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
     this._isQueueLoaded = false;
     // Published before the first await: a page that stops the music as it closes still hears its report.
     // Before any load there are no ids to report with.
-    if (report && this._num !== undefined && !this.unplayedSessionStopped) this.publishStop(position);
+    if (report && this._num !== undefined) this.closeSession(position);
     this.playSessionId = undefined;
     this.loadedAt = undefined;
     await stopped;
@@ -389,13 +389,16 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   }
 
   async stopUnplayedSession(): Promise<void> {
-    // The load's "start" opened a session on the server; a group lesson has none.
-    if (this._isGroupSession || !this._isSessionActive || this.unplayedSessionStopped) return;
-    // A load that sent no "start" opened none: there is nothing to stop.
-    const opened = this.startedSinceLoad || this.heldTrackChange?.start !== undefined;
-    if (opened) this.publishStop(this.positionNow());
+    // The load's "start" opened a session on the server, in a child plan and a group lesson alike.
+    if (!this._isSessionActive) return;
+    this.closeSession(this.positionNow());
     this.playSessionId = undefined;
-    this.unplayedSessionStopped = true;
+  }
+
+  /** Reports the "stop" of the open session, after the held reports of a track change. */
+  private closeSession(position: Duration): void {
+    if (this.heldTrackChange) this.sendTrackChange(true);
+    if (this.sessionOpen) this.publishStop(position);
   }
 
   // Music that never played since its load stops where it was loaded: the saved position stays as it was.
@@ -541,9 +544,12 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
       finish: left && { position: DurationUtil.fromMilliseconds(left.duration ?? 0), code: left.title },
     };
     this.sendTrackChange(true);
-    // While playing, the next track's start waits until it has loaded: one that fails never started.
+    // While playing or loading (a load's own start track too), the track's start waits until it has
+    // loaded: one whose file fails never started.
     this.heldTrackChange = change;
-    if (!this.player.playing || change.start === undefined) this.sendTrackChange(true);
+    const state = this.player.processingState;
+    const loading = this.player.playing || state === 'loading' || state === 'buffering';
+    if (!loading || change.start === undefined) this.sendTrackChange(true);
   }
 
   /** Sends the held reports of a track change, its start only when `started`. */
@@ -569,10 +575,8 @@ export class AudioPlayerHandlerImpl extends AudioPlayerHandler {
   private publish(type: AudioEventType, position: Duration, trackCode: string, showFinish = false): void {
     // A held track change goes first, so the reports keep their order.
     if (this.heldTrackChange) this.sendTrackChange(true);
-    if (type === 'start') {
-      this.unplayedSessionStopped = false;
-      this.startedSinceLoad = true;
-    }
+    if (type === 'start') this.sessionOpen = true;
+    if (type === 'stop') this.sessionOpen = false;
     const report = {
       group: this._isGroupSession,
       subjectId: this._subjectId ?? '',

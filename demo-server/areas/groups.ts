@@ -75,19 +75,24 @@ export function addGroupLessonArea(router: ApiRouter): void {
     sendJson(res, 200, progress);
   });
 
-  const report = (method: string, path: string) =>
-    router.add(method, `${planOps}/${path}`, async ({ req, res }) => {
-      if (!(await readJsonObject(req))) return sendError(res, 400, 'BadRequest', '请求格式错误');
+  // Kept with the child plans' reports, in the order received (their bodies carry groupTrainingPlanId).
+  const report = (method: string, path: string, type: string) =>
+    router.add(method, `${planOps}/${path}`, async ({ req, res, demo }) => {
+      const body = await readJsonObject(req);
+      if (!body) return sendError(res, 400, 'BadRequest', '请求格式错误');
+      demo.lessons.reports.push({ type, body, failed: false });
       res.writeHead(204);
       res.end();
     });
-  report('POST', 'startAudioTrack');
-  report('POST', 'pauseAudioTrack');
-  report('POST', 'stopAudioTrack');
-  report('PUT', 'progressAudioTrack');
+  report('POST', 'startAudioTrack', 'start');
+  report('POST', 'pauseAudioTrack', 'pause');
+  report('POST', 'stopAudioTrack', 'stop');
+  report('PUT', 'progressAudioTrack', 'log');
 
-  router.add('POST', `${planOps}/finishAudioTrack`, async ({ req, res }) => {
-    if (!(await readJsonObject(req))) return sendError(res, 400, 'BadRequest', '请求格式错误');
+  router.add('POST', `${planOps}/finishAudioTrack`, async ({ req, res, demo }) => {
+    const body = await readJsonObject(req);
+    if (!body) return sendError(res, 400, 'BadRequest', '请求格式错误');
+    demo.lessons.reports.push({ type: 'finish', body, failed: false });
     sendJson(res, 200, new FinishAudioTrackDto({ showReplayMessage: false, count: 1, canListen: true }));
   });
 }

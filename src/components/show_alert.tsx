@@ -24,13 +24,14 @@ interface DialogButton {
   result: boolean;
 }
 
-// One alert dialog: buttons side by side, no close on a tap beside it; the system back closes it with no
-// value.
+// One alert dialog: buttons side by side, no close on a tap beside it; the system back, and `gone` once
+// aborted, close it with no value.
 function openAlertDialog(
   title: string | undefined,
   content: ReactNode,
   buttons: DialogButton[],
   label = title,
+  gone?: AbortSignal,
 ) {
   return new Promise<boolean | undefined>((answer) => {
     let closed = false;
@@ -57,18 +58,24 @@ function openAlertDialog(
       className: 'tz-alert-dialog',
       afterShow: focusShownDialog('tz-alert-dialog', label),
     });
+    if (gone?.aborted) finish(undefined);
+    else gone?.addEventListener('abort', () => finish(undefined), { once: true });
   });
 }
 
 /**
  * The confirm dialog: answers true for the confirm button, false for the cancel button and undefined when
- * the system back closed it. Without `cancelText` it has the confirm button alone.
+ * the system back closed it, or `closed` was aborted. Without `cancelText` it has the confirm button alone.
  */
 export function showAlert(
   cancelText: string | undefined,
   confirmText: string,
   title: string,
-  { subtitle, yesStyle = defaultYesStyle }: { subtitle?: string; yesStyle?: TextStyle } = {},
+  {
+    subtitle,
+    yesStyle = defaultYesStyle,
+    closed,
+  }: { subtitle?: string; yesStyle?: TextStyle; closed?: AbortSignal } = {},
 ): Promise<boolean | undefined> {
   const buttons: DialogButton[] = [];
   if (cancelText !== undefined) buttons.push({ text: cancelText, style: cancelStyle, result: false });
@@ -81,7 +88,7 @@ export function showAlert(
     ) : (
       <div style={{ height: 6 }} />
     );
-  return openAlertDialog(title, content, buttons);
+  return openAlertDialog(title, content, buttons, title, closed);
 }
 
 /** Asked before an action that would stop the lesson's music. */

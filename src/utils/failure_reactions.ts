@@ -8,7 +8,7 @@ import { classifyFailure, type ClassifiedFailure } from './failure_kind';
 import { noConnectionMessage, timedOutMessage } from './failure_messages';
 import { failureText, serverErrorRecord } from './request_failures';
 import { RequestSessionKey } from './request_session';
-import { isGivenUp } from './request_signal';
+import { isGivenUp, isQuiet } from './request_signal';
 import { showTimedMessage } from './show_message';
 
 export const sessionEndedMessage = '登录已失效，请重新登录';
@@ -75,6 +75,9 @@ export async function reactToFailure(failure: unknown): Promise<void> {
   // A request the app gave up (a write past its time limit) is told by what gave it up.
   if (axios.isCancel(failure) && isGivenUp(failure.config?.signal)) return;
   const reaction = hookReaction(classifyFailure(failure));
+  // Its sender has gone (a lesson's report after its page closed): nothing is told, a sign-out still is.
+  const quiet = axios.isAxiosError(failure) && isQuiet(failure.config?.signal);
+  if (quiet && reaction.signOut === undefined) return;
   if (reaction.message && reaction.signOut === undefined && openHolds.size > 0) {
     for (const held of openHolds) held.push(reaction.message);
     return;

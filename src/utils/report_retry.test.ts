@@ -1,5 +1,10 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { resumesAfterRetry } from './report_retry';
+import { registry } from '../kernel/registry';
+import { reactToFailure } from './failure_reactions';
+import { quietOnceClosed, resumesAfterRetry } from './report_retry';
+import { requestSignal } from './request_signal';
+import { TimedMessageKey } from './show_message';
 
 describe('resuming after a retried report', () => {
   it.each([
@@ -17,4 +22,23 @@ describe('resuming after a retried report', () => {
       expect(resumesAfterRetry(type, pausedPlaying, stopped, allows)).toBe(resumes);
     },
   );
+});
+
+describe('a report sent once its page may close', () => {
+  it.each([
+    ['open', false, ['无法连接到网络，请检查网络设置']],
+    ['gone', true, []],
+  ])('fails with no connection while its page is %s', async (_, gone, told) => {
+    const shown: string[] = [];
+    registry.register(TimedMessageKey, async (text: string) => void shown.push(text));
+    try {
+      const quietly = quietOnceClosed(() => gone);
+      const signal = await quietly(async () => requestSignal());
+      const config = { headers: new AxiosHeaders(), signal } as InternalAxiosRequestConfig;
+      await reactToFailure(new AxiosError('Network Error', 'ERR_NETWORK', config));
+      expect(shown).toEqual(told);
+    } finally {
+      registry.delete(TimedMessageKey);
+    }
+  });
 });

@@ -33,3 +33,20 @@ export class RequestGivenUp extends Error {
 export function isGivenUp(signal: unknown): boolean {
   return signal instanceof AbortSignal && signal.reason instanceof RequestGivenUp;
 }
+
+const quietWhen = new WeakMap<AbortSignal, () => boolean>();
+
+/**
+ * A signal that never gives its requests up: the failure hook tells nothing of their failures while
+ * `quiet()` holds (a lesson's report whose page has gone; its sender decides what follows).
+ */
+export function quietSignal(quiet: () => boolean): AbortSignal {
+  const signal = new AbortController().signal;
+  quietWhen.set(signal, quiet);
+  return signal;
+}
+
+/** Whether failures of requests sent under `signal` are to be told by no one now. */
+export function isQuiet(signal: unknown): boolean {
+  return signal instanceof AbortSignal && quietWhen.get(signal)?.() === true;
+}

@@ -17,6 +17,7 @@ import { DurationUtil } from '../../kernel/duration_util';
 import {
   attempts,
   networkRetryDialog,
+  quietOnceClosed,
   ReportOrder,
   reportRetryOf,
   resumesAfterRetry,
@@ -82,6 +83,8 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   /** Counts the music's pauses and stops, so a retry knows whether the coach stopped it meanwhile. */
   private musicStops = 0;
   private readonly subscriptions: Subscription[] = [];
+  /** A report's failure once the page has gone tells the coach nothing where they are by then. */
+  private readonly quietly = quietOnceClosed(() => this.isClosed);
 
   constructor(
     state: GroupTrainingDetailState,
@@ -316,6 +319,14 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     );
   }
 
+  private logGroupAudioTrack(type: string, body: RecordListeningDto): Promise<void> {
+    return this.quietly(() => this.repository.logGroupAudioTrack(type, body));
+  }
+
+  private finishGroupAudioTrack(body: RecordListeningDto): Promise<FinishAudioTrackDto | undefined> {
+    return this.quietly(() => this.repository.finishGroupAudioTrack(body));
+  }
+
   private async onAudioEvent(event: AudioEvent): Promise<void> {
     const report = event.logGroupAudioPosition;
     if (!report) return;
@@ -325,17 +336,25 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
       return;
     }
     const type = report.type ?? '';
-    // Stopped music is the chosen child's no more: another child may play, and this one starts afresh.
-    if (type === 'stop' && !this.isClosed) this.updateSelectChildProgress(undefined);
+    // Stopped music is the chosen child's no more: another child may play, and this one starts afresh. A
+    // headset check closed unconfirmed closes only the load's session: the music stays loaded, and chosen.
+    if (type === 'stop' && !this.isClosed && !this.handler.isQueueLoaded) {
+      this.updateSelectChildProgress(undefined);
+    }
     if (type === 'finish') {
-      await this.repository.finishGroupAudioTrack(body).catch(() => this.showNetworkError());
+      await this.finishGroupAudioTrack(body).catch(() => this.showNetworkError());
       return;
     }
     if (type !== 'start' && type !== 'pause' && type !== 'stop' && type !== 'log') return;
     if (type === 'pause' || type === 'stop') this.musicStops += 1;
-    const sent = { stops: this.musicStops, number: this.reportOrder.next(), signedIn: sameSignIn() };
+    const sent = {
+      stops: this.musicStops,
+      number: this.reportOrder.next(type),
+      signedIn: sameSignIn(),
+      duringRetry: this.isRetryingReport,
+    };
     try {
-      await this.repository.logGroupAudioTrack(type, body);
+      await this.logGroupAudioTrack(type, body);
     } catch {
       await this.onReportFailed(type, body, sent);
       return;
@@ -348,9 +367,9 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
     const page = {
       isClosed: () => this.isClosed,
       wait: (ms: number) => new Promise<void>((done) => this.after(ms, done)),
-      ask: () => {
+      ask: (moot: AbortSignal) => {
         const { cancelText, confirmText, title, subtitle } = networkRetryDialog;
-        return showAlert(cancelText, confirmText, title, { subtitle });
+        return showAlert(cancelText, confirmText, title, { subtitle, closed: moot });
       },
     };
     return reportRetryOf(type, page, signedIn, overtaken);
@@ -361,13 +380,13 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   private async onReportFailed(
     type: 'start' | 'pause' | 'stop' | 'log',
     body: RecordListeningDto,
-    sent: { stops: number; number: number; signedIn: () => boolean },
+    sent: { stops: number; number: number; signedIn: () => boolean; duringRetry: boolean },
   ): Promise<void> {
     const handler = this.handler;
-    const send = () => this.repository.logGroupAudioTrack(type, body);
-    const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number));
+    const send = () => this.logGroupAudioTrack(type, body);
+    const retry = this.reportRetry(type, sent.signedIn, () => this.reportOrder.overtaken(sent.number, type));
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
-    if (type === 'stop' && (this.isClosed || this.isRetryingReport)) {
+    if (type === 'stop' && (this.isClosed || this.isRetryingReport || sent.duringRetry)) {
       if ((await attempts(send, retry)).ok) this.reportOrder.delivered(sent.number);
       return;
     }
@@ -398,7 +417,7 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   }
 
   private showNetworkError(): void {
-    if (this.isNetworkErrorShowing) return;
+    if (this.isNetworkErrorShowing || this.isClosed) return;
     this.isNetworkErrorShowing = true;
     void showTimedMessage(tr('networkConnectError')).finally(() => {
       this.isNetworkErrorShowing = false;
@@ -408,25 +427,28 @@ export class GroupTrainingDetailLogic extends PageLogic<GroupTrainingDetailState
   /**
    * The last track completed: report it, stop, tell the coach, and show the children afresh. The music
    * counts as fully heard only once the server took the finish: a failure is retried, then "网络异常" asks,
-   * and giving up there ends the music without the finish notice.
+   * and giving up there stops the music without the finish notice.
    */
   private async finishMusic(body: RecordListeningDto): Promise<void> {
     const send = () =>
-      this.repository.finishGroupAudioTrack(body).catch((error: unknown) => {
+      this.finishGroupAudioTrack(body).catch((error: unknown) => {
         console.log(`finish audio track error: params: ${String(body)}`);
         throw error;
       });
-    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(
-      send,
-      this.reportRetry('finish', sameSignIn()),
-    );
-    if (this.isClosed) return;
+    const retry = this.reportRetry('finish', sameSignIn());
+    const delivered = await retryUntilDelivered<FinishAudioTrackDto | undefined>(send, retry);
+    if (this.isClosed || retry.isMoot()) return;
     if (delivered.ok) {
       await this.handler.stop();
       await new Promise((done) => setTimeout(done, finishDialogDelayMs));
       void showPlayFinishNotification(delivered.answer);
     } else {
-      await this.handler.stopWithNoLog();
+      // Given up, the music still closes its session on the server: its stop goes out now (published
+      // before the stop's first await), and fails quietly, as any stop sent during a retry.
+      this.isRetryingReport = true;
+      const stopping = this.handler.stop();
+      this.isRetryingReport = false;
+      await stopping;
     }
     if (this.isClosed) return;
     this.updateSelectChildProgress(undefined);

@@ -7,12 +7,13 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 /** What the lesson logic shows and opens besides its own page; tests register their own. */
 export interface LessonDialogs {
   /** The confirm dialog: true for confirm, false for cancel, undefined for the system back. */
-  /** Without `cancelText` it has the confirm button alone. */
+  /** Without `cancelText` it has the confirm button alone; once `closed` is aborted it goes, answering undefined. */
   confirm(
     cancelText: string | undefined,
     confirmText: string,
     title: string,
     subtitle?: string,
+    closed?: AbortSignal,
   ): Promise<boolean | undefined>;
   /** "QRT音乐播放中…" before an action that stops the music. */
   confirmStopMusic(): Promise<boolean | undefined>;
@@ -41,9 +42,9 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 // The app's own dialogs, loaded on first use so the logic builds where there is no document.
 const appDialogs: LessonDialogs = {
-  async confirm(cancelText, confirmText, title, subtitle) {
+  async confirm(cancelText, confirmText, title, subtitle, closed) {
     const { showAlert } = await import('../../components/show_alert');
-    return showAlert(cancelText, confirmText, title, { subtitle });
+    return showAlert(cancelText, confirmText, title, { subtitle, closed });
   },
   async confirmStopMusic() {
     const { showPlayingAlert } = await import('../../components/show_alert');

@@ -8,6 +8,7 @@ import type { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/mod
 import {
   attempts,
   networkRetryDialog,
+  quietOnceClosed,
   ReportOrder,
   reportRetryOf,
   resumesAfterRetry,
@@ -29,6 +30,8 @@ interface SentReport {
   stops: number;
   number: number;
   signedIn: () => boolean;
+  /** Sent while a retry ran: a stop then fails quietly. */
+  duringRetry: boolean;
 }
 
 /** What the listening reports use of the lesson logic. */
@@ -36,6 +39,8 @@ export interface ListeningOwner {
   readonly state: { readonly trainingDetail: UserOfflineTrainingPlanItemNumGroupDto | undefined };
   readonly repository: AccountRepository;
   readonly isClosed: boolean;
+  /** The music control's state: whether the child may listen, and why not. */
+  updateMusicProgress(progress: UserAudioTrackProgressDto): void;
   handler(): AudioPlayerHandler;
   checkMusicProgress(
     lesson: UserOfflineTrainingPlanItemNumGroupDto | undefined,
@@ -59,7 +64,18 @@ export class ListeningReports {
   private readonly unsentFinishes: RecordListeningRateDto[] = [];
   private readonly order = new ReportOrder();
 
+  /** A report's failure once the page has gone tells the coach nothing where they are by then. */
+  private readonly quietly = quietOnceClosed(() => this.owner.isClosed);
+
   constructor(private readonly owner: ListeningOwner) {}
+
+  private logAudioTrack(type: string, report: RecordListeningRateDto) {
+    return this.quietly(() => this.owner.repository.logAudioTrack(type, report));
+  }
+
+  private finishAudioTrack(report: RecordListeningRateDto) {
+    return this.quietly(() => this.owner.repository.finishAudioTrack(report));
+  }
 
   async onAudioEvent(event: AudioEvent): Promise<void> {
     const record = event.logAudioPosition;
@@ -72,17 +88,22 @@ export class ListeningReports {
       return;
     }
     if (type === 'finish') {
-      this.owner.repository.finishAudioTrack(report).catch(() => {
+      this.finishAudioTrack(report).catch(() => {
         // A finish lost to a dropped connection would leave the track unheard on the server.
         this.unsentFinishes.push(report);
         this.showFinishFailure();
       });
       return;
     }
-    const sent: SentReport = { stops: this.musicStops, number: this.order.next(), signedIn: sameSignIn() };
+    const sent: SentReport = {
+      stops: this.musicStops,
+      number: this.order.next(type),
+      signedIn: sameSignIn(),
+      duringRetry: this.isHandlingReportFailure,
+    };
     let answer: UserAudioTrackProgressDto | undefined;
     try {
-      answer = await this.owner.repository.logAudioTrack(type, report);
+      answer = await this.logAudioTrack(type, report);
     } catch {
       await this.onReportFailed(type, report, sent);
       return;
@@ -98,7 +119,7 @@ export class ListeningReports {
     const page = {
       isClosed: () => owner.isClosed,
       wait: (ms: number) => owner.wait(ms),
-      ask: () => lessonDialogs().confirm(cancelText, confirmText, title, subtitle),
+      ask: (moot: AbortSignal) => lessonDialogs().confirm(cancelText, confirmText, title, subtitle, moot),
     };
     return reportRetryOf(type, page, signedIn, overtaken);
   }
@@ -110,6 +131,9 @@ export class ListeningReports {
     if (forbidsListening(type, answer)) {
       // The player and its headset check go with the refusal: nothing there may start the music again.
       this.refusals += 1;
+      // The music control shows the refusal at once: the quiet refresh below is dropped while a gate check
+      // (its 3-second notice) still runs.
+      if (answer) this.owner.updateMusicProgress(answer);
       lessonDialogs().closeAudioPage();
       // Taken away before the stop, which goes out at once: the refused session's stop carries none.
       handler.playSessionId = undefined;
@@ -125,11 +149,11 @@ export class ListeningReports {
   }
 
   // The music counts as fully heard only once the server took the last finish: a failure goes through the
-  // same retry and dialog as the other reports, and giving up there ends the music without the finish notice.
+  // same retry and dialog as the other reports, and giving up there stops the music without the finish notice.
   private async onLastTrackFinished(report: RecordListeningRateDto): Promise<void> {
     const handler = this.owner.handler();
     const signedIn = sameSignIn();
-    const send = () => this.owner.repository.finishAudioTrack(report);
+    const send = () => this.finishAudioTrack(report);
     let delivered: Delivered<FinishAudioTrackDto | undefined>;
     try {
       delivered = { ok: true, answer: await send() };
@@ -137,7 +161,11 @@ export class ListeningReports {
       // Another failure meanwhile only pauses, as during any retry.
       this.isHandlingReportFailure = true;
       try {
-        delivered = await retryUntilDelivered(send, this.retry('finish', signedIn));
+        const retry = this.retry('finish', signedIn);
+        delivered = await retryUntilDelivered(send, retry);
+        // Given up, the music still closes its session on the server: its stop goes out now, and fails
+        // quietly, as any stop sent during a retry.
+        if (!delivered.ok && !retry.isMoot()) void handler.stop();
       } finally {
         this.isHandlingReportFailure = false;
       }
@@ -150,21 +178,18 @@ export class ListeningReports {
         .stop()
         .then(() => this.owner.wait(afterStopMs))
         .then(() => void lessonDialogs().showPlayFinish(answer));
-    } else {
-      this.musicStops += 1;
-      void handler.stopWithNoLog();
     }
     void this.owner.checkMusicProgress(this.owner.state.trainingDetail, { needRouteToAudioPage: false });
   }
 
   private async sendUnsentFinishes(): Promise<void> {
     for (const report of this.unsentFinishes.splice(0)) {
-      await this.owner.repository.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
+      await this.finishAudioTrack(report).catch(() => this.unsentFinishes.push(report));
     }
   }
 
   private showFinishFailure(): void {
-    if (this.isHandlingReportFailure) return;
+    if (this.isHandlingReportFailure || this.owner.isClosed) return;
     this.isHandlingReportFailure = true;
     void showTimedMessage(tr('networkConnectError')).finally(() => {
       this.isHandlingReportFailure = false;
@@ -173,12 +198,12 @@ export class ListeningReports {
 
   private async onReportFailed(type: string, report: RecordListeningRateDto, sent: SentReport) {
     const handler = this.owner.handler();
-    const send = () => this.owner.repository.logAudioTrack(type, report);
+    const send = () => this.logAudioTrack(type, report);
     // A later report that got through tells the server more than this one would: it is not resent.
-    const overtaken = () => this.order.overtaken(sent.number);
+    const overtaken = () => this.order.overtaken(sent.number, type);
     const retry = this.retry(type, sent.signedIn, overtaken);
     // The stop of a page that has closed, or that fails while another report is retried, goes out quietly.
-    if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure)) {
+    if (type === 'stop' && (this.owner.isClosed || this.isHandlingReportFailure || sent.duringRetry)) {
       if ((await attempts(send, retry)).ok) this.order.delivered(sent.number);
       return;
     }
@@ -216,6 +241,6 @@ export class ListeningReports {
     type: string,
     report: RecordListeningRateDto,
   ): Promise<Delivered<UserAudioTrackProgressDto | undefined>> {
-    return attempts(() => this.owner.repository.logAudioTrack(type, report), this.retry(type, sameSignIn()));
+    return attempts(() => this.logAudioTrack(type, report), this.retry(type, sameSignIn()));
   }
 }

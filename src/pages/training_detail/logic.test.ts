@@ -9,6 +9,7 @@ import { TrainingProgramDetailDto } from '../../tarvixapi/model/training_program
 import { UserOfflineTrainingPlanItemDto } from '../../tarvixapi/model/user_offline_training_plan_item_dto';
 import { UserOfflineTrainingPlanItemNumGroupDto } from '../../tarvixapi/model/user_offline_training_plan_item_num_group_dto';
 import { startDemoApp, type DemoApp } from '../../utils/testing/demo_app';
+import { TimedMessageKey } from '../../utils/show_message';
 import { LessonDialogsKey } from './lesson_dialogs';
 import { Training_detailLogic } from './logic';
 import { emptyTraining_detailState } from './state';
@@ -243,10 +244,39 @@ describe('music gate', () => {
     await app.control('POST', '/__demo/lesson/listening', { banAtReport: 1, reason: '今天已听满两次' });
     handler.publish('start');
     await until(async () => (await reports()).length === 1, 'the start report');
-    await until(() => logic.state.musicProgress?.canListen === false, 'the refreshed progress');
+    await until(() => logic.state.musicProgress?.canListen === false, 'the refused progress');
+    await until(() => !logic.isCheckingMusicProgress, 'the quiet refresh');
     app.messages.length = 0;
     await logic.checkMusicProgress(logic.state.trainingDetail);
     expect(app.messages).toEqual([{ text: '今天已听满两次', durationMs: 2000 }]);
+  });
+  it('a ban during its 3-second notice shows on the music control at once, and opens no player', async () => {
+    const logic = open();
+    await until(() => logic.state.musicProgress !== undefined, 'the quiet check');
+    logic.updatePlayerState(3);
+    let endNotice: (() => void) | undefined;
+    const recorder = registry.find(TimedMessageKey);
+    registry.delete(TimedMessageKey);
+    registry.register(TimedMessageKey, (text: string, durationMs?: number) =>
+      durationMs === 3000 ? new Promise<boolean>((done) => (endNotice = () => done(true))) : recorder(text),
+    );
+    try {
+      await app.control('POST', '/__demo/lesson/listening', { banAtReport: 1, reason: '今天已听满两次' });
+      const gate = logic.checkMusicProgress(logic.state.trainingDetail);
+      await until(() => endNotice !== undefined, 'the notice');
+      handler.publish('start');
+      await until(() => dialogs.shown.includes('canNotPlay 今天已听满两次'), 'the refusal');
+      expect(logic.state.musicProgress).toMatchObject({
+        canListen: false,
+        cannotListenReason: '今天已听满两次',
+      });
+      endNotice!();
+      await gate;
+      expect(dialogs.shown).not.toContain('audioPage');
+    } finally {
+      registry.delete(TimedMessageKey);
+      registry.register(TimedMessageKey, recorder);
+    }
   });
 });
 
@@ -377,8 +407,31 @@ describe('retry of a failed report', () => {
   });
 
   it.each([
+    ['a later report got through', 4, ['start']],
+    ['a stop ended its session, though the stop never got through', 8, ['stop']],
+  ] as const)('an open "网络异常" goes once its report is moot: %s', async (_name, failures, meanwhile) => {
+    open();
+    dialogs.holdConfirm = true;
+    await app.control('POST', '/__demo/lesson/listening', { failNextReports: failures });
+    handler.publish('start');
+    await until(() => dialogs.shown.length === 1, 'the network dialog');
+    for (const type of meanwhile) handler.publish(type);
+    await until(() => dialogs.shown.includes('gone 网络异常'), 'the dialog to go');
+    const told = meanwhile[0] === 'stop' ? Array<string>(4).fill('stop!') : ['start'];
+    await until(async () => (await reports()).length === 4 + told.length, 'the reports meanwhile');
+    await new Promise((done) => setTimeout(done, 300));
+    // Nothing is resumed nor stopped for a report no longer due.
+    expect(handler.calls).toEqual(['pauseWithNoLog']);
+    expect((await reports()).map((report) => `${report.type}${report.failed ? '!' : ''}`)).toEqual([
+      ...Array<string>(4).fill('start!'),
+      ...told,
+    ]);
+  });
+
+  it.each([
     ['"继续重试" sends it and shows the finish notice', true, ['confirm 网络异常', 'playFinish'], ['stop']],
-    ['"退出播放" ends the music without the notice', false, ['confirm 网络异常'], ['stopWithNoLog']],
+    // Given up, the session is still closed on the server.
+    ['"退出播放" stops the music without the notice', false, ['confirm 网络异常'], ['stop']],
   ] as const)('a failed last finish asks "网络异常": %s', async (_name, again, shown, calls) => {
     open();
     dialogs.answers.push(again);
@@ -388,6 +441,7 @@ describe('retry of a failed report', () => {
     await new Promise((done) => setTimeout(done, 1200));
     expect(dialogs.shown).toEqual(shown);
     expect(handler.calls).toEqual(calls);
+    expect((await reports()).map((report) => report.type)).toEqual(again ? ['finish', 'stop'] : ['stop']);
   });
 
   it('a failed finish of an earlier track is sent again once a retry got through', async () => {

@@ -44,6 +44,8 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
   /** Set to make the next commands fail. */
   failPlay: Error | undefined;
   failPause: Error | undefined;
+  /** Set to make the playlist's start track fail to load. */
+  failLoad: Error | undefined;
   /** When set, play waits until the test settles it. */
   holdPlay = false;
   private heldPlay: ((outcome: PlayOutcome) => void) | undefined;
@@ -78,9 +80,16 @@ export class FakeAudioPlayer implements PlaylistAudioPlayer {
     this.sequenceValue.next(sources);
     this.shuffleValue.next(sources.map((_, i) => i));
     this.position = startPosition;
+    // As the element's player: the track loads, then is ready; an empty list leaves nothing loaded.
+    if (sources.length > 0) this.setProcessing('loading');
     this.moveTo(startIndex);
-    // As the element's player: an empty list leaves nothing loaded.
     this.setProcessing(sources.length === 0 ? 'idle' : 'ready');
+    const failure = this.failLoad;
+    if (failure && sources.length > 0) {
+      // A file that fails: ready and paused, told on the load error stream.
+      this.loadErrors.next(failure);
+      throw failure;
+    }
   }
 
   play(): Promise<PlayOutcome> {

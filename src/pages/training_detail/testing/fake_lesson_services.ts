@@ -60,9 +60,17 @@ export function fakeDialogs() {
     shown,
     answers,
     holdConfirm: false,
-    confirm(_cancel, _confirm, title) {
+    confirm(_cancel, _confirm, title, _subtitle, closed) {
       shown.push(`confirm ${title}`);
-      if (dialogs.holdConfirm) return new Promise((done) => (pendingConfirm = done));
+      if (dialogs.holdConfirm) {
+        return new Promise((done) => {
+          pendingConfirm = done;
+          closed?.addEventListener('abort', () => {
+            shown.push(`gone ${title}`);
+            done(undefined);
+          });
+        });
+      }
       return Promise.resolve(answers.length > 0 ? answers.shift() : true);
     },
     async confirmStopMusic() {
