@@ -540,6 +540,32 @@ for (const content of [
   });
 }
 
+test('content without a quiz counts as passed once learnt, so its course can be finished', async ({ page }) => {
+  await signInHome(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  const panel = page.locator('.tz-course-item-panel');
+  const mark = (name: string) => panel.getByRole('button', { name: new RegExp(name) }).getByRole('img');
+  for (const name of ['安全须知', '安全演练']) {
+    await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(itemPage(page).getByRole('button', { name: '已学完' })).toBeVisible();
+    await itemPage(page).getByRole('button', { name: '目录' }).click();
+    await expect(mark(name)).toHaveAccessibleName('已通过');
+    if (name === '安全须知') {
+      await panel.getByRole('button', { name: /安全演练/ }).click();
+      await expect(itemPage(page).getByRole('heading', { name: '安全演练' })).toBeVisible();
+    }
+  }
+  await page.locator('.adm-mask').click({ position: { x: 10, y: 10 } });
+  await itemPage(page).getByRole('button', { name: '返回' }).click();
+  await route(page, '/courseDetail').getByRole('button', { name: '返回' }).click();
+  const course = studyTab(page).locator('.tz-study-course').filter({ hasText: '课堂安全' });
+  await expect(course).toContainText('2/2');
+});
+
 /** Signs in and marks 课堂准备与热身 learnt, which opens its quiz. */
 async function markWarmUpLearnt(page: Page): Promise<void> {
   await signInHome(page);
