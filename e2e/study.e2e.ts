@@ -540,7 +540,9 @@ for (const content of [
   });
 }
 
-test('content without a quiz counts as passed once learnt, so its course can be finished', async ({ page }) => {
+test('content without a quiz counts as passed once learnt, so its course can be finished', async ({
+  page,
+}) => {
   await signInHome(page);
   await openCourse(page, '课堂安全');
   await route(page, '/courseDetail')
