@@ -630,6 +630,28 @@ test('back during a slow quiz result is held: the result counts once and its rep
   expect(await quizResults(request)).toBe(1);
 });
 
+test('a result posted by a frame of another site inside the quiz page is dropped without a word', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  const seen = await watchWords(page, ['问卷提交失败']);
+  const quizFrame = page.frames().find((candidate) => candidate.url().includes('/m/coachReport'))!;
+  await quizFrame.evaluate(() => {
+    const inner = document.createElement('iframe');
+    inner.src =
+      'data:text/html,<script>window.top.postMessage({channel:"complete",message:"{}"},"*")</script>';
+    document.body.appendChild(inner);
+    return new Promise((done) => inner.addEventListener('load', done));
+  });
+  // Had it been told, its message would show and keep the page's own next one from showing.
+  await quizFrame.evaluate(() => window.parent.postMessage({ channel: 'Toaster', message: 'own page' }, '*'));
+  await expect(page.locator('.tz-message-alert-host')).toHaveText('own page');
+  expect(await seen()).toEqual([]);
+  expect(await quizResults(request)).toBe(0);
+});
+
 test('a quiz result the server did not store is told as failed, though a failed reload left the page a sitting behind', async ({
   page,
   request,
