@@ -444,12 +444,13 @@ test('after a lost answer nothing is sent while the record cannot be checked; ba
   const saves = async () =>
     (await apiRequests(request)).filter((logged) => logged.path === punch).map((logged) => logged.method);
   await withoutConnection(request, `GET ${forPunch}`, async () => {
+    // The server may hold it: the coach hears that it is unsure, not that the connection failed.
     await save.click();
-    await expect(message(page)).toHaveText(/网络/);
+    await expect(message(page)).toHaveText(/未能确认/);
     await expect(message(page)).toBeHidden();
     // A quick retry: the record check fails as well, so nothing goes out and the answers stay.
     await save.click();
-    await expect(message(page)).toHaveText(/网络/);
+    await expect(message(page)).toHaveText(/未能确认/);
     await expect(save).toBeEnabled();
     expect(await saves()).toEqual(['POST']);
   });
