@@ -526,7 +526,8 @@ test('a next lesson whose answer was lost while the plan cannot be read is told;
   });
   await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/items', async () => {
     await start();
-    await expect(page.locator('.tz-message-alert-host')).toHaveText(/网络/);
+    // The server may have started it: the coach hears that it is unsure, not that the connection failed.
+    await expect(page.locator('.tz-message-alert-host')).toHaveText(/未能确认/);
   });
   await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
 
