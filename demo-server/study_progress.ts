@@ -31,7 +31,10 @@ export class StudyProgress {
     return this.started.has(`${coachId} ${trainerTrainingId}`);
   }
 
-  /** Marks a content learnt; a content with a quiz gets the coach's questionnaire for it. */
+  /**
+   * Marks a content learnt; a content with a quiz gets the coach's questionnaire for it, one without is
+   * passed by being learnt (else its course could never be finished).
+   */
   finish(
     coachId: string,
     ids: { trainerTrainingId: string; courseId: string; contentId: string },
@@ -43,7 +46,7 @@ export class StudyProgress {
       trainerTrainingId: ids.trainerTrainingId,
       courseId: ids.courseId,
       userQuestionnaireId: hasQuiz ? `uq-${coachId}-${ids.contentId}` : undefined,
-      isPass: false,
+      isPass: !hasQuiz,
       correctRate: 0,
       times: 0,
     });

@@ -31,10 +31,11 @@ interface Broken {
 }
 
 const cut: Broken = { name: 'cut JSON', fault: { body: '{"items":[{"id":"x","num":1,' }, told: connection };
+// The server (or its proxy) answered: its failure is told in the app's words, not as the connection.
 const proxyPage: Broken = {
   name: 'a proxy page with 502',
   fault: { body: portal, contentType: 'text/html', status: 502 },
-  told: connection,
+  told: '服务器开小差了，请稍后再试',
 };
 const nothing: Broken = { name: 'null', fault: { body: 'null' } };
 const serverError: Broken = {

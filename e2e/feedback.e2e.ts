@@ -198,6 +198,28 @@ test('a list whose reload after a save fails says so, and reloads once the conne
   await expect(stale).toHaveCount(0);
 });
 
+test('a list whose reload the server failed says so and offers 重试, never waiting for a connection that is there', async ({
+  page,
+  request,
+}) => {
+  await openFeedbackList(page, 8);
+  await listRows(page).nth(1).click();
+  // The form has read its records: only the list's reload meets the fault.
+  await expect(form(page).getByRole('button', { name: '未做' })).toBeVisible();
+  await addFault(request, {
+    operation: 'GET /api/tarvix/userOfflinePlan/forPunch',
+    times: 1,
+    status: 500,
+    message: '服务器繁忙',
+  });
+  await form(page).locator('.tz-appbar-back').click();
+  const stale = list(page).getByRole('alert');
+  await expect(stale).toContainText('反馈未能刷新，服务器开小差了');
+  await expect(stale).not.toContainText('连接恢复');
+  await stale.getByRole('button', { name: '重试' }).click();
+  await expect(stale).toHaveCount(0);
+});
+
 test('the list of a lesson recorded not done refuses the items and still opens the lesson form', async ({
   page,
 }) => {
@@ -422,12 +444,13 @@ test('after a lost answer nothing is sent while the record cannot be checked; ba
   const saves = async () =>
     (await apiRequests(request)).filter((logged) => logged.path === punch).map((logged) => logged.method);
   await withoutConnection(request, `GET ${forPunch}`, async () => {
+    // The server may hold it: the coach hears that it is unsure, not that the connection failed.
     await save.click();
-    await expect(message(page)).toHaveText(/网络/);
+    await expect(message(page)).toHaveText(/未能确认/);
     await expect(message(page)).toBeHidden();
     // A quick retry: the record check fails as well, so nothing goes out and the answers stay.
     await save.click();
-    await expect(message(page)).toHaveText(/网络/);
+    await expect(message(page)).toHaveText(/未能确认/);
     await expect(save).toBeEnabled();
     expect(await saves()).toEqual(['POST']);
   });

@@ -162,6 +162,41 @@ test('a delivery method whose answer was lost is found on the server: one usage,
   expect(await seen()).toEqual([]);
 });
 
+// The server answered: its failure is told in the app's words, never as the connection, never as nothing.
+for (const failed of [
+  {
+    name: 'a 500 with a text body',
+    fault: { status: 500, body: 'Internal Server Error', contentType: 'text/plain' },
+  },
+  {
+    name: 'a 502 with a proxy page',
+    fault: { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+  },
+  {
+    name: 'a 400 with a code and no message',
+    fault: { status: 400, body: '{"error":{"code":"Some.Code"}}', contentType: 'application/json' },
+  },
+]) {
+  test(`a delivery method answered ${failed.name} is told as the server's failure`, async ({
+    page,
+    request,
+  }) => {
+    await openPlan(page, '孩子8', 2);
+    await action(page, '反馈').click();
+    const method = route(page, '/trainingMethod');
+    await method.getByRole('button', { name: '线下课' }).click();
+    await addFault(request, {
+      operation: 'POST /api/tarvix/classHoursSettingRecords/usage',
+      ...failed.fault,
+    });
+    const seen = await watchWords(page, ['网络', '服务器开小差了，请稍后再试']);
+    await method.getByRole('button', { name: '确定' }).click();
+    await expect.poll(seen).toEqual(['服务器开小差了，请稍后再试']);
+    await expect(method.getByRole('button', { name: '确定' })).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(route(page, '/punchList')).toHaveCount(0);
+  });
+}
+
 test('back during a slow delivery-method save is held: one usage, and the feedback list opens', async ({
   page,
   request,
@@ -491,7 +526,8 @@ test('a next lesson whose answer was lost while the plan cannot be read is told;
   });
   await withoutConnection(request, 'GET /api/tarvix/userOfflinePlan/items', async () => {
     await start();
-    await expect(page.locator('.tz-message-alert-host')).toHaveText(/网络/);
+    // The server may have started it: the coach hears that it is unsure, not that the connection failed.
+    await expect(page.locator('.tz-message-alert-host')).toHaveText(/未能确认/);
   });
   await expect(lesson(page).getByRole('heading', { name: '第10次课' })).toBeVisible();
 

@@ -37,6 +37,12 @@ const cases: { name: string; html: string; selector: string; expected: Record<st
     expected: [{ target: '_blank', rel: 'noopener noreferrer', style: null }],
   },
   {
+    name: 'relative links',
+    html: '<a href="/__demo/reset">重置</a><a href="m/x?a=1">相对</a><a href="javascript:alert(1)">脚本</a>',
+    selector: 'a',
+    expected: [{ href: `${webOrigin}/__demo/reset` }, { href: `${webOrigin}/m/x?a=1` }, { href: null }],
+  },
+  {
     name: 'centred bold text',
     html: '<p style="text-align: center; font-weight: bold; color: red">居中</p>',
     selector: 'p',
@@ -136,6 +142,10 @@ test('server HTML loses its form controls and styles, keeps mapped formatting, a
   expect((await popup).url()).toContain('/m/coachAgreement');
   expect(page.url()).toBe(appAddress);
   await expect(item).toBeVisible();
+  // A relative link opens the service's web page it names, never the app's own origin.
+  const relative = page.waitForEvent('popup');
+  await text.getByRole('link', { name: '重置' }).click();
+  expect((await relative).url()).toBe(`${webOrigin}/__demo/reset`);
   expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });
 

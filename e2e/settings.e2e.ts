@@ -73,6 +73,25 @@ test('the account page masks the phone number and opens the deletion page', asyn
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '注销账号' })).toBeVisible();
 });
 
+test('the deletion page whose web site does not answer offers 重试, which loads it once the site is back', async ({
+  page,
+}) => {
+  await openSettings(page);
+  // The device is online; only the service's web site is out of reach.
+  const webSite = `http://127.0.0.1:${process.env.E2E_WEB_PORT}/**`;
+  await page.route(webSite, (request) => request.abort('connectionrefused'));
+  await route(page, '/settings').getByRole('button', { name: /账户/ }).click();
+  await route(page, '/account').getByRole('button', { name: '注销账号' }).click();
+  const web = route(page, '/webviewPage');
+  const failed = web.getByRole('alert').filter({ hasText: '加载失败' });
+  await expect(failed).toBeVisible();
+  await expect(web.locator('iframe')).toHaveCount(0);
+  await page.unroute(webSite);
+  await failed.getByRole('button', { name: '重试' }).click();
+  await expect(web.frameLocator('iframe').getByRole('heading', { name: '注销账号' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
 test('the about page shows the version and opens both agreements with "culture" set', async ({ page }) => {
   await openSettings(page);
   await route(page, '/settings').getByRole('button', { name: /关于/ }).click();

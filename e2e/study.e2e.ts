@@ -9,6 +9,7 @@ import {
   signIn,
   signInHome,
   watchWords,
+  withoutConnection,
 } from './support/demo';
 import { makePdf } from '../demo-server/pdf_maker';
 import { answersOf, pullDown } from './support/pull';
@@ -540,6 +541,88 @@ for (const content of [
   });
 }
 
+test('content without a quiz counts as passed once learnt, so its course can be finished', async ({
+  page,
+}) => {
+  await signInHome(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  const panel = page.locator('.tz-course-item-panel');
+  const mark = (name: string) => panel.getByRole('button', { name: new RegExp(name) }).getByRole('img');
+  for (const name of ['安全须知', '安全演练']) {
+    await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(itemPage(page).getByRole('button', { name: '已学完' })).toBeVisible();
+    await itemPage(page).getByRole('button', { name: '目录' }).click();
+    await expect(mark(name)).toHaveAccessibleName('已通过');
+    if (name === '安全须知') {
+      await panel.getByRole('button', { name: /安全演练/ }).click();
+      await expect(itemPage(page).getByRole('heading', { name: '安全演练' })).toBeVisible();
+    }
+  }
+  await page.locator('.adm-mask').click({ position: { x: 10, y: 10 } });
+  await itemPage(page).getByRole('button', { name: '返回' }).click();
+  await route(page, '/courseDetail').getByRole('button', { name: '返回' }).click();
+  const course = studyTab(page).locator('.tz-study-course').filter({ hasText: '课堂安全' });
+  await expect(course).toContainText('2/2');
+});
+
+// A mark answered 2xx with a body is no mark the server took: it is read back and, not held, told as failed.
+for (const body of ['{}', 'null', '[]']) {
+  test(`a learnt mark answered 200 ${body} with nothing stored is told as failed`, async ({
+    page,
+    request,
+  }) => {
+    await signInHome(page);
+    await openCourse(page, '感统训练入门');
+    await route(page, '/courseDetail')
+      .getByRole('button', { name: /课堂准备与热身/ })
+      .click();
+    await addFault(request, {
+      operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
+      times: 1,
+      body,
+      contentType: 'application/json',
+    });
+    const before = (await apiRequests(request)).length;
+    const seen = await watchWords(page, ['无法连接到网络']);
+    await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('确认标记为已学完吗？')).toHaveCount(0);
+    await expect.poll(seen).toEqual(['无法连接到网络']);
+    await expect(itemPage(page).getByRole('button', { name: '标记已学完' })).toBeVisible();
+    await expect(route(page, 'CourseQuizPage')).toHaveCount(0);
+    const read = (await apiRequests(request)).slice(before).filter((r) => r.path.endsWith('/courseDetail'));
+    expect(read.length).toBeGreaterThan(0);
+  });
+}
+
+test('a learnt mark stored whose answer and read-back were both lost is told as unsure, not as the connection', async ({
+  page,
+  request,
+}) => {
+  await signInHome(page);
+  await openCourse(page, '课堂安全');
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: /安全须知/ })
+    .click();
+  await addFault(request, {
+    operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
+    times: 1,
+    after: true,
+    drop: true,
+  });
+  const seen = await watchWords(page, ['未能确认是否已完成', '网络']);
+  await withoutConnection(request, 'GET /api/tarvix/trainerTraining/courseDetail', async () => {
+    await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(seen).toContain('未能确认是否已完成');
+  });
+  expect(await seen()).toEqual(['未能确认是否已完成']);
+});
+
 /** Signs in and marks 课堂准备与热身 learnt, which opens its quiz. */
 async function markWarmUpLearnt(page: Page): Promise<void> {
   await signInHome(page);
@@ -602,6 +685,28 @@ test('back during a slow quiz result is held: the result counts once and its rep
   expect(await quizResults(request)).toBe(1);
 });
 
+test('a result posted by a frame of another site inside the quiz page is dropped without a word', async ({
+  page,
+  request,
+}) => {
+  await markWarmUpLearnt(page);
+  await readyQuiz(page);
+  const seen = await watchWords(page, ['问卷提交失败']);
+  const quizFrame = page.frames().find((candidate) => candidate.url().includes('/m/coachReport'))!;
+  await quizFrame.evaluate(() => {
+    const inner = document.createElement('iframe');
+    inner.src =
+      'data:text/html,<script>window.top.postMessage({channel:"complete",message:"{}"},"*")</script>';
+    document.body.appendChild(inner);
+    return new Promise((done) => inner.addEventListener('load', done));
+  });
+  // Had it been told, its message would show and keep the page's own next one from showing.
+  await quizFrame.evaluate(() => window.parent.postMessage({ channel: 'Toaster', message: 'own page' }, '*'));
+  await expect(page.locator('.tz-message-alert-host')).toHaveText('own page');
+  expect(await seen()).toEqual([]);
+  expect(await quizResults(request)).toBe(0);
+});
+
 test('a quiz result the server did not store is told as failed, though a failed reload left the page a sitting behind', async ({
   page,
   request,
@@ -647,9 +752,11 @@ test('a new sitting after one whose outcome could not be read is sent', async ({
     times: 1,
     status: 500,
   });
-  const seen = await watchWords(page, ['问卷提交失败', '无法连接到网络']);
+  const seen = await watchWords(page, ['问卷提交失败', '未能确认是否已完成', '无法连接到网络']);
   await submitQuiz(page, '活动关节');
-  await expect.poll(seen).toContain('无法连接到网络');
+  // The server may hold it: the coach hears that, not that the connection failed.
+  await expect.poll(seen).toContain('未能确认是否已完成');
+  expect(await seen()).not.toContain('无法连接到网络');
   await route(page, 'CourseQuizPage').getByRole('button', { name: '返回' }).click();
   await itemPage(page).getByRole('button', { name: '测验', exact: true }).click();
   await submitQuiz(page, '直接冲刺');

@@ -55,6 +55,36 @@ test('a sign-out in one tab takes the other to sign-in with the reason', async (
   expect(await readStored(other, stored.token)).toBeNull();
 });
 
+// The sign-out the coach chose empties every tab's sign-in page; one the server forced keeps what he typed.
+for (const ending of [
+  { name: 'chosen in the other tab', email: '', end: (other: Page) => signOutFromSettings(other) },
+  {
+    name: 'forced on the other tab',
+    email: coaches.oneCentre,
+    end: async (other: Page) => {
+      await addFault(other.request, {
+        operation: '*',
+        times: 1,
+        status: 403,
+        code: 'Business:UserInTenantRoleFrozen',
+        message: '账号已冻结',
+      });
+      await other.reload();
+      await expect(route(other, '/login')).toBeVisible();
+    },
+  },
+]) {
+  test(`a sign-out ${ending.name} leaves the typed e-mail only when the coach did not choose it`, async ({
+    page,
+  }) => {
+    const other = await twoTabs(page);
+    await ending.end(other);
+    const login = route(page, '/login');
+    await expect(login.getByRole('status')).toHaveText(reason);
+    await expect(login.getByLabel('邮箱')).toHaveValue(ending.email);
+  });
+}
+
 test("another coach's sign-in that a tab did not hear of: its next load starts it again as her, never sending as her before", async ({
   page,
   request,

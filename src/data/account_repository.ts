@@ -1,5 +1,7 @@
 import { TypeCheckError } from '../apicore/failures';
-import type { HttpResponse } from '../apicore/http_response';
+import { readNoResult } from '../apicore/endpoint';
+import { decodeBodyBytes, type HttpResponse } from '../apicore/http_response';
+import { tarvixDecoding } from '../tarvixapi/api_client';
 import { isJsonObject, parseJson } from '../apicore/json';
 import { AccountApi } from '../tarvixapi/api/account_api';
 import { ClassHoursSettingRecordsApi } from '../tarvixapi/api/class_hours_setting_records_api';
@@ -22,6 +24,7 @@ import type { UpdateTrainerCourseDetailDto } from '../tarvixapi/model/update_tra
 import type { UserAudioTrackProgressDto } from '../tarvixapi/model/user_audio_track_progress_dto';
 import type { UserOfflinePlanItemDoneInputDto } from '../tarvixapi/model/user_offline_plan_item_done_input_dto';
 import { RequestApiClient } from '../utils/request_api_client';
+import { NotTheAnswer } from '../utils/write_once';
 import { PlayAuthReturnModel } from './play_auth_return_model';
 
 /** Whether the lesson photo was linked: any 2xx status counts, as servers answer 200 or 204 alike. */
@@ -218,8 +221,17 @@ export class AccountRepository {
     return this.trainerTraining().apiTarvixTrainerTrainingStartTrainerTrainingIdPost({ trainerTrainingId });
   }
 
-  finishCourseDetail(finishCourseDetailDto: FinishCourseDetailDto) {
-    return this.trainerTraining().apiTarvixTrainerTrainingFinishCourseDetailPost({ finishCourseDetailDto });
+  /**
+   * The learnt mark answers nothing: a body (`{}`, `null`, a list) is no server's taking it, and fails as
+   * not its answer, so that the caller reads back what the server holds.
+   */
+  async finishCourseDetail(finishCourseDetailDto: FinishCourseDetailDto): Promise<void> {
+    const response = await this.trainerTraining().apiTarvixTrainerTrainingFinishCourseDetailPostWithHttpInfo({
+      finishCourseDetailDto,
+    });
+    await readNoResult(tarvixDecoding, this._apiClient, response);
+    if (response.statusCode !== 204 && decodeBodyBytes(response).trim() !== '')
+      throw new NotTheAnswer("the learnt mark's empty answer");
   }
 
   submitTrainingUserQuestion(updateTrainerCourseDetailDto: UpdateTrainerCourseDetailDto) {

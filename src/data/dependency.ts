@@ -10,7 +10,8 @@ import { RequestSessionKey } from '../utils/request_session';
 import { otherTabs } from '../platform/other_tabs';
 import { MusicAtSignOutKey } from './music_at_sign_out';
 import { startAgainAfterOtherTab } from './sign_in_elsewhere';
-import { signInIdKey } from './stored_keys';
+import { signInNotice } from './sign_in_notice';
+import { chosenSignOutKey, signInIdKey } from './stored_keys';
 import { currentLanguageKey, requestSessionOf, tokenKey, UserManager } from './user_manager';
 
 /** How the media service shows the lesson music's notification. */
@@ -80,6 +81,7 @@ export class Di {
     // One browser, one coach: a sign-out or another sign-in in another tab ends this tab's sign-in.
     users.onSignInChanged(startAgainAfterOtherTab);
     otherTabs.onStoredChange((key) => {
+      if (key === chosenSignOutKey) signInNotice.forget();
       if (key === undefined || key === tokenKey || key === signInIdKey) void users.storedChangedElsewhere();
     });
     // The shared HTTP client reaches the user store only through this.

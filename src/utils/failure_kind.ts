@@ -113,3 +113,13 @@ export function isErrorStatusFailure(
 export function serverMessage(failure: unknown): string | undefined {
   return nonEmptyText(errorRecordOf(failure)?.['message']);
 }
+
+/**
+ * Whether the server answered the failed request (an error status, or a page in its place): coming back
+ * online would change nothing, so the coach is offered to ask again.
+ */
+export function answeredByServer(failure: unknown): boolean {
+  const { kind, status } = classifyFailure(failure);
+  if (kind === 'unreadable') return status !== undefined;
+  return kind === 'errorStatus' || kind === 'unauthorized' || kind === 'signOutCode';
+}

@@ -18,6 +18,7 @@ import { commonHandleRequestError } from './utils';
 
 const path = '/api/business/account/tenantInfo';
 const connection = { text: '无法连接到网络，请检查网络设置', durationMs: 700 };
+const serverFailed = { text: '服务器开小差了，请稍后再试', durationMs: 700 };
 const errorBody = (code: string, message?: string) =>
   JSON.stringify({ error: message === undefined ? { code } : { code, message } });
 
@@ -97,7 +98,7 @@ const rows: [string, Row][] = [
     'an error record without a message',
     {
       setUp: () => server.answer('GET', path, { status: 422, body: errorBody('Business:X') }),
-      messages: [{ text: '' }],
+      messages: [{ text: serverFailed.text }],
     },
   ],
   [
@@ -139,11 +140,18 @@ const rows: [string, Row][] = [
       messages: [{ text: '别的' }],
     },
   ],
-  // The caller shows its own text for an answer without the server's message.
-  [
-    'a server failure page',
-    { setUp: () => server.answer('GET', path, { status: 500, body: '<html/>' }), messages: [connection] },
-  ],
+  // The server answered without a message of its own: the app's words for its failure, once.
+  // (The hook tells a page in the answer's place, the caller an empty answer.)
+  ...(
+    [
+      ['a server failure page', '<html/>', serverFailed],
+      ['a server failure text', 'Internal Server Error', serverFailed],
+      ['an empty error answer', '', { text: serverFailed.text }],
+    ] as const
+  ).map(([name, body, told]): [string, Row] => [
+    name,
+    { setUp: () => server.answer('GET', path, { status: 500, body }), messages: [told] },
+  ]),
   [
     'no connection',
     {

@@ -5,7 +5,7 @@ import { signInNotice } from '../data/sign_in_notice';
 import { navigation } from '../kernel/navigator';
 import { registry } from '../kernel/registry';
 import { classifyFailure, type ClassifiedFailure } from './failure_kind';
-import { noConnectionMessage, timedOutMessage } from './failure_messages';
+import { noConnectionMessage, serverFailedMessage, timedOutMessage } from './failure_messages';
 import { failureText, serverErrorRecord } from './request_failures';
 import { RequestSessionKey } from './request_session';
 import { isGivenUp, isQuiet } from './request_signal';
@@ -47,6 +47,10 @@ export function hookReaction(failure: ClassifiedFailure): FailureReaction {
       return {};
     case 'timeout':
       return { message: { text: timedOutMessage } };
+    case 'unreadable':
+      // A page in place of an error status is the server's (or its proxy's) failure, not the connection's.
+      if (failure.status !== undefined) return { message: { text: serverFailedMessage, durationMs: 700 } };
+      return { message: { text: noConnectionMessage, durationMs: 700 } };
     default:
       // The 700 ms lets several failing requests of one page show a single message.
       return { message: { text: noConnectionMessage, durationMs: 700 } };
@@ -94,16 +98,15 @@ export async function reactToFailure(failure: unknown): Promise<void> {
 
 /**
  * The message a caller shows for a failure the hook passed on without one: an error status whose answer
- * (carried in its message) holds an "error" record shows that record's message, the empty text when it has
- * none. Nothing for anything else, which the hook has told already.
+ * (carried in its message) holds an "error" record with a message shows that message; one without a
+ * readable message is told in the app's own words, never as nothing. Nothing for anything else, which the
+ * hook has told already.
  */
 export function callerMessage(failure: unknown): string | undefined {
   const { kind } = classifyFailure(failure);
   if (kind !== 'errorStatus' && kind !== 'unauthorized') return undefined;
-  const record = serverErrorRecord((failure as Error).message);
-  const message = record?.['message'];
-  if (!record || (message !== undefined && message !== null && typeof message !== 'string')) return undefined;
-  return message ?? '';
+  const message = serverErrorRecord((failure as Error).message)?.['message'];
+  return typeof message === 'string' && message.trim() !== '' ? message : serverFailedMessage;
 }
 
 /** Clears the navigation to sign-in, which shows `reason`, and signs out after a zero delay. */

@@ -71,6 +71,22 @@ describe('a JPEG', () => {
       plainJpeg(),
     ],
     ['without metadata is sent as it is', plainJpeg(), plainJpeg()],
+    [
+      'loses extension segments and reserved markers, whatever they hold',
+      join(
+        p.start,
+        p.jfif,
+        ...[0xf0, 0xf7, 0xfd].map((marker) => jpegSegment(marker, bytesOf('<html><script>GPS</script>'))),
+        jpegSegment(0xc8, bytesOf('GPS reserved')),
+        jpegSegment(0xe0, bytesOf('JFXX\0GPS thumbnail')),
+        p.icc,
+        p.adobe,
+        p.tables,
+        p.scan,
+        p.end,
+      ),
+      plainJpeg(),
+    ],
   ])('%s', (_name, input, expected) => {
     const clean = cleanPhoto(input);
     expect(clean?.type).toBe('image/jpeg');
@@ -205,8 +221,11 @@ const infe = (id: number, type: string, contentType = '') =>
     type === 'mime' ? bytesOf(`${contentType}\0`) : new Uint8Array(),
   );
 
-/** A HEIC whose picture, EXIF and XMP items lie in its mdat at the offsets its iloc gives. */
-function heic(): {
+/**
+ * A HEIC whose picture, EXIF and XMP items lie in its mdat at the offsets its iloc gives, of `side` ×
+ * `side` pixels, with EXIF also in a box of its own before the mdat, as some cameras write it.
+ */
+function heic(side = 64): {
   file: Uint8Array;
   exif: [number, number];
   xmp: [number, number];
@@ -237,10 +256,20 @@ function heic(): {
       item(3, hevc.length + exif.length, xmp.length),
     );
   };
+  const iprp = box('iprp', box('ipco', fullBox('ispe', 0, u32(side), u32(side))));
   const metaFor = (base: number) =>
-    fullBox('meta', 0, fullBox('hdlr', 0, u32(0), bytesOf('pict'), new Uint8Array(13)), iinf, ilocFor(base));
-  const base = ftyp.length + metaFor(0).length + 8;
-  const file = join(ftyp, metaFor(base), box('mdat', hevc, exif, xmp));
+    fullBox(
+      'meta',
+      0,
+      fullBox('hdlr', 0, u32(0), bytesOf('pict'), new Uint8Array(13)),
+      iinf,
+      ilocFor(base),
+      iprp,
+      box('xml ', bytesOf('<exif:GPSLatitude/>')),
+    );
+  const uuid = box('uuid', new Uint8Array(16), bytesOf('Exif\0\0'), exifTiff(1));
+  const base = ftyp.length + metaFor(0).length + uuid.length + 8;
+  const file = join(ftyp, metaFor(base), uuid, box('mdat', hevc, exif, xmp));
   return {
     file,
     picture: [base, hevc.length],
@@ -250,7 +279,7 @@ function heic(): {
 }
 
 describe('a HEIC', () => {
-  it('has its EXIF and XMP items blanked where they lie; its picture and every offset stay', () => {
+  it('has its EXIF and XMP items and every box it does not need blanked where they lie; its picture and every offset stay', () => {
     const { file, picture, exif, xmp } = heic();
     const clean = cleanPhoto(file);
     expect(clean?.type).toBe('image/heic');
@@ -260,7 +289,73 @@ describe('a HEIC', () => {
     expect(range(clean!.bytes, exif).every((byte) => byte === 0)).toBe(true);
     expect(range(clean!.bytes, xmp).every((byte) => byte === 0)).toBe(true);
     expect(range(clean!.bytes, picture)).toEqual(range(file, picture));
-    expect(range(clean!.bytes, [0, picture[0]])).toEqual(range(file, [0, picture[0]]));
+    // The boxes it needs are as they were; the others are empty "free" boxes of their own size.
+    const types = (bytes: Uint8Array) =>
+      ['ftyp', 'meta', 'hdlr', 'iinf', 'iloc', 'iprp', 'ispe', 'uuid', 'xml ', 'free', 'mdat'].filter(
+        (type) => holds(bytes, type),
+      );
+    expect(types(clean!.bytes)).toEqual([
+      'ftyp',
+      'meta',
+      'hdlr',
+      'iinf',
+      'iloc',
+      'iprp',
+      'ispe',
+      'free',
+      'mdat',
+    ]);
+    expect(holds(clean!.bytes, 'GPSCAM')).toBe(false);
+  });
+});
+
+describe('the size a photo states', () => {
+  const jpegOf = (width: number, height: number) =>
+    join(
+      p.start,
+      jpegSegment(0xdb, Uint8Array.of(0, ...new Array<number>(64).fill(1))),
+      jpegSegment(
+        0xc2,
+        Uint8Array.of(8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0),
+      ),
+      p.scan,
+      p.end,
+    );
+  const pngOf = (width: number, height: number) =>
+    join(
+      png.signature,
+      pngChunk('IHDR', join(u32(width), u32(height), Uint8Array.of(8, 2, 0, 0, 0))),
+      png.data,
+      png.end,
+    );
+  const le24 = (value: number) => Uint8Array.of(value & 0xff, (value >> 8) & 0xff, value >> 16);
+  const vp8l = (width: number, height: number) => {
+    const bits = (width - 1) | ((height - 1) << 14);
+    return riffChunk(
+      'VP8L',
+      Uint8Array.of(0x2f, bits & 0xff, (bits >> 8) & 0xff, (bits >> 16) & 0xff, bits >>> 24),
+    );
+  };
+  const vp8 = (width: number, height: number) =>
+    riffChunk(
+      'VP8 ',
+      Uint8Array.of(0, 0, 0, 0x9d, 1, 0x2a, width & 0xff, width >> 8, height & 0xff, height >> 8),
+    );
+
+  it.each<[string, Uint8Array, number]>([
+    ['a progressive JPEG of 30000 × 30000', jpegOf(30000, 30000), 900_000_000],
+    ['a JPEG of 4000 × 3000', jpegOf(4000, 3000), 12_000_000],
+    ['a PNG of 30000 × 30000', pngOf(30000, 30000), 900_000_000],
+    [
+      'an extended WebP of 16384 × 16384',
+      webp(riffChunk('VP8X', join(Uint8Array.of(0, 0, 0, 0), le24(16383), le24(16383))), picture),
+      268_435_456,
+    ],
+    ['a lossless WebP of 10000 × 6000', webp(vp8l(10000, 6000)), 60_000_000],
+    ['a WebP of 4000 × 3000', webp(vp8(4000, 3000)), 12_000_000],
+    ['a HEIC of 8000 × 8000', heic(8000).file, 64_000_000],
+  ])('%s', (_name, input, pixels) => {
+    expect(cleanPhoto(input)?.pixels).toBe(pixels);
   });
 });
 

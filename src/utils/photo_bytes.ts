@@ -1,13 +1,27 @@
 // A photo as it may leave the phone: a raster picture told by its bytes, never by its name or claimed type,
 // without what would identify the child or the place (EXIF with its position, XMP, IPTC, comments, text).
-// The picture data is copied byte for byte; only what the picture needs to look the same stays: the colour
-// profile, the Adobe colour transform, and the orientation, kept alone in an EXIF block of its own.
+// The picture data is copied byte for byte; only what the picture needs to draw and look the same stays: the
+// colour profile, the Adobe colour transform, and the orientation, kept alone in an EXIF block of its own.
 
-/** A photo ready to send: its bytes without identifying metadata and the type they are. */
+/** A photo ready to send: its bytes without identifying metadata, the type they are and its size. */
 export interface CleanPhoto {
   type: string;
   bytes: Uint8Array<ArrayBuffer>;
+  /** Width × height as the file states them; 0 when it states none the app reads. */
+  pixels: number;
 }
+
+/** The most pixels a photo may have: more would take the phone's and the server's memory to draw. */
+export const maxPhotoPixels = 50_000_000;
+
+/** The file name ending of each type a photo may be. */
+export const photoExtensions: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+};
 
 const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 
@@ -62,12 +76,22 @@ function orientationOnly(orientation: number): Uint8Array {
 
 const exifHeader = ascii('Exif\0\0');
 
+/** Frames (SOF0–15 but the reserved C8), Huffman and arithmetic tables. */
+const isFrameOrTable = (marker: number) => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc8;
+const isFrame = (marker: number) => isFrameOrTable(marker) && marker !== 0xc4 && marker !== 0xcc;
+// The scan, quantisation tables, the scan's line count, the restart interval, the hierarchical frame and
+// its expansion.
+const drawingMarkers = new Set([0xda, 0xdb, 0xdc, 0xdd, 0xde, 0xdf]);
+
+/**
+ * Only what draws the picture stays, whatever else a segment holds: other application segments (EXIF,
+ * XMP, IPTC, maker data), comments, extension segments (F0–FD) and reserved markers go.
+ */
 function jpegKeeps(marker: number, body: Uint8Array): boolean {
   if (marker === 0xe0) return startsWith(body, ascii('JFIF\0'));
   if (marker === 0xe2) return startsWith(body, ascii('ICC_PROFILE\0'));
   if (marker === 0xee) return startsWith(body, ascii('Adobe'));
-  // Other application segments (EXIF, XMP, IPTC, maker data) and comments say nothing the picture needs.
-  return !(marker >= 0xe1 && marker <= 0xef) && marker !== 0xfe;
+  return isFrameOrTable(marker) || drawingMarkers.has(marker);
 }
 
 function jpegSegment(marker: number, body: Uint8Array): Uint8Array {
@@ -75,9 +99,10 @@ function jpegSegment(marker: number, body: Uint8Array): Uint8Array {
   return concat([Uint8Array.of(0xff, marker, length >> 8, length & 0xff), body]);
 }
 
-function cleanJpeg(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
+function cleanJpeg(bytes: Uint8Array): Sized | undefined {
   const parts: Uint8Array[] = [bytes.subarray(0, 2)];
   let exifSeen = false;
+  let pixels = 0;
   let at = 2;
   while (at + 1 < bytes.length) {
     if (bytes[at] !== 0xff) return undefined;
@@ -88,7 +113,7 @@ function cleanJpeg(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
     }
     if (marker === 0xd9) {
       parts.push(bytes.subarray(at, at + 2));
-      return concat(parts);
+      return { bytes: concat(parts), pixels };
     }
     if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
       parts.push(bytes.subarray(at, at + 2));
@@ -99,6 +124,8 @@ function cleanJpeg(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
     const length = (bytes[at + 2] << 8) | bytes[at + 3];
     if (length < 2 || at + 2 + length > bytes.length) return undefined;
     const body = bytes.subarray(at + 4, at + 2 + length);
+    if (isFrame(marker) && body.length >= 5)
+      pixels = Math.max(pixels, ((body[1] << 8) | body[2]) * ((body[3] << 8) | body[4]));
     if (marker === 0xe1 && !exifSeen && startsWith(body, exifHeader)) {
       exifSeen = true;
       const orientation = exifOrientation(body.subarray(exifHeader.length));
@@ -160,9 +187,10 @@ function pngChunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-function cleanPng(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
+function cleanPng(bytes: Uint8Array): Sized | undefined {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const parts: Uint8Array[] = [pngSignature];
+  let pixels = 0;
   let at = pngSignature.length;
   while (at + 12 <= bytes.length) {
     const length = view.getUint32(at);
@@ -170,6 +198,7 @@ function cleanPng(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
     const end = at + 12 + length;
     if (end > bytes.length) return undefined;
     const critical = type.charCodeAt(0) < 0x61;
+    if (type === 'IHDR' && length >= 8) pixels = view.getUint32(at + 8) * view.getUint32(at + 12);
     if (type === 'eXIf') {
       const orientation = exifOrientation(bytes.subarray(at + 8, at + 8 + length));
       if (orientation !== 1) parts.push(pngChunk('eXIf', orientationOnly(orientation)));
@@ -177,7 +206,7 @@ function cleanPng(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
       parts.push(bytes.subarray(at, end));
     }
     at = end;
-    if (type === 'IEND') return concat(parts);
+    if (type === 'IEND') return { bytes: concat(parts), pixels };
   }
   return undefined;
 }
@@ -197,19 +226,34 @@ function riffChunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-function cleanWebp(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
+/** The picture's size as a WebP chunk states it: the extended header's canvas, or the bitstream's frame. */
+function webpPixels(type: string, data: Uint8Array): number {
+  const le24 = (at: number) => data[at] | (data[at + 1] << 8) | (data[at + 2] << 16);
+  if (type === 'VP8X' && data.length >= 10) return (le24(4) + 1) * (le24(7) + 1);
+  if (type === 'VP8L' && data.length >= 5 && data[0] === 0x2f) {
+    const bits = data[1] | (data[2] << 8) | (data[3] << 16) | (data[4] << 24);
+    return ((bits & 0x3fff) + 1) * (((bits >>> 14) & 0x3fff) + 1);
+  }
+  if (type === 'VP8 ' && data.length >= 10 && data[3] === 0x9d && data[4] === 0x01 && data[5] === 0x2a)
+    return (((data[7] << 8) | data[6]) & 0x3fff) * (((data[9] << 8) | data[8]) & 0x3fff);
+  return 0;
+}
+
+function cleanWebp(bytes: Uint8Array): Sized | undefined {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const riffEnd = 8 + view.getUint32(4, true);
   if (riffEnd > bytes.length) return undefined;
   const parts: Uint8Array[] = [];
   let extendedAt: number | undefined;
   let orientation = 1;
+  let pixels = 0;
   let at = 12;
   while (at + 8 <= riffEnd) {
     const type = text4(bytes, at);
     const length = view.getUint32(at + 4, true);
     if (at + 8 + length > riffEnd) return undefined;
     const data = bytes.subarray(at + 8, at + 8 + length);
+    pixels = Math.max(pixels, webpPixels(type, data));
     if (type === 'EXIF') {
       orientation = exifOrientation(startsWith(data, exifHeader) ? data.subarray(exifHeader.length) : data);
     } else if (type === 'VP8X') {
@@ -237,16 +281,23 @@ function cleanWebp(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
   head.set(ascii('RIFF'), 0);
   new DataView(head.buffer).setUint32(4, body.length + 4, true);
   head.set(ascii('WEBP'), 8);
-  return concat([head, body]);
+  return { bytes: concat([head, body]), pixels };
 }
 
-// ---- HEIC/HEIF: the EXIF and XMP items are blanked where they lie, so every offset of the file stays
-// true; a file whose boxes do not read is refused. Orientation lives in the picture's own properties here.
+// ---- HEIC/HEIF: the EXIF and XMP items, and every box the picture does not need, are blanked where they
+// lie, so every offset of the file stays true; a file whose boxes do not read is refused. Orientation lives
+// in the picture's own properties here.
+
+/** The boxes that draw the picture, at the top and inside "meta"; any other is blanked to a "free" box. */
+const heifTopBoxes = new Set(['ftyp', 'meta', 'mdat']);
+const heifMetaBoxes = new Set(['hdlr', 'pitm', 'iloc', 'iinf', 'iref', 'iprp', 'idat', 'dinf', 'grpl']);
 
 const heifBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
 
 interface Box {
   type: string;
+  /** Start of the box itself. */
+  at: number;
   /** Start of the box's contents. */
   start: number;
   end: number;
@@ -267,7 +318,7 @@ function boxes(bytes: Uint8Array, from: number, to: number): Box[] | undefined {
       size = to - at;
     }
     if (size < start - at || at + size > to) return undefined;
-    found.push({ type: text4(bytes, at + 4), start, end: at + size });
+    found.push({ type: text4(bytes, at + 4), at, start, end: at + size });
     at += size;
   }
   return at === to ? found : undefined;
@@ -335,17 +386,40 @@ function metadataItems(bytes: Uint8Array, iinf: Box): Set<number> {
   return ids;
 }
 
-function cleanHeif(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
+/** The largest picture the item properties state ("ispe": width and height); 0 when none does. */
+function heifPixels(bytes: Uint8Array, iprp: Box | undefined): number {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let pixels = 0;
+  const ipco = iprp && boxes(bytes, iprp.start, iprp.end)?.find((box) => box.type === 'ipco');
+  for (const property of (ipco && boxes(bytes, ipco.start, ipco.end)) ?? []) {
+    if (property.type !== 'ispe' || property.start + 12 > property.end) continue;
+    pixels = Math.max(pixels, view.getUint32(property.start + 4) * view.getUint32(property.start + 8));
+  }
+  return pixels;
+}
+
+/** The box keeps its place and size, as "free" with nothing in it. */
+function blankBox(out: Uint8Array, box: Box): void {
+  out.set(ascii('free'), box.at + 4);
+  out.fill(0, box.start, box.end);
+}
+
+function cleanHeif(bytes: Uint8Array): Sized | undefined {
   const top = boxes(bytes, 0, bytes.length);
   const meta = top?.find((box) => box.type === 'meta');
-  if (!meta) return undefined;
+  if (!top || !meta) return undefined;
   const children = boxes(bytes, meta.start + 4, meta.end);
   const iinf = children?.find((box) => box.type === 'iinf');
   const iloc = children?.find((box) => box.type === 'iloc');
   const idat = children?.find((box) => box.type === 'idat');
-  if (!iinf || !iloc) return undefined;
+  if (!children || !iinf || !iloc) return undefined;
   const out = bytes.slice();
+  let pixels: number;
   try {
+    pixels = heifPixels(
+      bytes,
+      children.find((box) => box.type === 'iprp'),
+    );
     const blank = metadataItems(bytes, iinf);
     const loc = reader(bytes, iloc.start, iloc.end);
     const version = loc.read(1);
@@ -376,7 +450,9 @@ function cleanHeif(bytes: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
   } catch {
     return undefined;
   }
-  return out;
+  for (const box of top) if (!heifTopBoxes.has(box.type)) blankBox(out, box);
+  for (const box of children) if (!heifMetaBoxes.has(box.type)) blankBox(out, box);
+  return { bytes: out, pixels };
 }
 
 function heifType(bytes: Uint8Array): string | undefined {
@@ -399,6 +475,11 @@ export function cleanPhoto(bytes: Uint8Array): CleanPhoto | undefined {
   return heif ? typed(heif, cleanHeif(bytes)) : undefined;
 }
 
-function typed(type: string, bytes: Uint8Array<ArrayBuffer> | undefined): CleanPhoto | undefined {
-  return bytes ? { type, bytes } : undefined;
+interface Sized {
+  bytes: Uint8Array<ArrayBuffer>;
+  pixels: number;
+}
+
+function typed(type: string, picture: Sized | undefined): CleanPhoto | undefined {
+  return picture ? { type, ...picture } : undefined;
 }

@@ -698,7 +698,7 @@ describe('answers that cannot be read', () => {
       'a proxy page with 502',
       { body: html, contentType: 'text/html', status: 502 },
       'unreadable',
-      connection,
+      [{ text: '服务器开小差了，请稍后再试', durationMs: 700 }],
     ],
     [
       'bytes that are no UTF-8',

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoApp, type DemoApp } from './testing/demo_app';
-import { holds, join, jpegPicture, jpegSegment, phoneJpeg } from './testing/photo_fixtures';
-import { notAPhotoMessage, UploadHelper, uploadPartName } from './upload_helper';
+import { crc32 } from 'node:zlib';
+import { bytesOf, holds, join, jpegPicture, jpegSegment, phoneJpeg } from './testing/photo_fixtures';
+import { notAPhotoMessage, photoTooLargeMessage, UploadHelper, uploadPartName } from './upload_helper';
 
 let app: DemoApp;
 beforeAll(async () => void (app = await startDemoApp()));
@@ -65,6 +66,49 @@ describe('UploadHelper.uploadFile', () => {
     expect((await app.requests()).filter((r) => r.path === path)).toHaveLength(sentBefore);
   });
 
+  it('names the file by the type of its bytes, never by the picked name', async () => {
+    // A JPEG shell whose kept segment holds a page: a store typing by name would serve it as one.
+    const shell = join(
+      jpegPicture.start,
+      jpegSegment(0xdb, bytesOf('<html><script>alert(1)</script></html>')),
+      jpegPicture.tables,
+      jpegPicture.scan,
+      jpegPicture.end,
+    );
+    const [record] = (await UploadHelper.uploadFile(
+      new File([shell], 'notes.html', { type: 'text/html' }),
+      () => {},
+    ))!;
+    expect(record.fileName).toMatch(/^\d\d:\d\d:\d\d(-\d+)?_notes\.jpg$/);
+    expect(record.extension).toBe('.jpg');
+  });
+
+  it('refuses a photo of more than 50 million pixels before sending anything', async () => {
+    const ihdr = (width: number, height: number) => {
+      const chunk = new Uint8Array(25);
+      const view = new DataView(chunk.buffer);
+      view.setUint32(0, 13);
+      chunk.set(bytesOf('IHDR'), 4);
+      view.setUint32(8, width);
+      view.setUint32(12, height);
+      chunk.set([8, 2, 0, 0, 0], 16);
+      view.setUint32(21, crc32(chunk.subarray(4, 21)));
+      return chunk;
+    };
+    const end = Uint8Array.of(0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82);
+    const pngOf = (width: number, height: number) =>
+      new File(
+        [join(Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a), ihdr(width, height), end)],
+        'big.png',
+      );
+    expect(await UploadHelper.uploadFile(pngOf(30000, 30000), () => {})).toBeUndefined();
+    expect(await UploadHelper.uploadFile(pngOf(50_000_001, 1), () => {})).toBeUndefined();
+    expect(app.messages.map((m) => m.text)).toEqual([photoTooLargeMessage, photoTooLargeMessage]);
+    expect((await app.requests()).filter((r) => r.path === path)).toHaveLength(0);
+    // At the limit it goes.
+    expect(await UploadHelper.uploadFile(pngOf(10_000, 5_000), () => {})).toHaveLength(1);
+  });
+
   it('answers nothing when the upload fails, after the failure hook showed its message', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await app.control('POST', '/__demo/faults', { operation: `POST ${path}`, drop: true });
@@ -72,6 +116,14 @@ describe('UploadHelper.uploadFile', () => {
     expect(app.messages.map((m) => m.text)).toEqual(['无法连接到网络，请检查网络设置']);
     await app.control('POST', '/__demo/faults', { operation: `POST ${path}`, status: 500 });
     expect(await UploadHelper.uploadFile(photo(10), () => {})).toBeUndefined();
+    // An error status without a message of the server's is told in the app's words.
+    await app.control('POST', '/__demo/faults', {
+      operation: `POST ${path}`,
+      status: 400,
+      body: '{"error":{}}',
+    });
+    expect(await UploadHelper.uploadFile(photo(10), () => {})).toBeUndefined();
+    expect(app.messages.map((m) => m.text).slice(2)).toEqual(['服务器开小差了，请稍后再试']);
     vi.restoreAllMocks();
   });
 });
@@ -79,16 +131,23 @@ describe('UploadHelper.uploadFile', () => {
 describe('uploadPartName', () => {
   const at = (seconds: number) => new Date(2024, 2, 1, 14, 3, seconds);
 
-  it('is the time and the name from five characters before its extension', () => {
-    expect(uploadPartName('/storage/DCIM/IMG_20240301_12345.jpg', at(27))).toBe('14:03:27_12345.jpg');
-    expect(uploadPartName('ab.png', at(28))).toBe('14:03:28_ab.png');
-    expect(uploadPartName('picture123456', at(29))).toBe('14:03:29_23456');
+  it('is the time, five characters of the name before its extension, and the ending of its bytes', () => {
+    const jpeg = 'image/jpeg';
+    expect(uploadPartName('/storage/DCIM/IMG_20240301_12345.jpg', jpeg, at(27))).toBe('14:03:27_12345.jpg');
+    expect(uploadPartName('ab.png', 'image/png', at(28))).toBe('14:03:28_ab.png');
+    expect(uploadPartName('picture123456', 'image/webp', at(29))).toBe('14:03:29_23456.webp');
+    // The picked name never gives the ending, nor a character a path or a header would read.
+    expect(uploadPartName('notes.html', jpeg, at(30))).toBe('14:03:30_notes.jpg');
+    expect(uploadPartName('IMG_1.HEIC.exe', 'image/heic', at(31))).toBe('14:03:31_HEIC.heic');
+    expect(uploadPartName('a/"b;c.jpg', 'image/png', at(32))).toBe('14:03:32_bc.png');
   });
 
   it('stays unique for uploads of the same ending within one second', () => {
-    expect(uploadPartName('a_12345.jpg', at(40))).toBe('14:03:40_12345.jpg');
-    expect(uploadPartName('b_12345.jpg', at(40))).toBe('14:03:40-2_12345.jpg');
-    expect(uploadPartName('c_67890.jpg', at(40))).toBe('14:03:40_67890.jpg');
-    expect(uploadPartName('d_12345.jpg', at(41))).toBe('14:03:41_12345.jpg');
+    const jpeg = 'image/jpeg';
+    expect(uploadPartName('a_12345.jpg', jpeg, at(40))).toBe('14:03:40_12345.jpg');
+    expect(uploadPartName('b_12345.png', jpeg, at(40))).toBe('14:03:40-2_12345.jpg');
+    expect(uploadPartName('c_67890.jpg', jpeg, at(40))).toBe('14:03:40_67890.jpg');
+    expect(uploadPartName('c_12345.jpg', 'image/png', at(40))).toBe('14:03:40_12345.png');
+    expect(uploadPartName('d_12345.jpg', jpeg, at(41))).toBe('14:03:41_12345.jpg');
   });
 });

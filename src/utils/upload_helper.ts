@@ -3,7 +3,8 @@ import type { ActionStamp } from './action_stamp';
 import { FileModel } from '../tarvixapi/model/file_model';
 import { HttpClientKey } from './request';
 import { classifyFailure } from './failure_kind';
-import { cleanPhoto } from './photo_bytes';
+import { serverFailedMessage } from './failure_messages';
+import { cleanPhoto, maxPhotoPixels, photoExtensions } from './photo_bytes';
 import { showTimedMessage } from './show_message';
 
 /** Bytes sent so far and the total (-1 while the total is unknown). */
@@ -17,15 +18,19 @@ let lastSecond = '';
 const namesThisSecond = new Map<string, number>();
 
 /**
- * The part's file name: local time HH:MM:SS, "_", and the file name from the fifth character before its
- * last "." (14:03:27_12345.jpg). Another upload of the same ending in the same second gets "-2", "-3", ...
- * after the time, so the server never stores two photos under one name. A short name or one without "."
- * is taken from its last five characters as far as it has them.
+ * The part's file name: local time HH:MM:SS, "_", the five characters of the file name before its last "."
+ * (as far as it has them; a name without "." gives its last five) and the ending of the type its bytes
+ * are (14:03:27_12345.jpg). The picked name gives no ending and no character but letters, digits, "_"
+ * and "-": a store that types files by their names serves a photo as a photo. Another upload of the same
+ * ending in the same second gets "-2", "-3", ... after the time, so the server never stores two photos
+ * under one name.
  */
-export function uploadPartName(fileName: string, now: Date = new Date()): string {
+export function uploadPartName(fileName: string, type: string, now: Date = new Date()): string {
   const time = `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
   const dot = fileName.lastIndexOf('.');
-  const ending = fileName.slice(Math.max(0, (dot < 0 ? fileName.length : dot) - 5));
+  const stop = dot < 0 ? fileName.length : dot;
+  const stem = fileName.slice(Math.max(0, stop - 5), stop).replace(/[^A-Za-z0-9_-]/g, '');
+  const ending = `${stem}${photoExtensions[type] ?? ''}`;
   if (time !== lastSecond) {
     lastSecond = time;
     namesThisSecond.clear();
@@ -38,6 +43,9 @@ export function uploadPartName(fileName: string, now: Date = new Date()): string
 /** Shown, before anything is sent, for a file whose bytes are no photo the server may store. */
 export const notAPhotoMessage = '只能上传 JPEG、PNG、WebP 或 HEIC 格式的照片';
 
+/** Shown, before anything is sent, for a photo of more than `maxPhotoPixels`. */
+export const photoTooLargeMessage = '照片像素过大（超过5000万像素），请选择较小的照片';
+
 export class UploadHelper {
   private constructor() {}
 
@@ -46,7 +54,8 @@ export class UploadHelper {
    * empty list for an answer that is not a non-empty array), or nothing when the upload failed: the
    * client's failure hook has shown its message then, or for an error status the server's message ("文件不能
    * 超过 10 MB") has been shown. Only a raster photo goes, judged by its bytes, and without its location and
-   * other identifying metadata; anything else is refused with `notAPhotoMessage` and nothing is sent.
+   * other identifying metadata; anything else is refused with `notAPhotoMessage`, and a photo of more than
+   * `maxPhotoPixels` with `photoTooLargeMessage`, and nothing is sent.
    */
   static async uploadFile(
     file: File,
@@ -60,9 +69,13 @@ export class UploadHelper {
       await showTimedMessage(notAPhotoMessage);
       return undefined;
     }
+    if (photo.pixels > maxPhotoPixels) {
+      await showTimedMessage(photoTooLargeMessage);
+      return undefined;
+    }
     const http = registry.find(HttpClientKey);
     const form = new FormData();
-    form.append('file', new Blob([photo.bytes], { type: photo.type }), uploadPartName(file.name));
+    form.append('file', new Blob([photo.bytes], { type: photo.type }), uploadPartName(file.name, photo.type));
     try {
       const answer = await http.post<unknown>('/api/tarvix/File/UserOfflinePlanTrainingImage', form, {
         answerType: 'json',
@@ -72,9 +85,10 @@ export class UploadHelper {
       });
       return FileModel.listFromJson(answer.data);
     } catch (failure) {
-      // The failure hook shows nothing for an error status: the server's reason shows here.
+      // The failure hook shows nothing for an error status: the server's reason shows here, or the app's
+      // own words for one that gave none.
       const { kind, serverMessage } = classifyFailure(failure);
-      if (kind === 'errorStatus' && serverMessage !== undefined) await showTimedMessage(serverMessage);
+      if (kind === 'errorStatus') await showTimedMessage(serverMessage ?? serverFailedMessage);
       return undefined;
     }
   }

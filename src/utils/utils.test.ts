@@ -45,6 +45,8 @@ describe('coachDebounce', () => {
   });
 });
 
+const serverFailed = '服务器开小差了，请稍后再试';
+
 describe('commonHandleRequestError', () => {
   const shown: string[] = [];
   registry.register(TimedMessageKey, async (text) => void shown.push(text));
@@ -58,11 +60,15 @@ describe('commonHandleRequestError', () => {
 
   it.each([
     ['the server message', '{"error":{"code":"X","message":"验证码错误"}}', ['验证码错误']],
-    ['the empty text without a message', '{"error":{"code":"X"}}', ['']],
-    ['the empty text for a null message', '{"error":{"message":null}}', ['']],
+    // The server answered, but said nothing readable: the app says it in its own words.
+    ['its own words without a message', '{"error":{"code":"X"}}', [serverFailed]],
+    ['its own words for a null message', '{"error":{"message":null}}', [serverFailed]],
+    ['its own words for a blank message', '{"error":{"message":"  "}}', [serverFailed]],
+    ['its own words without an error record', '{"message":"x"}', [serverFailed]],
+    ['its own words for a message that is not text', '{"error":{"message":12}}', [serverFailed]],
+    ['its own words for an empty body', '', [serverFailed]],
+    // The hook told this one already.
     ['nothing for a body that is not JSON', '<html>502</html>', []],
-    ['nothing without an error record', '{"message":"x"}', []],
-    ['nothing for a message that is not text', '{"error":{"message":12}}', []],
   ])('shows %s', async (_name, body, expected) => {
     await commonHandleRequestError(statusFailure(body));
     expect(shown).toEqual(expected);

@@ -9,6 +9,7 @@ import {
   expectAnswer,
   WriteOnce,
   writeOutcomeUnknownMessage,
+  writeOutcomeUnsureMessage,
   writeTimeLimitMs,
   WriteTimedOut,
 } from './write_once';
@@ -40,41 +41,40 @@ beforeEach(() => {
 });
 
 describe('WriteOnce', () => {
+  const connection = ['无法连接到网络，请检查网络设置'];
   it.each([
-    { name: 'answered', write: async () => 'ok', stored: undefined, outcome: 'sent', told: false },
-    { name: 'lost, held by the server', write: lostWrite(), stored: true, outcome: 'stored', told: false },
-    { name: 'lost, not held', write: lostWrite(), stored: false, outcome: 'notStored', told: true },
+    { name: 'answered', write: async () => 'ok', stored: undefined, outcome: 'sent', told: [] },
+    { name: 'lost, held by the server', write: lostWrite(), stored: true, outcome: 'stored', told: [] },
+    { name: 'lost, not held', write: lostWrite(), stored: false, outcome: 'notStored', told: connection },
     {
+      // The server may hold it: the coach hears that it is unsure, not that the connection failed.
       name: 'lost, server cannot tell',
       write: lostWrite(),
       stored: undefined,
       outcome: 'unknown',
-      told: true,
+      told: [writeOutcomeUnsureMessage],
     },
     {
       name: 'answered with what is not its record, not held',
       write: async () => expectAnswer({ id: undefined }, 'the record', (record) => record.id !== undefined),
       stored: false,
       outcome: 'notStored',
-      told: true,
+      told: connection,
     },
     {
       name: 'answered with nothing, held by the server',
       write: async () => expectAnswer(undefined, 'the record', () => true),
       stored: true,
       outcome: 'stored',
-      told: false,
+      told: [],
     },
-  ])(
-    'a write $name comes to $outcome and tells the connection only when it did not take effect',
-    async (row) => {
-      const stored = vi.fn(async () => row.stored);
-      const result = await new WriteOnce().send<unknown>(row.write, stored);
-      expect(result.outcome).toBe(row.outcome);
-      expect(stored).toHaveBeenCalledTimes(row.outcome === 'sent' ? 0 : 1);
-      expect(messages.length > 0).toBe(row.told);
-    },
-  );
+  ])('a write $name comes to $outcome and tells only what the coach must know', async (row) => {
+    const stored = vi.fn(async () => row.stored);
+    const result = await new WriteOnce().send<unknown>(row.write, stored);
+    expect(result.outcome).toBe(row.outcome);
+    expect(stored).toHaveBeenCalledTimes(row.outcome === 'sent' ? 0 : 1);
+    expect(messages).toEqual(row.told);
+  });
 
   it('after an unknown outcome reads back before sending: nothing goes out until the server can tell', async () => {
     const once = new WriteOnce();

@@ -14,6 +14,9 @@ export const writeTimeLimitMs = holdTimeLimitMs;
 /** Told when a write's time limit passed: the server may or may not hold it. */
 export const writeOutcomeUnknownMessage = '网络链接超时，未能确认是否已完成，请稍后重试';
 
+/** Told when the server could not be asked whether it holds a failed write. */
+export const writeOutcomeUnsureMessage = '未能确认是否已完成，请稍后重试';
+
 /** The failure of a write given up at its time limit. */
 export class WriteTimedOut extends Error {
   constructor() {
@@ -104,6 +107,12 @@ export class WriteOnce {
       if (end === 'timedOut') {
         this.unsure = true;
         return { outcome: 'unknown', failure: new WriteTimedOut() };
+      }
+      if (result.outcome === 'unknown' && !(result.failure instanceof SessionEndedFailure)) {
+        // The server may hold it: the coach hears that, not the failure's connection message.
+        told = false;
+        void showTimedMessage(writeOutcomeUnsureMessage);
+        return result;
       }
       told = result.outcome === 'notStored' || result.outcome === 'unknown';
       return result;

@@ -1,6 +1,9 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
-import { openOutsideLink } from '../../platform/external_link';
+import { textSetting } from '../../app_settings';
+import { UserManager } from '../../data/user_manager';
+import { registry } from '../../kernel/registry';
+import { openOutsideLink, outsideAddress } from '../../platform/external_link';
 import { classesOfStyle, renameStyleAttributes, styleCarrier } from './style_attributes';
 import './safe_html.css';
 
@@ -52,13 +55,26 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   // A picture says nothing of itself: screen readers pass over it instead of reading its address.
   if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   if (node.tagName === 'A' && node.hasAttribute('href')) {
+    // A relative link means a page of the service's web site, never one of the app's own origin.
+    const address = outsideAddress(node.getAttribute('href') ?? '', linkBase);
+    if (address === undefined) node.removeAttribute('href');
+    else node.setAttribute('href', address);
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   }
 });
 
+/** What relative links of the text being sanitised are read against: the service's web pages. */
+let linkBase = '';
+
+function webPagesBase(): string {
+  const zh = !registry.isRegistered(UserManager) || registry.find(UserManager).getAppServerIsZh();
+  return textSetting(zh ? 'webViewClient' : 'preWebViewClient');
+}
+
 /** The server's HTML as the app shows it. */
-function sanitised(html: string): string {
+function sanitised(html: string, base: string): string {
+  linkBase = base;
   const body = DOMPurify.sanitize(renameStyleAttributes(html), { ...config, RETURN_DOM: true });
   if (!body) return '';
   for (const element of body.querySelectorAll('*')) {
@@ -81,7 +97,7 @@ function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
   if (!link || !event.currentTarget.contains(link)) return;
   event.preventDefault();
   const raw = link.getAttribute('href') ?? link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
-  if (raw !== null) openOutsideLink(raw, document.baseURI);
+  if (raw !== null) openOutsideLink(raw, webPagesBase());
 }
 
 /**
@@ -90,7 +106,8 @@ function openLinkOutside(event: MouseEvent<HTMLDivElement>): void {
  * within the column.
  */
 export function SafeHtml({ html, className }: { html: string; className?: string }) {
-  const clean = useMemo(() => sanitised(html), [html]);
+  const base = webPagesBase();
+  const clean = useMemo(() => sanitised(html, base), [html, base]);
   return (
     <div
       className={className ? `tz-safe-html ${className}` : 'tz-safe-html'}

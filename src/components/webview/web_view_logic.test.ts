@@ -273,6 +273,23 @@ describe('a page that does not answer', () => {
     expect(h.asked).toHaveLength(3);
   });
 
+  it("the coach's retry asks again at once, without waiting for the connection", async () => {
+    const h = harness({}, { reachable: [false, false, true] });
+    h.logic.start();
+    await settle();
+    h.logic.retry();
+    await settle();
+    expect(h.asked).toHaveLength(3);
+    expect(h.logic.state).toMatchObject({
+      offline: false,
+      address: `${zhBase}/m/cancelCoach?culture=zh-Hans`,
+    });
+    // The wait for the connection ended with it: no second load when it returns.
+    h.online[0]?.();
+    await settle();
+    expect(h.asked).toHaveLength(3);
+  });
+
   it('stops waiting for the connection when the view is gone', async () => {
     const h = harness({}, { reachable: [false] });
     h.logic.start();
@@ -387,20 +404,24 @@ describe('channels', () => {
     expect(received).toEqual(['{"updateQuestionnaire":true}']);
   });
 
+  // Only its own page's malformed message is told: any window holding a handle can post the others.
   it.each([
-    ['from another origin', '{}', 'https://evil.example', true],
-    ['from another frame', '{}', pageOrigin, false],
-    ['that is not text', { isPass: true }, pageOrigin, true],
-  ])('tells a channel of a message %s that it was refused', async (_name, message, origin, fromOwnFrame) => {
-    const received: string[] = [];
-    let refused = 0;
-    const complete = {
-      name: 'complete',
-      onMessageReceived: (message: string) => received.push(message),
-      onRefused: () => refused++,
-    };
-    const h = await loaded({ javascriptChannels: [complete] });
-    h.logic.receive({ channel: 'complete', message }, origin, fromOwnFrame);
-    expect({ received, refused }).toEqual({ received: [], refused: 1 });
-  });
+    ['from another origin', '{}', 'https://evil.example', true, 0],
+    ['from another frame', '{}', pageOrigin, false, 0],
+    ['that is not text', { isPass: true }, pageOrigin, true, 1],
+  ])(
+    'a message %s is told to the channel as refused only from its own page',
+    async (_name, message, origin, fromOwnFrame, times) => {
+      const received: string[] = [];
+      let refused = 0;
+      const complete = {
+        name: 'complete',
+        onMessageReceived: (message: string) => received.push(message),
+        onRefused: () => refused++,
+      };
+      const h = await loaded({ javascriptChannels: [complete] });
+      h.logic.receive({ channel: 'complete', message }, origin, fromOwnFrame);
+      expect({ received, refused }).toEqual({ received: [], refused: times });
+    },
+  );
 });

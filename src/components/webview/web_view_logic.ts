@@ -13,7 +13,7 @@ export interface MessageSource {
 export interface JavascriptChannel {
   name?: string;
   onMessageReceived?: (message: string, source: MessageSource) => void;
-  /** A message for this channel refused: not from the view's own page, or not text. */
+  /** A message of the view's own page for this channel refused: not text, or past the bound. */
   onRefused?: () => void;
 }
 
@@ -235,6 +235,14 @@ export class WebViewLogic {
     });
   }
 
+  /** The coach's retry of a page that could not be reached: it is asked again at once. */
+  retry(): void {
+    if (this.closed) return;
+    this.stopWaitingOnline?.();
+    this.stopWaitingOnline = undefined;
+    this.loadUrl(this.url);
+  }
+
   /** The first load error reloads the page once; later ones are left as the frame shows them. */
   onLoadError(): void {
     if (this.closed || this.state.hasRetry) return;
@@ -244,8 +252,9 @@ export class WebViewLogic {
 
   /**
    * A message posted to the app's window. It counts only when it comes from this view's frame and from the
-   * origin of the page the view loaded, in the form {channel, message} with a text message; the channel
-   * hears of any other message for it, so a malformed result is not lost in silence.
+   * origin of the page the view loaded, in the form {channel, message} with a text message. A message from
+   * anywhere else is dropped without a word (any window holding a handle can post); the channel hears of a
+   * malformed one from its own page, so a malformed result is not lost in silence.
    */
   receive(data: unknown, origin: string, fromOwnFrame: boolean): void {
     if (this.closed) return;
@@ -254,10 +263,7 @@ export class WebViewLogic {
     if (typeof channel !== 'string') return;
     const target = this.channels.find((candidate) => (candidate.name ?? '') === channel);
     const address = this.state.address;
-    if (!fromOwnFrame || address === undefined || origin !== new URL(address).origin) {
-      target?.onRefused?.();
-      return;
-    }
+    if (!fromOwnFrame || address === undefined || origin !== new URL(address).origin) return;
     if (typeof message !== 'string' || message.length > maxChannelMessageLength) {
       target?.onRefused?.();
       return;

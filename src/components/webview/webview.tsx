@@ -5,9 +5,9 @@ import { UserManager } from '../../data/user_manager';
 import { i18n } from '../../locale/locale';
 import { registry } from '../../kernel/registry';
 import { CommonAppbar } from '../appbar/appbar';
+import { LoadFailedView } from '../load_failed/load_failed';
 import { LoadingView } from '../loading_view';
 import { showMessageAlertWithDuration } from '../messageAlert/show_message_alert';
-import { noConnectionMessage } from '../../utils/failure_messages';
 import { reactToFailure } from '../../utils/failure_reactions';
 import { refreshFailureOf } from '../../utils/request_failures';
 import { frameSandbox, sameOrigin } from './web_address';
@@ -109,11 +109,8 @@ export const CustomWebView = observer(function CustomWebView({
         <LoadingView />
       ) : (
         <>
-          {offline && (
-            <div className="tz-webview-offline" role="status">
-              {noConnectionMessage}
-            </div>
-          )}
+          {/* The site may be down while the device is online: the coach can always ask again. */}
+          {offline && <LoadFailedView onRetry={() => logic.retry()} />}
           {address !== undefined && !offline && (
             <iframe
               key={loadCount}

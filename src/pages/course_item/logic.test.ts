@@ -202,7 +202,7 @@ describe('the "complete" channel', () => {
   it.each([
     ['a malformed message', () => channel.onMessageReceived?.('{"isPass":true', quiz), 1],
     ['another content', () => channel.onMessageReceived?.(message({ courseDetailId: 'v2' }), quiz), 1],
-    ['another origin', () => channel.onRefused?.(), 0],
+    ['a message of the quiz page that is not text', () => channel.onRefused?.(), 0],
   ])('shows the failure and sends nothing for %s', async (_name, post, reloads) => {
     post();
     await settle();

@@ -187,10 +187,11 @@ export class CourseItemLogic extends PageLogic<CourseItemState> {
       navigation.routeOf(this)?.id,
     );
     const marked = result.outcome === 'sent' || result.outcome === 'stored';
-    if (result.outcome === 'notStored' || result.outcome === 'unknown')
-      void this.deps.handleError(result.failure);
-    // A mark read back showed the course as the server holds it already.
-    if (result.outcome !== 'stored') await this.getCourseDetail(courseId, trainerTrainingId);
+    // An outcome that could not be learnt was told as such by the write.
+    if (result.outcome === 'notStored') void this.deps.handleError(result.failure);
+    // A mark read back showed the course as the server holds it already; one that could not be read back
+    // would not load it either.
+    if (result.outcome === 'sent') await this.getCourseDetail(courseId, trainerTrainingId);
     if (marked && !this.isClosed) await this.goToTest(trainerTrainingId);
   }
 

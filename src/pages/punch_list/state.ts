@@ -7,8 +7,10 @@ export interface PunchListState {
   punch?: UserOfflineTrainingPlanItemNumGroupDto;
   /** The last load failed or found a record missing: the page offers to load again, keeping what it shows. */
   loadFailed: boolean;
+  /** The connection failed the last load (not the server): the page loads again once it is back. */
+  offline: boolean;
 }
 
 export function emptyPunchListState(): PunchListState {
-  return { numPunch: undefined, punch: undefined, loadFailed: false };
+  return { numPunch: undefined, punch: undefined, loadFailed: false, offline: false };
 }

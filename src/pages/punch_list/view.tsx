@@ -119,7 +119,11 @@ const PunchListPage = observer(function PunchListPage({
       <CommonAppbar title={title} />
       {logic.state.loadFailed && (
         <div className="tz-punch-list-stale" role="alert">
-          <span>反馈未能刷新，连接恢复后将自动刷新</span>
+          <span>
+            {logic.state.offline
+              ? '反馈未能刷新，连接恢复后将自动刷新'
+              : '反馈未能刷新，服务器开小差了，请稍后重试'}
+          </span>
           <button type="button" onClick={() => logic.load()}>
             重试
           </button>

@@ -98,7 +98,7 @@ export class SettingsLogic extends PageLogic<SettingsState> {
   async logout(): Promise<void> {
     await endMusicAtSignOut(true);
     await untilPreparedRequestsSent();
-    signInNotice.forget();
+    await signInNotice.forgetEverywhere();
     void navigation.offAllTo({ route: '/login' });
     // Not a timer of this logic: the navigation above has just closed it.
     setTimeout(() => {

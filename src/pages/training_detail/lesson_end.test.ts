@@ -254,12 +254,12 @@ const nextCases: Case[] = [
     numAfter: 3,
   },
   {
-    name: 'a failed start whose lesson cannot be read keeps the lesson number',
+    name: 'a failed start whose lesson cannot be read keeps the lesson number, and says it is unsure',
     num: 3,
     totalNum: 18,
     answers: { startNext: fails, items: fails },
     sent: ['startNext', 'items'],
-    shown: [ask],
+    shown: [ask, '未能确认是否已完成，请稍后重试'],
     numAfter: 3,
   },
   {
