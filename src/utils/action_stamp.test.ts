@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError } from 'axios';
-import { stringifyJson } from '../apicore/json';
 import { AccountRepository } from '../data/account_repository';
 import { BusinessRepository } from '../data/business_repository';
-import { AccountApi } from '../tarvixapi/api/account_api';
-import { ApiClient } from '../tarvixapi/api_client';
-import { PasswordLoginModel } from '../tarvixapi/model/password_login_model';
 import { ActionStamp } from './action_stamp';
 import { reactToFailure } from './failure_reactions';
 import { noConnectionMessage } from './failure_messages';
@@ -21,18 +17,9 @@ beforeEach(() => app.restart());
 
 /** Another tab of the browser signs in as `email`, and this tab hears of it and takes that sign-in. */
 async function otherTabSignsIn(email: string): Promise<string> {
-  const other = await new AccountApi(new ApiClient({ basePath: app.origin })).apiTarvixAccountLoginPost({
-    passwordLoginModel: new PasswordLoginModel({
-      username: email,
-      password: 'Demo1234',
-      rememberLogin: false,
-      clientId: 'rdnnwg-laclwm',
-    }),
-  });
-  await app.store.set('signInId', 'other-tab-sign-in');
-  await app.secure.set('Token', stringifyJson(other!.toJson()));
+  const other = await app.otherTabSignsIn(email);
   await app.users.storedChangedElsewhere();
-  return other!.headerToken!;
+  return other.headerToken!;
 }
 
 const signedWith = async () =>

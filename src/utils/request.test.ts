@@ -346,21 +346,6 @@ describe('another tab of the browser', () => {
     return () => vi.restoreAllMocks();
   });
 
-  /** Another tab's new sign-in as `email`: a new sign-in id, then its token, as the sign-in page writes them. */
-  async function otherTabSignsIn(email: string) {
-    const other = await new AccountApi(new ApiClient({ basePath: app.origin })).apiTarvixAccountLoginPost({
-      passwordLoginModel: new PasswordLoginModel({
-        username: email,
-        password: 'Demo1234',
-        rememberLogin: false,
-        clientId: 'rdnnwg-laclwm',
-      }),
-    });
-    await app.store.set('signInId', 'other-tab-sign-in');
-    await app.secure.set('Token', stringifyJson(other!.toJson()));
-    return other!;
-  }
-
   async function otherTabSignsOut() {
     await app.secure.remove('Token');
     await app.store.remove('signInId');
@@ -370,7 +355,7 @@ describe('another tab of the browser', () => {
 
   it.each([
     ['signed out', otherTabSignsOut, undefined],
-    ['signed out and signed in as another coach', () => otherTabSignsIn('single@demo.tarvix'), '周建国'],
+    ['signed out and signed in as another coach', () => app.otherTabSignsIn('single@demo.tarvix'), '周建国'],
   ])(
     'that %s: the expired token is not refreshed nor replaced, the request stays unsent and the tab starts again',
     async (_name, otherTab, nextCoach) => {
@@ -393,7 +378,7 @@ describe('another tab of the browser', () => {
     await app.control('POST', '/__demo/faults', { operation: `POST ${refreshPath}`, delayMs: 150 });
     const request = BusinessRepository.instance.getTenantInfo();
     await vi.waitFor(async () => expect(await apiRequests(refreshPath)).toHaveLength(1));
-    const other = await otherTabSignsIn('single@demo.tarvix');
+    const other = await app.otherTabSignsIn('single@demo.tarvix');
     await expect(request).rejects.toBeInstanceOf(SessionEndedFailure);
     expect(await signedWith()).toEqual([]);
     expect(app.secure.values.get('Token')).toBe(stringifyJson(other.toJson()));
@@ -403,14 +388,14 @@ describe('another tab of the browser', () => {
   it("a 401 after another coach signed in is not sent again with that coach's token", async () => {
     const token = await signIn();
     await app.control('POST', '/__demo/tokens', { token: token.token, expiresInMs: -1000 });
-    await otherTabSignsIn('single@demo.tarvix');
+    await app.otherTabSignsIn('single@demo.tarvix');
     await expect(BusinessRepository.instance.getTenantInfo()).rejects.toBeInstanceOf(SessionEndedFailure);
     expect(await signedWith()).toEqual([token.headerToken]);
   });
 
   it('told of the change by the browser, the tab starts again at once; a rotation of its own sign-in is taken', async () => {
     await signIn();
-    const rotated = await otherTabSignsIn('coach@demo.tarvix');
+    const rotated = await app.otherTabSignsIn('coach@demo.tarvix');
     // The same sign-in, rotated: its id is the one this tab holds.
     await app.store.remove('signInId');
     await app.users.storedChangedElsewhere();

@@ -3,8 +3,11 @@
 import type { AddressInfo } from 'node:net';
 import { createDemoServer } from '../../../demo-server/server';
 import { loadSettings } from '../../app_settings';
+import { stringifyJson } from '../../apicore/json';
 import { AccountRepository } from '../../data/account_repository';
 import { clientId, requestSessionOf, UserManager } from '../../data/user_manager';
+import { AccountApi } from '../../tarvixapi/api/account_api';
+import { ApiClient } from '../../tarvixapi/api_client';
 import { PasswordLoginModel } from '../../tarvixapi/model/password_login_model';
 import { GlobalStateController } from '../../global_state';
 import { KeyValueStoreKey } from '../../platform/key_value_store';
@@ -33,6 +36,8 @@ export interface DemoApp {
   requests(): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]>;
   /** Signs a demo coach in through the app's own client and stores the token. */
   signIn(email?: string, password?: string): Promise<LoginToken>;
+  /** Another tab's new sign-in as `email`: a new sign-in id, then its token, as the sign-in page writes them. */
+  otherTabSignsIn(email: string): Promise<LoginToken>;
   /** Registers the app's services anew, with empty stores (or the values given). */
   restart(values?: Record<string, string>, secureValues?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
@@ -75,6 +80,19 @@ export async function startDemoApp(): Promise<DemoApp> {
       );
       await app.users.simpleStoreToken(token!);
       return token!;
+    },
+    async otherTabSignsIn(email: string) {
+      const other = await new AccountApi(new ApiClient({ basePath: origin })).apiTarvixAccountLoginPost({
+        passwordLoginModel: new PasswordLoginModel({
+          username: email,
+          password: 'Demo1234',
+          rememberLogin: false,
+          clientId,
+        }),
+      });
+      await app.store.set('signInId', 'other-tab-sign-in');
+      await app.secure.set('Token', stringifyJson(other!.toJson()));
+      return other!;
     },
     async requests() {
       return ((await app.control('GET', '/__demo/requests')) as { requests: [] }).requests;
