@@ -265,10 +265,8 @@ test('a stop from the mini bar releases the chosen child, and the system plays n
   await expect(page.getByText('有其他儿童正在播放音乐中')).toHaveCount(0);
 });
 
-test('a failed last finish is sent again, and the finish dialog shows only once the server took it', async ({
-  page,
-  request,
-}) => {
+/** The second child's music, confirmed at the headset check and skipped on to its last track (QA102's end). */
+async function playSecondChildToItsLastTrack(page: Page) {
   await captureMediaActions(page);
   await openGroupLesson(page);
   const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
@@ -277,6 +275,14 @@ test('a failed last finish is sent again, and the finish dialog shows only once 
   await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
   await expect(route(page, 'GroupTrainingAudioPage').getByText('QA102').first()).toBeVisible();
   await pressMedia(page, 'nexttrack');
+  return children;
+}
+
+test('a failed last finish is sent again, and the finish dialog shows only once the server took it', async ({
+  page,
+  request,
+}) => {
+  await playSecondChildToItsLastTrack(page);
   await expect.poll(() => reportPaths(request)).toContain('finishAudioTrack');
   const operation = 'POST /api/tarvix/groupTrainingPlan/finishAudioTrack';
   await addFault(request, { operation, times: 1, status: 500 });
@@ -353,14 +359,7 @@ test('the last finish failing four times, "退出播放" ends the music and stil
   page,
   request,
 }) => {
-  await captureMediaActions(page);
-  await openGroupLesson(page);
-  const children = page.locator('.tz-group-drawer').locator('.tz-group-child');
-  await lessonPage(page).getByRole('button', { name: '儿童音乐' }).click();
-  await children.nth(1).click();
-  await page.locator('.tz-try-audio-confirm').click({ timeout: 10_000 });
-  await expect(route(page, 'GroupTrainingAudioPage').getByText('QA102').first()).toBeVisible();
-  await pressMedia(page, 'nexttrack');
+  const children = await playSecondChildToItsLastTrack(page);
   await expect.poll(() => lessonReports(request)).toContain('finish');
   const operation = 'POST /api/tarvix/groupTrainingPlan/finishAudioTrack';
   await addFault(request, { operation, times: 4, status: 500 });
