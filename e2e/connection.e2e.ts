@@ -185,7 +185,7 @@ test('two quick taps on a row open its page once', async ({ page }) => {
   await expect(page.locator('.tz-route[data-route="/settings"]')).toHaveCount(1);
 });
 
-test("the web view without a connection shows the app's view and loads when it returns", async ({
+test("the web view without a connection shows the app's failed view with 重试 and loads when it returns", async ({
   page,
   context,
 }) => {
@@ -197,10 +197,12 @@ test("the web view without a connection shows the app's view and loads when it r
   await context.setOffline(true);
   await route(page, '/about').getByRole('button', { name: '《服务条款》' }).click();
   const web = route(page, '/webviewPage');
-  await expect(web.getByRole('status')).toHaveText(noConnection);
+  const failed = web.getByRole('alert').filter({ hasText: '加载失败' });
+  await expect(failed.getByRole('button', { name: '重试' })).toBeVisible();
   await expect(web.locator('iframe')).toHaveCount(0);
   await context.setOffline(false);
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '服务条款' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
 
 test.describe('before the app is precached', () => {
