@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { AccountRepository } from '../../data/account_repository';
 import { ClassHoursSettingType } from '../../tarvixapi/model/class_hours_setting_type';
 import type { CreateClassHoursSettingRecordUsageLogDto } from '../../tarvixapi/model/create_class_hours_setting_record_usage_log_dto';
 import { UserOfflineTrainingPlanClassDeliveryMethodDto } from '../../tarvixapi/model/user_offline_training_plan_class_delivery_method_dto';
+import { registry } from '../../kernel/registry';
+import { TimedMessageKey } from '../../utils/show_message';
+import { writeOutcomeUnsureMessage } from '../../utils/write_once';
 import { TrainingMethodLogic } from './logic';
 import { emptyTrainingMethodState } from './state';
 
@@ -13,6 +17,8 @@ interface Faults {
   failing?: number;
   /** The first saves that are stored but whose answer is lost. */
   lost?: number;
+  /** What a lost answer and a failed read fail with (plain failures by default). */
+  failWith?: () => unknown;
   /** The first reads of the lesson's method that fail. */
   unreadable?: number;
 }
@@ -28,16 +34,24 @@ function repository(types: ClassHoursSettingType[] | undefined, faults: Faults =
       await Promise.resolve();
       if (left.failing-- > 0) throw new Error('save failed');
       saved.push(usage);
-      if (left.lost-- > 0) throw new Error('answer lost');
+      if (left.lost-- > 0) throw faults.failWith?.() ?? new Error('answer lost');
     },
     getClassDeliveryMethod: async () => {
-      if (left.unreadable-- > 0) throw new Error('read failed');
+      if (left.unreadable-- > 0) throw faults.failWith?.() ?? new Error('read failed');
       return new UserOfflineTrainingPlanClassDeliveryMethodDto({
         classHoursSettingType: saved.at(-1)?.classHoursSettingType,
       });
     },
   };
   return { saved, fake: fake as unknown as AccountRepository };
+}
+
+/** An error status whose record holds no message: the caller tells it. */
+function serverError(): AxiosError {
+  const body = '{"error":{"code":"Some.Code"}}';
+  const config = { headers: new AxiosHeaders(), answerType: 'text' as const };
+  const response = { status: 400, statusText: '', headers: {}, config, data: body } as AxiosResponse;
+  return new AxiosError(body, 'ERR_BAD_REQUEST', config, undefined, response);
 }
 
 async function opened(types: ClassHoursSettingType[] | undefined, faults: Faults = {}, num = 3) {
@@ -108,5 +122,14 @@ describe('saving', () => {
     expect(await unread.logic.submit()).toBe(false);
     expect(await unread.logic.submit()).toBe(true);
     expect(unread.saved).toHaveLength(1);
+  });
+
+  it('a save failed with a status and not read back is told as unsure, once, not also as the server failure', async () => {
+    const shown: string[] = [];
+    registry.register(TimedMessageKey, async (text) => void shown.push(text));
+    const { logic } = await opened([Offline], { lost: 1, unreadable: 1, failWith: serverError });
+    expect(await logic.submit()).toBe(false);
+    expect(shown).toEqual([writeOutcomeUnsureMessage]);
+    registry.delete(TimedMessageKey);
   });
 });

@@ -94,7 +94,8 @@ export class TrainingMethodLogic extends PageLogic<TrainingMethodState> {
     // Stays set once saved: the page goes back, and a late tap must not send a second record.
     if (result.outcome === 'sent' || result.outcome === 'stored') return true;
     this.submitting = false;
-    await commonHandleRequestError(result.failure);
+    // An unsure outcome was told as such by the write: the failure before it is not the coach's news.
+    if (result.outcome !== 'unknown') await commonHandleRequestError(result.failure);
     return false;
   }
 
