@@ -92,7 +92,8 @@ test('a refresh refused while the quiz loads signs out to sign-in with the reaso
   await expect(login).toBeVisible();
   await expect(login.getByRole('status')).toHaveText('登录已过期，请重新登录');
   expect(await readStored(page, stored.token)).toBeNull();
-  expect(await readStored(page, stored.centre)).toBeNull();
+  // The sign-out's removals follow the sign-in page: they wait their turn of the cross-tab lock.
+  await expect.poll(() => readStored(page, stored.centre)).toBeNull();
 });
 
 test("the page's record of what it loaded keeps no address of the coach's web pages after a sign-out", async ({
