@@ -305,6 +305,8 @@ test('a group child: the unconfirmed headset check plays nothing; the bar plays,
 }) => {
   await openHarness(page);
   await page.evaluate((list) => window.harness.loadGroup(list), groupTracks);
+  // The load's start goes out once its track has loaded: the check below closes that session.
+  await expect.poll(async () => (await events(page)).map((event) => event.type)).toEqual(['start']);
   await page.evaluate(() => window.harness.openPlayer(true));
   const dialog = page.locator('.tz-try-audio');
   await dialog.getByRole('button', { name: '关闭', exact: true }).click();
