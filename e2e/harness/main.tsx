@@ -9,6 +9,9 @@ import { BoxWithBottomPlayerController } from '../../src/components/audio_wrap/a
 import { GroupTrainingBoxWithBottomPlayerController } from '../../src/components/group_audio_wrap/group_audio_wrap';
 import { installAntdRender } from '../../src/components/antd_render';
 import { dialogLayer } from '../../src/components/dialog_layer';
+import { showAlert } from '../../src/components/show_alert';
+import { showTryAudioAlert } from '../../src/components/showTryAudioDialog/showTryAudioDialog';
+import { showNewUserNotice } from '../../src/components/new_user_notice/new_user_notice';
 import { registerMessagePresenter } from '../../src/components/messageAlert/message_presenter';
 import { useSubjectValue } from '../../src/components/use_observable';
 import { audioServiceConfig } from '../../src/data/dependency';
@@ -106,6 +109,13 @@ async function start() {
       });
       lessonChanged.next(lessonChanged.value + 1);
       await handler.loadGroupData(group, undefined, 0);
+    },
+    // The app's dialogs, opened alone, and the system back's close of the topmost.
+    dialogs: {
+      alert: () => showAlert('取消', '确认', '是否确认删除'),
+      headsetCheck: () => showTryAudioAlert(),
+      newUserNotice: () => showNewUserNotice(),
+      closeTop: () => dialogLayer.closeTop(),
     },
     openPlayer(needTryAudio: boolean) {
       if (group) openGroupTrainingAudioPage({ userCourseProgress: group, needTryAudio });

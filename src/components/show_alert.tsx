@@ -1,9 +1,9 @@
-import { Dialog } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../locale/locale';
 import { focusShownDialog } from './dialog_frame';
 import { dialogLayer } from './dialog_layer';
+import { showDialog } from './library_dialog';
 import {
   canNotPlayNoticeText,
   playFinishNoticeText,
@@ -49,7 +49,7 @@ function openAlertDialog(
       onClick: () => finish(button.result),
     }));
     const onLayer = dialogLayer.add(() => finish(undefined));
-    const handler = Dialog.show({
+    const handler = showDialog({
       title,
       content,
       actions: [actions],

@@ -1,7 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
+import { showDialog } from '../library_dialog';
 import './new_user_notice.css';
 import '../wide_hit.css';
 
@@ -26,7 +26,7 @@ export function showNewUserNotice(): Promise<NewUserNoticeChoice> {
       answer(choice);
     };
     const onLayer = dialogLayer.add(() => finish(undefined));
-    const handler = Dialog.show({
+    const handler = showDialog({
       className: 'tz-new-user-notice',
       afterShow: focusShownDialog('tz-new-user-notice', '您好，欢迎您的加入!'),
       closeOnMaskClick: true,

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { screenReaderLabel } from '../../locale/screen_reader_labels';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { createSamplePlayer, type SamplePlayer } from '../../platform/sample_pla
 import { AppIcon, AppIconGlyph } from '../app_icon/app_icon';
 import { focusShownDialog } from '../dialog_frame';
 import { dialogLayer } from '../dialog_layer';
+import { showDialog } from '../library_dialog';
 import { useSubjectValue } from '../use_observable';
 import './showTryAudioDialog.css';
 import '../wide_hit.css';
@@ -80,7 +80,7 @@ export function showTryAudioAlert(pageClosed?: AbortSignal): Promise<boolean | u
       answer(result);
     };
     const layer = dialogLayer.add(() => finish(undefined));
-    const handler = Dialog.show({
+    const handler = showDialog({
       content: <ShowSheetDialog onAnswer={finish} onPlayer={(player) => (sample = player)} />,
       closeOnMaskClick: false,
       actions: [],
