@@ -6,6 +6,7 @@ import {
   coaches,
   openTab,
   openWithTermsAccepted,
+  presentedRefreshes,
   readStored,
   resetDemo,
   route,
@@ -140,7 +141,14 @@ for (const [name, fault] of [
 }
 
 test('a 401 for a token that looks fresh refreshes once and goes on', async ({ page, request }) => {
+  // Home's own loads answered first: a refresh of theirs still out as the page goes would be lost with it.
+  const homeLoaded = Promise.all(
+    ['/trainerTraining', '/trainingApplication'].map((path) =>
+      page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith(path)),
+    ),
+  );
   await signInHome(page);
+  await homeLoaded;
   const token = JSON.parse((await readStored(page, stored.token))!) as { token: string };
   // The server's clock runs ahead of the phone's.
   expect((await request.post('/__demo/tokens', { data: { token: token.token, expiresInMs: -1 } })).ok()).toBe(
@@ -150,6 +158,48 @@ test('a 401 for a token that looks fresh refreshes once and goes on', async ({ p
   await expect(route(page, '/')).toBeVisible();
   const refreshes = (await apiRequests(request)).filter((sent) => sent.path.endsWith('/refreshToken'));
   expect(refreshes).toHaveLength(1);
+});
+
+test('a 401 answered while the page reloads sends no refresh from the page being left, so the next start stays signed in', async ({
+  page,
+  request,
+}) => {
+  // Home's load of its training plans is held past the token's end and answers 401 while the reload's page
+  // is still coming; a refresh sent then is granted at once but answered late, and its answer is lost with
+  // the page.
+  await addFault(request, { operation: 'GET /api/tarvix/trainerTraining', delayMs: 1200 });
+  await addFault(request, { operation: 'POST /api/tarvix/account/refreshToken', after: true, delayMs: 1500 });
+  // Home's other load answered before the token ends, so that one request alone meets it.
+  const otherLoad = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/trainingApplication'),
+  );
+  await signInHome(page);
+  await otherLoad;
+  const token = JSON.parse((await readStored(page, stored.token))!) as { token: string };
+  expect((await request.post('/__demo/tokens', { data: { token: token.token, expiresInMs: -1 } })).ok()).toBe(
+    true,
+  );
+  let refused = false;
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname.endsWith('/trainerTraining') && answer.status() === 401)
+      refused = true;
+  });
+  await page.route(
+    () => true,
+    async (held) => {
+      if (!held.request().isNavigationRequest()) return held.fallback();
+      await expect.poll(() => refused).toBe(true);
+      // The reload's page comes once the page being left has sent its refresh, or had a second to.
+      const sentRefresh = async () =>
+        (await apiRequests(request)).some((sent) => sent.path.endsWith('/refreshToken'));
+      for (let waited = 0; waited < 1000 && !(await sentRefresh()); waited += 50)
+        await new Promise((later) => setTimeout(later, 50));
+      await held.fallback();
+    },
+  );
+  await page.reload();
+  await expect(route(page, '/')).toBeVisible();
+  expect(await presentedRefreshes(request)).toEqual([{ refreshToken: expect.any(String), granted: true }]);
 });
 
 test('two tabs refreshing the same token at once both stay signed in', async ({ page, context, request }) => {

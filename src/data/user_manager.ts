@@ -6,6 +6,7 @@ import { appCache } from '../platform/app_cache';
 import { crossTabLock } from '../platform/cross_tab_lock';
 import { KeyValueStoreKey, type KeyValueStore } from '../platform/key_value_store';
 import { forgetLoadedAddresses } from '../platform/loaded_addresses';
+import { pageLeaving, type PageLeaving } from '../platform/page_leaving';
 import { registry } from '../kernel/registry';
 import { SecureStoreKey } from '../platform/secure_store';
 import type { LoginToken } from '../tarvixapi/model/login_token';
@@ -67,6 +68,8 @@ export class UserManager {
   private endingChangedSignIn?: Promise<void>;
   private signInChangedListener?: () => void;
   private readonly signInEndedListeners = new Set<() => void>();
+
+  constructor(private readonly leaving: PageLeaving = pageLeaving) {}
 
   /** How many sign-outs this run has seen. */
   get signOutCount(): number {
@@ -187,7 +190,9 @@ export class UserManager {
    * rotated by another uses the stored one instead of spending a refresh token that no longer works. The lock
    * is kept until other tabs' copies of the storage have what the refresh or a sign-out wrote, so the next
    * tab never reads the token from before. A sign-out ends the refresh at once: its callers fail with
-   * `SessionEndedFailure`, and its late answer is never stored.
+   * `SessionEndedFailure`, and its late answer is never stored. A page being left sends none: the server would
+   * rotate the token, and the new pair, answered to a page that is gone, would leave the next start only the
+   * spent refresh token (refused, signed out). It waits for the leave to end, which the page does not live to.
    */
   refreshToken(refreshToken: string): Promise<LoginToken | undefined> {
     if (this.pendingRefresh) return this.pendingRefresh;
@@ -199,20 +204,22 @@ export class UserManager {
       if (isRotatedSince(stored, refreshToken)) return stored;
       return this._networkGetRefreshToken(refreshToken, signOuts);
     };
-    const locked = crossTabLock.run(
-      refreshLock,
-      async () => {
-        try {
-          return await Promise.race([refresh(), ended]);
-        } catch (failure) {
-          // Ended by a sign-out or sign-in here: its writes asked for the sign-in lock first, so one turn of it
-          // lets them land (and settle) before another tab's refresh reads the token. The lock is still let
-          // go long before a late answer would come.
-          if (signOuts !== this.signOuts) await crossTabLock.run(signInLock, async () => {});
-          throw failure;
-        }
-      },
-      storageSettleMs,
+    const locked = this.leaving.staying().then(() =>
+      crossTabLock.run(
+        refreshLock,
+        async () => {
+          try {
+            return await Promise.race([refresh(), ended]);
+          } catch (failure) {
+            // Ended by a sign-out or sign-in here: its writes asked for the sign-in lock first, so one turn of it
+            // lets them land (and settle) before another tab's refresh reads the token. The lock is still let
+            // go long before a late answer would come.
+            if (signOuts !== this.signOuts) await crossTabLock.run(signInLock, async () => {});
+            throw failure;
+          }
+        },
+        storageSettleMs,
+      ),
     );
     const pending = Promise.race([locked, ended]).finally(() => {
       if (this.pendingRefresh !== pending) return;
