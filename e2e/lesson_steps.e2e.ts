@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   addFault,
@@ -39,6 +39,13 @@ async function openPlan(page: Page, child: string, num: number): Promise<void> {
 }
 
 const action = (page: Page, label: string) => lesson(page).getByRole('button', { name: label, exact: true });
+
+/** 孩子8's second lesson, its 反馈 tapped: the delivery-method page, which comes before the feedback list. */
+async function openDeliveryMethod(page: Page): Promise<Locator> {
+  await openPlan(page, '孩子8', 2);
+  await action(page, '反馈').click();
+  return route(page, '/trainingMethod');
+}
 
 test('a lesson shows its child, class hours, items, video and music, and pages its lessons in the drawer', async ({
   page,
@@ -117,9 +124,7 @@ test('feedback asks the delivery method first; leaving it opens nothing, saving 
   page,
   request,
 }) => {
-  await openPlan(page, '孩子8', 2);
-  await action(page, '反馈').click();
-  const method = route(page, '/trainingMethod');
+  const method = await openDeliveryMethod(page);
   await expect(method.getByText('第2次课')).toBeVisible();
   await expect(method.getByRole('button', { name: /课$/ })).toHaveText(['居家课', '线上课', '线下课']);
   await expect(method.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
@@ -146,9 +151,7 @@ test('a delivery method whose answer was lost is found on the server: one usage,
   page,
   request,
 }) => {
-  await openPlan(page, '孩子8', 2);
-  await action(page, '反馈').click();
-  const method = route(page, '/trainingMethod');
+  const method = await openDeliveryMethod(page);
   await method.getByRole('button', { name: '居家课' }).click();
   await addFault(request, {
     operation: 'POST /api/tarvix/classHoursSettingRecords/usage',
@@ -181,9 +184,7 @@ for (const failed of [
     page,
     request,
   }) => {
-    await openPlan(page, '孩子8', 2);
-    await action(page, '反馈').click();
-    const method = route(page, '/trainingMethod');
+    const method = await openDeliveryMethod(page);
     await method.getByRole('button', { name: '线下课' }).click();
     await addFault(request, {
       operation: 'POST /api/tarvix/classHoursSettingRecords/usage',
@@ -201,9 +202,7 @@ test('back during a slow delivery-method save is held: one usage, and the feedba
   page,
   request,
 }) => {
-  await openPlan(page, '孩子8', 2);
-  await action(page, '反馈').click();
-  const method = route(page, '/trainingMethod');
+  const method = await openDeliveryMethod(page);
   await method.getByRole('button', { name: '线下课' }).click();
   await addFault(request, { operation: 'POST /api/tarvix/classHoursSettingRecords/usage', delayMs: 4000 });
   const arrow = await method.locator('.tz-appbar-back').boundingBox();

@@ -33,14 +33,19 @@ function itemPage(page: Page) {
   return route(page, 'CourseItemPage');
 }
 
+/** Opens `item` of the course `title` from its catalogue; answers the item page. */
+async function openCourseItem(page: Page, title: string, item: string) {
+  await openCourse(page, title);
+  await route(page, '/courseDetail')
+    .getByRole('button', { name: new RegExp(item) })
+    .click();
+  return itemPage(page);
+}
+
 /** Signs in and opens the 15-second video 安全须知, the first item page of the start. */
 async function openSafetyVideo(page: Page) {
   await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
-  return itemPage(page);
+  return openCourseItem(page, '课堂安全', '安全须知');
 }
 
 test('the study tab lists the modules with their courses and starts a module', async ({ page, request }) => {
@@ -206,10 +211,7 @@ test('in landscape the speed panel changes the rate, which holds for the next vi
 
 test('a document opens on page 1, pages forward and shows its page count', async ({ page }) => {
   await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
+  await openCourseItem(page, '感统训练入门', '训练手册');
   const item = itemPage(page);
   const scripts: string[] = [];
   page.on('request', (sent) => scripts.push(sent.url()));
@@ -487,10 +489,7 @@ test('a document from the configured file origin opens; one from any other origi
   const fileOrigin = `http://127.0.0.1:${process.env.E2E_FILE_PORT}`;
   await handbookAt(page, fileOrigin);
   await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
+  await openCourseItem(page, '感统训练入门', '训练手册');
   const download = page.waitForRequest((sent) => sent.url() === `${fileOrigin}/media/handbook.pdf`);
   await itemPage(page)
     .getByRole('button', { name: /进入学习/ })
@@ -519,10 +518,7 @@ for (const content of [
     request,
   }) => {
     await signInHome(page);
-    await openCourse(page, content.course);
-    await route(page, '/courseDetail')
-      .getByRole('button', { name: new RegExp(content.name) })
-      .click();
+    await openCourseItem(page, content.course, content.name);
     await addFault(request, {
       operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
       after: true,
@@ -545,10 +541,7 @@ test('content without a quiz counts as passed once learnt, so its course can be 
   page,
 }) => {
   await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
+  await openCourseItem(page, '课堂安全', '安全须知');
   const panel = page.locator('.tz-course-item-panel');
   const mark = (name: string) => panel.getByRole('button', { name: new RegExp(name) }).getByRole('img');
   for (const name of ['安全须知', '安全演练']) {
@@ -576,10 +569,7 @@ for (const body of ['{}', 'null', '[]']) {
     request,
   }) => {
     await signInHome(page);
-    await openCourse(page, '感统训练入门');
-    await route(page, '/courseDetail')
-      .getByRole('button', { name: /课堂准备与热身/ })
-      .click();
+    await openCourseItem(page, '感统训练入门', '课堂准备与热身');
     await addFault(request, {
       operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
       times: 1,
@@ -604,10 +594,7 @@ test('a learnt mark stored whose answer and read-back were both lost is told as 
   request,
 }) => {
   await signInHome(page);
-  await openCourse(page, '课堂安全');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /安全须知/ })
-    .click();
+  await openCourseItem(page, '课堂安全', '安全须知');
   await addFault(request, {
     operation: 'POST /api/tarvix/trainerTraining/finishCourseDetail',
     times: 1,
@@ -626,20 +613,14 @@ test('a learnt mark stored whose answer and read-back were both lost is told as 
 /** Signs in and marks 课堂准备与热身 learnt, which opens its quiz. */
 async function markWarmUpLearnt(page: Page): Promise<void> {
   await signInHome(page);
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /课堂准备与热身/ })
-    .click();
+  await openCourseItem(page, '感统训练入门', '课堂准备与热身');
   await itemPage(page).getByRole('button', { name: '标记已学完' }).click();
   await page.getByRole('button', { name: '确定' }).click();
 }
 
 /** Opens the handbook of 感统训练入门 in the document reader. */
 async function openHandbook(page: Page): Promise<void> {
-  await openCourse(page, '感统训练入门');
-  await route(page, '/courseDetail')
-    .getByRole('button', { name: /训练手册/ })
-    .click();
+  await openCourseItem(page, '感统训练入门', '训练手册');
   await itemPage(page)
     .getByRole('button', { name: /进入学习/ })
     .click();
