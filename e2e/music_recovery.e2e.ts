@@ -445,8 +445,20 @@ test('the last finish failing four times, "退出播放" ends the music and stil
 }) => {
   await openLesson(page, 1);
   await startMusic(page);
+  await expect(page.getByTestId('player-track')).toHaveText('QC1-QA102', { timeout: 10_000 });
+  // A track change sends the next start and the last finish together, and the server may take them in
+  // either order: here the start of QA103 lands after the finish of QA102.
+  await addFault(request, {
+    operation: 'POST /api/tarvix/userOfflinePlan/startAudioTrack',
+    times: 1,
+    delayMs: 400,
+  });
   await expect(page.getByTestId('player-track')).toHaveText('QC1-QA103', { timeout: 15_000 });
-  await expect.poll(async () => (await reports(request)).at(-1)?.body?.trackCode).toBe('QA102');
+  await expect
+    .poll(async () =>
+      (await reports(request)).some((r) => r.type === 'finish' && r.body?.trackCode === 'QA102'),
+    )
+    .toBe(true);
   await addFault(request, {
     operation: 'POST /api/tarvix/userOfflinePlan/finishAudioTrack',
     times: 4,
