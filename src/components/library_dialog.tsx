@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import type { DialogShowProps } from 'antd-mobile/es/components/dialog';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { bodyRoot } from './body_root';
 
 export interface ShownDialog {
   /** Closes it: with its closing animation once it has shown, at once before that. */
@@ -15,17 +15,13 @@ export interface ShownDialog {
  * dialog in the middle, still a dialog to a screen reader).
  */
 export function showDialog(props: DialogShowProps): ShownDialog {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
+  const { root, remove: unmount } = bodyRoot();
   let shown = false;
   let gone = false;
   const remove = () => {
     if (gone) return;
     gone = true;
-    // Out of the page at once; the root unmounts after the code that closed it, which may be inside a render.
-    host.remove();
-    void Promise.resolve().then(() => root.unmount());
+    unmount();
     props.afterClose?.();
   };
   const render = (open: boolean) =>

@@ -1,6 +1,6 @@
 import { Mask } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { createRoot } from 'react-dom/client';
+import { bodyRoot } from './body_root';
 import { textSetting } from '../app_settings';
 import { tr } from '../locale/locale';
 import { appExit } from '../platform/app_exit';
@@ -53,17 +53,14 @@ const UpgradePanel = observer(function UpgradePanel({
 // "not yet"; the forced one stays, since leaving it open-ended would skip the forced choice.
 function showUpgradeDialog(offer: UpgradeOffer, exitApp: () => void): Promise<UpgradeChoice> {
   return new Promise((answer) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
+    const { root, remove } = bodyRoot();
     let onLayer = dialogLayer.add(onBack);
     let closed = false;
     function close(choice: UpgradeChoice) {
       if (closed) return;
       closed = true;
       onLayer.remove();
-      root.unmount();
-      host.remove();
+      remove();
       answer(choice);
     }
     function onBack() {

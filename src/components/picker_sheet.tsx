@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { bodyRoot } from './body_root';
 import { DialogFrame } from './dialog_frame';
 import { dialogLayer } from './dialog_layer';
 import { PickerSession } from './picker_session';
@@ -86,13 +86,7 @@ export function openPickerSheet<T>(
   const session = new PickerSession(initial);
   const onLayer = dialogLayer.add(() => session.dismiss());
   void session.answer.then(() => onLayer.remove());
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  const gone = () => {
-    root.unmount();
-    host.remove();
-  };
+  const { root, remove: gone } = bodyRoot();
   root.render(
     <PickerSheet
       session={session as PickerSession<unknown>}

@@ -1,5 +1,5 @@
 import { Mask } from 'antd-mobile';
-import { createRoot } from 'react-dom/client';
+import { bodyRoot } from '../body_root';
 import { MessageAlert, MessageAlertType } from './message_alert';
 import { TimedMessages, type TimedMessageResult } from './timed_message';
 
@@ -14,10 +14,7 @@ interface Look {
 // A modal layer of its own over a dimmed background that a tap does not close; it stands above every route,
 // so a page opened meanwhile does not hide or close it.
 function display({ text, showType }: Look) {
-  const host = document.createElement('div');
-  host.className = 'tz-message-alert-host';
-  document.body.appendChild(host);
-  const root = createRoot(host);
+  const { root, remove } = bodyRoot('tz-message-alert-host');
   root.render(
     <Mask visible disableBodyScroll={false}>
       <div className="tz-message-alert-layer" role="alert">
@@ -25,12 +22,7 @@ function display({ text, showType }: Look) {
       </div>
     </Mask>,
   );
-  return {
-    close() {
-      root.unmount();
-      host.remove();
-    },
-  };
+  return { close: remove };
 }
 
 const timedMessages = new TimedMessages<Look>({ display });
